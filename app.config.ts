@@ -1,0 +1,50 @@
+// Build settings. Every host, key and mailbox the app uses comes from here, read from
+// EXPO_PUBLIC_* variables with defaults that point at the local mock back end.
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+const env = (name: string, fallback: string): string => {
+  const value = process.env[name];
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+};
+
+export const LOCAL_MOCK_HOST = 'http://127.0.0.1:8080';
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const apiHost = env('EXPO_PUBLIC_API_HOST', LOCAL_MOCK_HOST).replace(/\/+$/, '');
+  return {
+    ...config,
+    name: 'Quorin',
+    slug: 'quorin',
+    scheme: 'quorin',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    icon: './src/Resources/Images/login/appLogo.png',
+    runtimeVersion: { policy: 'appVersion' },
+    ios: { bundleIdentifier: 'com.tembra.quorin', supportsTablet: false },
+    android: {
+      package: 'com.tembra.quorin',
+      permissions: ['CAMERA', 'RECORD_AUDIO', 'READ_CALENDAR', 'WRITE_CALENDAR'],
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      favicon: './src/Resources/Images/login/appLogo.png',
+    },
+    updates: {
+      enabled: env('EXPO_PUBLIC_UPDATES_URL', '') !== '',
+      url: env('EXPO_PUBLIC_UPDATES_URL', '') || undefined,
+      checkAutomatically: 'ON_LOAD',
+      requestHeaders: { 'expo-channel-name': env('EXPO_PUBLIC_UPDATE_CHANNEL', 'production') },
+    },
+    extra: {
+      apiHost,
+      siteHost: env('EXPO_PUBLIC_SITE_HOST', apiHost).replace(/\/+$/, ''),
+      supportMail: env('EXPO_PUBLIC_SUPPORT_MAIL', 'soporte@quorin.app'),
+      sentryDsn: env('EXPO_PUBLIC_SENTRY_DSN', ''),
+      pushSenderId: env('EXPO_PUBLIC_PUSH_SENDER_ID', ''),
+      updateChannel: env('EXPO_PUBLIC_UPDATE_CHANNEL', 'production'),
+      appRegistryName: 'main',
+    },
+  };
+};

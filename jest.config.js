@@ -1,0 +1,33 @@
+// Two projects: the app under the jest-expo preset (React Native, iOS flavour) and the mock
+// back end under plain Node.
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+      // MSW's helpers ship as ES modules only.
+      transform: { '^.+\\.mjs$': 'babel-jest' },
+      // The React Native export condition hides MSW's Node server; tests run in Node.
+      // Expo's fetch is a native stub under Jest, so axios runs its Node build here (real
+      // sockets, which MSW intercepts).
+      moduleNameMapper: {
+        '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+        '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+      },
+      moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|msw|@mswjs|until-async|rettime|@open-draft|mime))',
+      ],
+    },
+    {
+      displayName: 'mock-api',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/mock-api/**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      // cookie (behind inject) and content-disposition (@fastify/static) ship as ES modules only.
+      transformIgnorePatterns: ['/node_modules/(?!(cookie|content-disposition)/)'],
+    },
+  ],
+};

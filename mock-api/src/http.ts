@@ -1,0 +1,124 @@
+// Small request and answer helpers shared by the route modules.
+import type { FastifyRequest } from 'fastify';
+
+/** Thrown by handlers; the error handler answers it as `{ message, ...extra }`. */
+export class HttpError extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+    readonly extra: Record<string, unknown> = {},
+  ) {
+    super(message);
+  }
+}
+
+export const MESSAGES = {
+  unauthenticated: 'Unauthenticated.',
+  forbidden: 'This action is unauthorized.',
+  notFound: 'Not found.',
+  serverError: 'Server Error',
+} as const;
+
+export function forbidden(): HttpError {
+  return new HttpError(403, MESSAGES.forbidden);
+}
+
+export function notFound(what = 'Record'): HttpError {
+  return new HttpError(404, `${what} not found.`);
+}
+
+/** A file part of a multipart body, after parsing. */
+export class UploadedFile {
+  constructor(
+    readonly fieldname: string,
+    readonly filename: string,
+    readonly mimetype: string,
+    readonly data: Buffer,
+  ) {}
+
+  toJSON(): Record<string, unknown> {
+    return { file: this.filename, mimetype: this.mimetype, size: this.data.length };
+  }
+}
+
+export type FormValue = string | UploadedFile;
+export type Body = Record<string, unknown>;
+
+/** The request body as a plain record: a JSON object, or the parsed multipart fields. */
+export function bodyOf(req: FastifyRequest): Body {
+  const body = req.body;
+  if (body && typeof body === 'object' && !Array.isArray(body)) return body as Body;
+  return {};
+}
+
+/** A text field; a number or boolean is taken as its text; a repeated multipart field gives its first value. */
+export function text(body: Body, key: string): string | undefined {
+  let value = body[key];
+  if (Array.isArray(value)) value = value.find((v) => typeof v === 'string');
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return undefined;
+}
+
+export function file(body: Body, key: string): UploadedFile | undefined {
+  let value = body[key];
+  if (Array.isArray(value)) value = value.find((v) => v instanceof UploadedFile);
+  return value instanceof UploadedFile ? value : undefined;
+}
+
+function label(key: string): string {
+  return key.replace(/_/g, ' ');
+}
+
+/** Laravel-style validation failure: 422 with the first message and every message by field. */
+export function validationError(errors: Record<string, string>): HttpError {
+  const first = Object.values(errors)[0] ?? 'The given data was invalid.';
+  return new HttpError(422, first, {
+    errors: Object.fromEntries(Object.entries(errors).map(([k, v]) => [k, [v]])),
+  });
+}
+
+/** The named text fields, each present and not blank; otherwise a 422. */
+export function required<K extends string>(body: Body, keys: readonly K[]): Record<K, string> {
+  const out = {} as Record<K, string>;
+  const errors: Record<string, string> = {};
+  for (const key of keys) {
+    const value = text(body, key);
+    if (value === undefined || value.trim() === '') {
+      errors[key] = `The ${label(key)} field is required.`;
+    } else {
+      out[key] = value;
+    }
+  }
+  if (Object.keys(errors).length > 0) throw validationError(errors);
+  return out;
+}
+
+/** A whole positive number from a path segment or field, or a 422 naming the field. */
+export function wholeNumber(value: unknown, key: string): number {
+  const raw =
+    typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  if (!/^\d{1,9}$/.test(raw) || Number(raw) === 0) {
+    throw validationError({ [key]: `The ${label(key)} must be a valid id.` });
+  }
+  return Number(raw);
+}
+
+/** Path parameters as a record of texts. */
+export function params(req: FastifyRequest): Record<string, string> {
+  const p = req.params;
+  return p && typeof p === 'object' ? (p as Record<string, string>) : {};
+}
+
+/** The server's root address as the caller reached it, for picture addresses. */
+export function rootUrl(req: FastifyRequest): string {
+  const host = req.headers.host ?? 'localhost';
+  return `${req.protocol}://${host}`;
+}
+
+/** A stored path under the server root made absolute; null stays null. */
+export function absolute(req: FastifyRequest, path: string | null): string | null {
+  if (!path) return null;
+  if (/^https?:\/\//.test(path)) return path;
+  return `${rootUrl(req)}${path.startsWith('/') ? '' : '/'}${path}`;
+}

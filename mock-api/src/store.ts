@@ -1,0 +1,141 @@
+// In-memory records of the local back end; resetStore() puts the seed back.
+import {
+  seed,
+  type AccountKind,
+  type FamilyMemberRecord,
+  type FeatureRecord,
+  type MembershipRecord,
+  type SeedData,
+  type SocietyRecord,
+  type UnitRecord,
+  type UserRecord,
+} from './seed';
+
+export interface DeviceTokenRecord {
+  user_id: number;
+  kind: AccountKind;
+  device_token: string;
+  device_type: string;
+  at: string;
+}
+
+export interface UploadRecord {
+  name: string;
+  mimetype: string;
+  data: Buffer;
+}
+
+export interface RequestLogEntry {
+  at: string;
+  method: string;
+  path: string;
+  status: number;
+  headers: Record<string, string>;
+  authorization: { present: boolean; scheme: string | null };
+  body: unknown;
+}
+
+export interface Session {
+  userId: number;
+  kind: AccountKind;
+}
+
+export interface Store extends SeedData {
+  /** Bare token -> who holds it. */
+  sessions: Map<string, Session>;
+  deviceTokens: DeviceTokenRecord[];
+  /** Phones that asked for a one-time code, with the code "sent". */
+  otpRequests: { phone: string; countrycode: string; otp: string; at: string }[];
+  passwordResets: { email: string; type: string; at: string }[];
+  uploads: Map<string, UploadRecord>;
+  /** "METHOD /api/path" -> the last body received there. */
+  lastBodies: Record<string, unknown>;
+  requests: RequestLogEntry[];
+}
+
+export const REQUEST_LOG_SIZE = 500;
+export const UPLOAD_KEEP = 50;
+
+function freshStore(): Store {
+  const copy = structuredClone(seed);
+  return {
+    ...copy,
+    sessions: new Map(),
+    deviceTokens: [],
+    otpRequests: [],
+    passwordResets: [],
+    uploads: new Map(),
+    lastBodies: {},
+    requests: [],
+  };
+}
+
+export let store: Store = freshStore();
+
+export function resetStore(): void {
+  store = freshStore();
+}
+
+export function now(): string {
+  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+}
+
+export function nextId(rows: ReadonlyArray<{ id: number }>): number {
+  return rows.reduce((max, r) => Math.max(max, r.id), 0) + 1;
+}
+
+export function findUser(id: number): UserRecord | undefined {
+  return store.users.find((u) => u.id === id);
+}
+
+export function findSociety(id: number): SocietyRecord | undefined {
+  return store.societies.find((s) => s.id === id);
+}
+
+export function findUnit(id: number): UnitRecord | undefined {
+  return store.units.find((u) => u.id === id);
+}
+
+export function membershipsOf(userId: number, societyId?: number): MembershipRecord[] {
+  return store.memberships.filter(
+    (m) => m.user_id === userId && (societyId === undefined || m.society_id === societyId),
+  );
+}
+
+export function acceptedMemberships(userId: number, societyId?: number): MembershipRecord[] {
+  return membershipsOf(userId, societyId).filter((m) => m.status === 'accept');
+}
+
+/** Whether the user may act in the society: a guard of it, or a resident with an approved unit there. */
+export function belongsTo(user: UserRecord, societyId: number): boolean {
+  if (user.kind === 'staff') return user.society_id === societyId;
+  return acceptedMemberships(user.id, societyId).length > 0;
+}
+
+export function isAdminOf(user: UserRecord, societyId: number): boolean {
+  return user.kind === 'user' && user.isAdmin === 1 && belongsTo(user, societyId);
+}
+
+export function featuresOf(societyId: number, list: FeatureRecord['list']): FeatureRecord[] {
+  return store.features.filter((f) => f.society_id === societyId && f.list === list);
+}
+
+export function familyOf(userId: number): FamilyMemberRecord[] {
+  return store.familyMembers.filter((m) => m.user_id === userId);
+}
+
+export function addUpload(upload: UploadRecord): void {
+  store.uploads.set(upload.name, upload);
+  while (store.uploads.size > UPLOAD_KEEP) {
+    const oldest = store.uploads.keys().next().value;
+    if (oldest === undefined) break;
+    store.uploads.delete(oldest);
+  }
+}
+
+export function logRequest(entry: RequestLogEntry): void {
+  store.requests.push(entry);
+  if (store.requests.length > REQUEST_LOG_SIZE) {
+    store.requests.splice(0, store.requests.length - REQUEST_LOG_SIZE);
+  }
+}

@@ -1,0 +1,98 @@
+// Helpers for the mock API's own tests: a server per test file and signed-in callers.
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
+
+import { buildServer, type ServerOptions } from './server';
+import { DEMO_COUNTRY_CODE, DEMO_GUARDS, DEMO_OTP } from './seed';
+import { resetStore } from './store';
+
+export async function testServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
+  resetStore();
+  const empty = mkdtempSync(path.join(tmpdir(), 'quorin-mock-'));
+  return buildServer({ webRoot: path.join(empty, 'no-dist'), publicRoot: empty, ...opts });
+}
+
+/** The answer body as JSON (an empty object when it is not JSON). */
+export function json(res: LightMyRequestResponse): Record<string, unknown> {
+  try {
+    return res.json() as Record<string, unknown>;
+  } catch {
+    return {};
+  }
+}
+
+export type Caller = (opts: InjectOptions) => Promise<LightMyRequestResponse>;
+
+/** A caller that sends the token text whole, as the app does. */
+export function withToken(app: FastifyInstance, token: string): Caller {
+  return (opts) => app.inject({ ...opts, headers: { ...opts.headers, authorization: token } });
+}
+
+export async function guardToken(
+  app: FastifyInstance,
+  which: keyof typeof DEMO_GUARDS = 'withFeatures',
+): Promise<string> {
+  const res = await app.inject({
+    method: 'POST',
+    url: '/api/auth/login',
+    payload: { ...DEMO_GUARDS[which], type: 'staff' },
+  });
+  if (res.statusCode !== 200) throw new Error(`guard sign-in failed: ${res.body}`);
+  return String(json(res).token);
+}
+
+export async function residentToken(app: FastifyInstance, phone: string): Promise<string> {
+  const signUp = await app.inject({
+    method: 'POST',
+    url: '/api/auth/signUp',
+    payload: { phone, countrycode: DEMO_COUNTRY_CODE },
+  });
+  if (signUp.statusCode !== 200) throw new Error(`sign-up failed: ${signUp.body}`);
+  const res = await app.inject({
+    method: 'POST',
+    url: '/api/auth/verifyOtp',
+    payload: { phone, otp: DEMO_OTP, type: 'login' },
+  });
+  if (res.statusCode !== 200) throw new Error(`code check failed: ${res.body}`);
+  return String(json(res).token);
+}
+
+export interface FilePart {
+  name: string;
+  filename: string;
+  type: string;
+  data: Buffer | string;
+}
+
+/** A multipart/form-data payload with the given text fields (repeats allowed) and files. */
+export function multipart(
+  fields: ReadonlyArray<[string, string]>,
+  files: readonly FilePart[] = [],
+): { payload: Buffer; headers: Record<string, string> } {
+  const boundary = '----quorinTestBoundary7MA4YWxk';
+  const chunks: Buffer[] = [];
+  for (const [name, value] of fields) {
+    chunks.push(
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+      ),
+    );
+  }
+  for (const f of files) {
+    chunks.push(
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${f.name}"; filename="${f.filename}"\r\nContent-Type: ${f.type}\r\n\r\n`,
+      ),
+      Buffer.isBuffer(f.data) ? f.data : Buffer.from(f.data),
+      Buffer.from('\r\n'),
+    );
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return {
+    payload: Buffer.concat(chunks),
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+  };
+}

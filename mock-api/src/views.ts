@@ -1,0 +1,219 @@
+// Records as the app reads them, built from the stored rows.
+import type { FastifyRequest } from 'fastify';
+
+import { absolute } from './http';
+import type {
+  FeatureRecord,
+  MembershipRecord,
+  SocietyRecord,
+  UnitRecord,
+  UserRecord,
+} from './seed';
+import {
+  acceptedMemberships,
+  familyOf,
+  findSociety,
+  findUnit,
+  membershipsOf,
+  store,
+} from './store';
+
+export function wingOf(unit: UnitRecord): { id: number; name: string } | null {
+  if (unit.wing_id === null) return null;
+  for (const s of store.societies) {
+    const wing = s.wings.find((w) => w.id === unit.wing_id);
+    if (wing) return { id: wing.id, name: wing.name };
+  }
+  return null;
+}
+
+export function floorOf(unit: UnitRecord): { id: number; name: string } | null {
+  if (unit.floor_id === null) return null;
+  for (const s of store.societies) {
+    for (const w of s.wings) {
+      const floor = w.floors.find((f) => f.id === unit.floor_id);
+      if (floor) return { id: floor.id, name: floor.name };
+    }
+  }
+  return null;
+}
+
+export function streetOf(unit: UnitRecord): { id: number; name: string } | null {
+  if (unit.street_id === null) return null;
+  for (const s of store.societies) {
+    const street = s.streets.find((st) => st.id === unit.street_id);
+    if (street) return { id: street.id, name: street.name };
+  }
+  return null;
+}
+
+/** The unit record carried in an AppUser's `tenants`. */
+export function unitSummary(unit: UnitRecord, m?: MembershipRecord): Record<string, unknown> {
+  return {
+    id: unit.id,
+    tenant_id: unit.id,
+    society_id: unit.society_id,
+    type: unit.type,
+    number: unit.number,
+    wing_name: wingOf(unit)?.name ?? '',
+    street_name: streetOf(unit)?.name ?? '',
+    ...(m ? { status: m.status, user_role: m.user_role } : {}),
+  };
+}
+
+/** The signed-in user as the server gives it (`userDetail`, `results`). */
+export function toAppUser(req: FastifyRequest, user: UserRecord): Record<string, unknown> {
+  let tenants: Record<string, unknown> | null = null;
+  if (user.kind === 'user') {
+    const own = acceptedMemberships(user.id, user.society_id ?? undefined)[0];
+    const unit = own ? findUnit(own.tenant_id) : undefined;
+    if (unit && own) tenants = unitSummary(unit, own);
+  }
+  return {
+    id: user.id,
+    name: user.name,
+    email: user.email,
+    phone: user.phone,
+    countrycode: user.countrycode,
+    image_url: absolute(req, user.image_url),
+    image: absolute(req, user.image),
+    society_id: user.society_id,
+    occupation: user.occupation,
+    gender: user.gender,
+    tenants,
+    isAdmin: user.isAdmin,
+    admin_id: user.admin_id,
+    role: user.kind === 'staff' ? 'staff' : 'normal_user',
+    created_at: user.created_at,
+  };
+}
+
+export function societyCard(req: FastifyRequest, s: SocietyRecord): Record<string, unknown> {
+  return {
+    id: s.id,
+    name: s.name,
+    type: s.type,
+    address: s.address,
+    latitude: s.latitude,
+    longitude: s.longitude,
+    image_url: absolute(req, s.image_path),
+  };
+}
+
+export function unitCount(societyId: number): number {
+  return store.units.filter((u) => u.society_id === societyId).length;
+}
+
+/** A unit as the society lists carry it (`Tenant`). */
+export function toTenant(m: MembershipRecord): Record<string, unknown> {
+  const unit = findUnit(m.tenant_id);
+  return {
+    tenant_id: m.tenant_id,
+    status: m.status,
+    user_role: m.user_role,
+    wing_name: unit ? (wingOf(unit)?.name ?? '') : '',
+    street_name: unit ? (streetOf(unit)?.name ?? '') : '',
+    tenants_number: unit?.number ?? '',
+  };
+}
+
+/** A society in the society lists; `forUser` adds the caller's units and request state. */
+export function toSociety(
+  req: FastifyRequest,
+  s: SocietyRecord,
+  forUser: UserRecord,
+): Record<string, unknown> {
+  const mine = membershipsOf(forUser.id, s.id).filter((m) => m.status !== 'reject');
+  const pending = mine.some((m) => m.status === 'pending');
+  const held = mine.find((m) => m.status === 'accept') ?? mine[0];
+  return {
+    ...societyCard(req, s),
+    totalFlatOrHouses: unitCount(s.id),
+    tenants: mine.map(toTenant),
+    ...(pending && !mine.some((m) => m.status === 'accept') ? { status: 'pending' } : {}),
+    ...(held ? { user_tenant_id: held.tenant_id } : {}),
+  };
+}
+
+export function toFeature(f: FeatureRecord): Record<string, unknown> {
+  return {
+    id: f.id,
+    society_id: f.society_id,
+    name: f.name,
+    color_code: f.color_code,
+    image_url: f.image_url,
+  };
+}
+
+/** The user's own pass code. */
+export function passCode(user: UserRecord, societyId: number | null): string {
+  return `PU_${societyId ?? 0}_${user.id}`;
+}
+
+/**
+ * A user's details (`ProfileDetail`). `own` adds the privacy flags; `hideFromCaller` drops the
+ * phone or e-mail the user hides from other residents.
+ */
+export function toProfileDetail(
+  req: FastifyRequest,
+  user: UserRecord,
+  societyId: number,
+  opts: { own: boolean; hideFromCaller: boolean },
+): Record<string, unknown> {
+  const society = findSociety(societyId);
+  const code = passCode(user, societyId);
+  const base: Record<string, unknown> = {
+    id: user.id,
+    name: user.name,
+    email: user.email,
+    phone: user.phone,
+    occupation: user.occupation,
+    gender: user.gender,
+    image_url: absolute(req, user.image_url),
+    image: absolute(req, user.image),
+    society_id: societyId,
+    qr_code: code,
+    qr_code_link: absolute(req, `/storage/qrcode/${code}.png`),
+  };
+  if (opts.hideFromCaller) {
+    if (user.is_hide) delete base.phone;
+    if (user.hide_email) delete base.email;
+  }
+  if (opts.own) {
+    base.is_hide = user.is_hide;
+    base.hide_email = user.hide_email;
+  }
+  if (user.kind === 'staff') {
+    return {
+      ...base,
+      society: society ? societyCard(req, society) : null,
+      tenants_list: [],
+      tenant_id: null,
+      family_members: [],
+    };
+  }
+  const held = acceptedMemberships(user.id, societyId);
+  const tenantsList = held.flatMap((m) => {
+    const unit = findUnit(m.tenant_id);
+    if (!unit) return [];
+    return [
+      {
+        id: m.id,
+        tenant_id: unit.id,
+        type: unit.type,
+        number: unit.number,
+        wings: wingOf(unit),
+        floors: floorOf(unit),
+        streets: streetOf(unit),
+        user_role: m.user_role,
+      },
+    ];
+  });
+  return {
+    ...base,
+    society: society ? [societyCard(req, society)] : [],
+    tenants_list: tenantsList,
+    tenant_id: held[0]?.tenant_id ?? null,
+    family_members: familyOf(user.id).map((f) => ({ ...f })),
+  };
+}

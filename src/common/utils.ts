@@ -1,0 +1,65 @@
+// Small shared helpers: the sign-in answer into the shared state, text sizes that follow the
+// screen width, and list de-duplication and deep copies.
+import type { TextStyle } from 'react-native';
+
+import { ApiConfig } from '../constants/ApiConfig';
+import { Colors } from '../constants/Colors';
+import { commonConstant } from '../constants/commonConstant';
+import { Fonts } from '../constants/Fonts';
+import type { AppUser } from '../constants/records';
+import { installApiDefaults } from '../platform/http';
+import { designBaseWidth } from '../platform/screen';
+
+/**
+ * Takes a sign-in answer's body. With a token, the whole token text becomes `Authorization`,
+ * and the user record and society come from `userDetail`. The header set is installed again
+ * in every case.
+ */
+export const setUserData = (body: unknown): void => {
+  const record = (body ?? {}) as { token?: unknown; userDetail?: unknown };
+  if (typeof record.token === 'string' && record.token.trim() !== '') {
+    ApiConfig.headers.Authorization = record.token;
+    const user =
+      record.userDetail && typeof record.userDetail === 'object'
+        ? (record.userDetail as AppUser)
+        : null;
+    commonConstant.appUser = user;
+    if (user && user.society_id !== undefined && user.society_id !== null) {
+      commonConstant.society_id = String(user.society_id);
+    }
+  }
+  installApiDefaults();
+};
+
+/** A size moved part of the way (the factor) towards scaling with the screen width. */
+export const fontScale = (
+  size: number,
+  factor: number = 0.5,
+  screenWidth: number = commonConstant.scrWidth,
+  baseWidth: number = designBaseWidth(),
+): number => size + ((screenWidth / baseWidth) * size - size) * factor;
+
+export const setFont = (
+  family: string = Fonts.fonts.themeFontRegular,
+  size: number,
+  color: string = Colors.blueShade34,
+  extra: TextStyle = {},
+): TextStyle[] => [{ fontFamily: family, fontSize: fontScale(size), color }, extra];
+
+/** Drops repeated elements by their JSON text, keeping the first; hands back fresh copies. */
+export const getUniqueArr = <T>(list: readonly T[]): T[] => {
+  const seen = new Set<string>();
+  const unique: T[] = [];
+  for (const item of list) {
+    const text = JSON.stringify(item);
+    if (text === undefined) continue;
+    if (seen.has(text)) continue;
+    seen.add(text);
+    unique.push(JSON.parse(text) as T);
+  }
+  return unique;
+};
+
+/** A deep copy through JSON: functions and undefined fields go, dates become text. */
+export const getDeepClone = <T>(value: T): T =>
+  value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);

@@ -1,0 +1,86 @@
+// The app's palettes. Most names say their colour: a family, "Shade" and the first two hex
+// digits of the value. The three complaint colours are looked up by the status text itself.
+export const Colors = {
+  themeGreenColor: '#01315B',
+  themeColor: '#2d7fdb',
+  themeBGColor: '#FAFAFA',
+  themeHeaderTxtColor: '#FFFFFF',
+  themeBoldTextColor: '#505964',
+  themeGrayColor: '#ACAEBA',
+  themeBlackColor: '#000000',
+  themeWhiteColor: '#ffffff',
+  themeTextColor: '#347ED0',
+
+  Raised: '#ED6464',
+  Accepted: '#F2B12A',
+  Resolved: '#6DC6BD',
+  greenColor: '#2dc937',
+  redColor: '#cc3232',
+  yellowColor: '#e7b416',
+  green25: '#259D08',
+
+  creamShadeF6: '#F6F6F6',
+  grayShadeE9: '#E9E9E9',
+  gray: 'gray',
+  white: 'white',
+  transparent: 'transparent',
+  orange: 'orange',
+  green: 'green',
+  blue: 'blue',
+  red: 'red',
+  lightgrey: 'lightgrey',
+  black: 'black',
+  blackShade2A: '#2A2F43',
+  blackShade19: '#191919',
+  blackShade17: '#171717',
+  blackShade13: '#131313',
+  blackShade131: '#131A22',
+  grayShadeE9E: '#e9eef1',
+  grayShade33: '#333333',
+  grayShadeF4: '#F4F4F4',
+  grayShadeC4: '#C4C4C4',
+  grayShade7C: '#7C7C7C',
+  grayShadeD8: '#D8D8D8',
+  grayShadeC5: '#C5C5C5',
+  grayShadeEE: '#EEEEEE',
+  grayShadeEB: '#EBEBEB',
+  grayShadeB5: '#B5B5B5',
+  grayShadeAC: '#ACACAC',
+  grayShade84: '#848484',
+  grayShade73: '#737373',
+  grayShade8B: '#8B8B8B',
+  grayShadeB3: '#B3B3B3',
+  grayShade56: '#565656',
+  grayShade35: '#353535',
+  grayShadeA5: '#A5A5A5',
+  grayShade7F: '#7F7F7F',
+  grayShade9A: '#9A9A9A',
+  grayShadeCC: '#CCCCCC',
+  grayShadeE0: '#E0E0E0',
+  skyShade0F: '#0FA3E2',
+  skyShade21: '#21B5EA',
+  pinkShade86: '#86135B',
+  redShadeED: '#ED6464',
+  redShadeF7: '#F75E5E',
+  yellowShadeF2: '#F2B12A',
+  greenShade6D: '#6DC6BD',
+  greenShade33: '#33A853',
+  purpleShadeAE: '#AE6DD8',
+  blueShade74: '#74A9E5',
+  blueShade34: '#347ED0',
+  blueShade3B: '#3B5998',
+  blueShade27: '#2797D9',
+  blueShadeB5: '#B5D3F5',
+  colorGray: '#808080',
+  transparent34: 'rgba(0, 0, 0, 0.34)',
+} as const;
+
+export type ColorName = keyof typeof Colors;
+
+/** The colour of a complaint status ("Raised", "Accepted", "Resolved"); none for other texts. */
+export const statusColor = (status: unknown): string | undefined => {
+  if (status === 'Raised' || status === 'Accepted' || status === 'Resolved') {
+    return Colors[status];
+  }
+  return undefined;
+};

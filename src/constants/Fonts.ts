@@ -1,0 +1,34 @@
+// Font families (installed with the app under these exact names) and the named size scale.
+import { pixelRatio } from '../platform/screen';
+
+const fonts = {
+  themeFont: 'Poppins-Light',
+  themeFontBold: 'Poppins-Bold',
+  themeFontRegular: 'Poppins-Regular',
+  themeFontMedium: 'Poppins-Medium',
+  themeFontSemiBold: 'Poppins-SemiBold',
+} as const;
+
+/** A design size on the device: divided by its pixel ratio, or kept where it reports none. */
+export const scaleForRatio = (designSize: number, ratio: number | undefined): number =>
+  designSize / (ratio && ratio > 0 ? ratio : 1);
+
+const designSizes = {
+  tiny: 18,
+  small: 20,
+  regular: 22,
+  medium: 24,
+  big: 26,
+  large: 30,
+  huge: 36,
+} as const;
+
+const ratio = pixelRatio();
+
+const size = Object.fromEntries(
+  Object.entries(designSizes).map(([name, value]) => [name, scaleForRatio(value, ratio)]),
+) as { readonly [K in keyof typeof designSizes]: number };
+
+export const Fonts = { fonts, size } as const;
+
+export type FontFamily = (typeof fonts)[keyof typeof fonts];

@@ -1,0 +1,51 @@
+// The one process-wide state object: who is signed in, the current society, a few counters and
+// fixed values, and the event hub. Nothing persists it; the start-up restore fills it again.
+import { screenSize } from '../platform/screen';
+import { ApiConfig } from './ApiConfig';
+import { EventHub } from './EventHub';
+import type { AppUser, SocietyMembership } from './records';
+
+export interface NotificationTokenRecord {
+  token?: string;
+  os?: string;
+}
+
+const { width, height } = screenSize();
+
+export const commonConstant = {
+  appUser: null as AppUser | null,
+  society_id: '',
+  societyName: '',
+  tenants: [] as SocietyMembership | unknown[],
+  tanent: [] as number[],
+  staffLogin: false,
+  badgeCount: 0,
+  notificationToken: {} as NotificationTokenRecord,
+  isInternetConnected: true,
+  UserToken: '',
+  imagePath: ApiConfig.baseImagePath,
+  alertTitle: 'Quorin',
+  timeFormat: 'YYYY-MM-DD HH:mm:ss',
+  activeOpacity: 0.8,
+  scrWidth: width,
+  scrHeight: height,
+  emitter: new EventHub(),
+  loginEvent: 'loginEvent',
+  logoutEvent: 'logoutEvent',
+  imageEvent: 'Image',
+  themeFont: 'Poppins-Light',
+  themeFontBold: 'Poppins-Bold',
+  themeFontRegular: 'Poppins-Regular',
+  themeFontMedium: 'Poppins-Medium',
+  themeFontSemiBold: 'Poppins-SemiBold',
+};
+
+export type CommonConstant = typeof commonConstant;
+
+/** The short second palette kept with the shared state. */
+export const colors = {
+  themeColor: '#fff',
+  white: 'white',
+  blueShade34: '#347ED0',
+  blackShade2A: '#2A2F43',
+} as const;

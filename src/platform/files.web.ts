@@ -1,0 +1,3 @@
+// Browsers keep no files of the app's own: there is nothing to delete.
+export const deleteFolder = async (_uri: string): Promise<void> => undefined;
+export const deleteFiles = async (_uris: string[]): Promise<void> => undefined;

@@ -1,0 +1,122 @@
+// The one HTTP seam. Every back-end call goes through `request`, which never rejects: an answer
+// of any status comes back as {status, data}, and a call without an answer as the failed
+// response whose message is "ECONNABORTED" (time-out) or "Network Error".
+import { create, isAxiosError, type AxiosRequestConfig, type Method } from 'axios';
+
+import { ApiConfig, type ApiBody, type ApiResponse } from '../constants/ApiConfig';
+import { toFormData, type MultipartPart } from './formData';
+
+export const TIMEOUT_MESSAGE = 'ECONNABORTED';
+export const NETWORK_ERROR_MESSAGE = 'Network Error';
+
+const client = create();
+
+/**
+ * Gives the client its base address, time-out and the shared header set. The set is installed
+ * as the same object, so whatever is written into it later goes with every later request.
+ */
+export const installApiDefaults = (): void => {
+  client.defaults.baseURL = ApiConfig.baseURL;
+  client.defaults.timeout = ApiConfig.timeOut;
+  // axios reads defaults.headers afresh for each request; the shared record stands in its place.
+  client.defaults.headers = ApiConfig.headers as unknown as typeof client.defaults.headers;
+};
+
+installApiDefaults();
+
+export interface RequestOptions {
+  method?: Method;
+  path: string;
+  params?: Record<string, unknown>;
+  body?: unknown;
+  /** Headers of this request only; the shared set is not touched. */
+  headers?: Record<string, string>;
+  timeout?: number;
+  /**
+   * Some creation calls report a failure without answer as status 400 rather than without a
+   * status; they pass 400 here.
+   */
+  networkErrorStatus?: number;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Bodies that are not a JSON object (empty, HTML, a bare list) still give a usable record. */
+const normaliseBody = <T>(raw: unknown): ApiBody<T> => {
+  let value = raw;
+  if (typeof value === 'string' && value.trim().startsWith('{')) {
+    try {
+      value = JSON.parse(value);
+    } catch {
+      // left as text: the record below carries no fields
+    }
+  }
+  if (!isRecord(value)) return {} as ApiBody<T>;
+  const body = { ...value } as ApiBody<T>;
+  if (body.message !== undefined && typeof body.message !== 'string') {
+    body.message = typeof body.message === 'number' ? String(body.message) : undefined;
+  }
+  return body;
+};
+
+const noAnswer = <T>(message: string, status?: number): ApiResponse<T> => {
+  const response: ApiResponse<T> = { data: { message } as ApiBody<T> };
+  if (status !== undefined) response.status = status;
+  return response;
+};
+
+export const request = async <T = Record<string, unknown>>(
+  options: RequestOptions,
+): Promise<ApiResponse<T>> => {
+  const config: AxiosRequestConfig = {
+    method: options.method ?? 'GET',
+    url: options.path,
+    params: options.params,
+    data: options.body,
+    headers: options.headers,
+    timeout: options.timeout,
+    // Every status is an answer; the caller decides what success is.
+    validateStatus: () => true,
+  };
+  try {
+    const answer = await client.request(config);
+    return { status: answer.status, data: normaliseBody<T>(answer.data) };
+  } catch (error) {
+    const code = isAxiosError(error) ? error.code : undefined;
+    if (code === 'ECONNABORTED' || code === 'ETIMEDOUT') return noAnswer<T>(TIMEOUT_MESSAGE);
+    if (isAxiosError(error) && error.response) {
+      return { status: error.response.status, data: normaliseBody<T>(error.response.data) };
+    }
+    return noAnswer<T>(NETWORK_ERROR_MESSAGE, options.networkErrorStatus);
+  }
+};
+
+export interface MultipartOptions extends Omit<RequestOptions, 'body'> {
+  parts: MultipartPart[];
+}
+
+/**
+ * Sends a multipart body. The multipart type is set on this request alone, so the shared set
+ * keeps "application/json" for the JSON calls that follow.
+ */
+export const requestMultipart = async <T = Record<string, unknown>>(
+  options: MultipartOptions,
+): Promise<ApiResponse<T>> => {
+  let body: FormData;
+  try {
+    body = await toFormData(options.parts);
+  } catch {
+    return noAnswer<T>(NETWORK_ERROR_MESSAGE, options.networkErrorStatus);
+  }
+  return request<T>({
+    ...options,
+    method: options.method ?? 'POST',
+    body,
+    headers: { ...options.headers, 'Content-Type': 'multipart/form-data' },
+  });
+};
+
+/** The address a path reaches, for openers that need the whole URL. */
+export const resolveApiUrl = (path: string): string =>
+  `${ApiConfig.baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;

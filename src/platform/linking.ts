@@ -1,0 +1,32 @@
+// Openers for addresses: web pages in the system browser, the dialler, mail and maps.
+import * as Linking from 'expo-linking';
+
+/** Only http: and https: addresses count as web addresses. */
+export const isWebAddress = (text: unknown): text is string => {
+  if (typeof text !== 'string') return false;
+  try {
+    const { protocol } = new URL(text.trim());
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+};
+
+/** Opens an address the app built itself (tel:, mailto:, a page on a configured host). */
+export const openAddress = async (url: string): Promise<boolean> => {
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * Opens text from outside (a scanned code, a server record) in the browser, only when it is a
+ * web address; anything else is refused and reported as not opened.
+ */
+export const openWebAddress = async (text: unknown): Promise<boolean> => {
+  if (!isWebAddress(text)) return false;
+  return openAddress(text.trim());
+};

@@ -1,0 +1,37 @@
+// Uploads of picked or captured pictures. After a successful answer the app's external pictures
+// folder goes, and so do the local copies just sent; neither is waited for, and failures are
+// ignored (the folder does not exist on iOS).
+import type { ApiResponse } from '../constants/ApiConfig';
+import { deleteFiles, deleteFolder } from '../platform/files';
+import { isFilePart, type FilePart } from '../platform/filePart';
+import { requestMultipart, type MultipartOptions } from '../platform/http';
+import { isIOS } from '../platform/screen';
+
+export const PICTURES_FOLDER =
+  'file:///storage/emulated/0/Android/data/com.tembra.quorin/files/Pictures';
+
+/** A file part from a picker's path: "file://" in front on Android where it is missing. */
+export const filePart = (path: string, name: string, type = 'image/jpeg'): FilePart => ({
+  uri: isIOS() || /^[a-z]+:/i.test(path) ? path : `file://${path}`,
+  type,
+  name,
+});
+
+export const cleanUpAfterUpload = (sentFiles: string[] = []): void => {
+  void deleteFolder(PICTURES_FOLDER);
+  const local = sentFiles.filter((uri) => uri.startsWith('file:'));
+  if (local.length > 0) void deleteFiles(local);
+};
+
+export const uploadPictures = async <T = Record<string, unknown>>(
+  options: MultipartOptions,
+): Promise<ApiResponse<T>> => {
+  const response = await requestMultipart<T>(options);
+  if (response.status === 200) {
+    const sent = options.parts
+      .map(([, value]) => (isFilePart(value) ? value.uri : null))
+      .filter((uri): uri is string => uri !== null);
+    cleanUpAfterUpload(sent);
+  }
+  return response;
+};

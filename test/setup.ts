@@ -1,0 +1,38 @@
+// Installed once for every app test: the libraries' own mocks, an in-memory secure store, and
+// a clean alert queue, store and timers between tests.
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+import { resetAlerts } from '../src/platform/alert';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+jest.mock('expo-secure-store', () => {
+  const vault = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => vault.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      vault.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      vault.delete(key);
+    }),
+    __vault: vault,
+  };
+});
+
+// Icon fonts load asynchronously and redraw when ready; tests draw the glyph name instead.
+jest.mock('../src/platform/icons', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const React = jest.requireActual<typeof import('react')>('react');
+  return {
+    Icon: ({ name, testID }: { name: string; testID?: string }) =>
+      React.createElement(Text, { testID: testID ?? `icon-${name}` }, name),
+  };
+});
+
+afterEach(async () => {
+  resetAlerts();
+  await mockAsyncStorage.clear();
+  const secure = jest.requireMock('expo-secure-store') as { __vault: Map<string, string> };
+  secure.__vault.clear();
+});
