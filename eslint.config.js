@@ -41,12 +41,15 @@ module.exports = defineConfig([
   expoConfig,
   {
     ignores: [
-      'dist/*',
-      'node_modules/*',
-      '.expo/*',
-      'coverage/*',
-      'e2e-results/*',
-      'bench-results/*',
+      'dist/**',
+      'dist-e2e/**',
+      'node_modules/**',
+      '.expo/**',
+      'coverage/**',
+      'e2e-results/**',
+      'test-results/**',
+      'playwright-report/**',
+      'bench-results/**',
     ],
   },
   {
@@ -80,8 +83,13 @@ module.exports = defineConfig([
   },
   {
     // Tests load modules afresh under different mocks.
-    files: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      // Tests drive the wrapped libraries' own mocks directly.
+      'no-restricted-imports': 'off',
+      'react/display-name': 'off',
+    },
   },
   {
     files: ['mock-api/**/*.ts', 'scripts/**/*.{js,mjs}', 'e2e/**/*.ts', '*.config.js'],

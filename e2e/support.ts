@@ -2,6 +2,8 @@
 import { expect, type Page } from '@playwright/test';
 import path from 'node:path';
 
+import { DEMO_COUNTRY_CODE, DEMO_GUARDS, DEMO_OTP } from '../mock-api/src/seed';
+
 export const screenshotDir = path.join(__dirname, '..', 'e2e-results', 'screenshots');
 
 export const resetBackEnd = async (page: Page): Promise<void> => {
@@ -32,6 +34,85 @@ export const pressAlertButton = async (page: Page, text: string): Promise<void> 
   await alertBox(page).getByTestId(`alert-button-${text}`).click();
 };
 
+/** Lets the drawer's and the stack's animations finish before a screenshot. */
+export const settle = (page: Page): Promise<void> => page.waitForTimeout(700);
+
 export const snap = async (page: Page, name: string): Promise<void> => {
+  await settle(page);
   await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
+};
+
+export interface Session {
+  token: string;
+  user: Record<string, unknown>;
+}
+
+/** Signs a resident in through the mock API, as the phone-and-code road would. */
+export const residentSession = async (page: Page, phone: string): Promise<Session> => {
+  const signUp = await page.request.post('/api/auth/signUp', {
+    data: { phone, countrycode: DEMO_COUNTRY_CODE },
+  });
+  expect(signUp.ok()).toBeTruthy();
+  const verified = await page.request.post('/api/auth/verifyOtp', {
+    data: { phone, otp: DEMO_OTP, type: 'login' },
+  });
+  expect(verified.ok()).toBeTruthy();
+  const body = (await verified.json()) as { token: string; userDetail: Record<string, unknown> };
+  return { token: body.token, user: body.userDetail };
+};
+
+export const guardSession = async (
+  page: Page,
+  which: keyof typeof DEMO_GUARDS = 'withFeatures',
+): Promise<Session & { society: Record<string, unknown>; features: string[] }> => {
+  const answer = await page.request.post('/api/auth/login', {
+    data: { ...DEMO_GUARDS[which], type: 'staff' },
+  });
+  expect(answer.ok()).toBeTruthy();
+  const body = (await answer.json()) as {
+    token: string;
+    userDetail: Record<string, unknown>;
+    society: Record<string, unknown>;
+    appFeature: Array<{ name: string }>;
+  };
+  return {
+    token: body.token,
+    user: body.userDetail,
+    society: body.society,
+    features: body.appFeature.map((feature) => feature.name),
+  };
+};
+
+/** What the app stores for a resident signed in to a chosen society. */
+export const storedResident = (
+  session: Session,
+  society: { id: number; name: string; type: string },
+) => ({
+  UserRole: 'user',
+  UserToken: session.token,
+  AppUserDetail: JSON.stringify(session.user),
+  currentSociety: JSON.stringify({ id: society.id, status: 'accept', data: society }),
+});
+
+/** The API requests the mock back end saw, newest last. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  status: number;
+  authorization: { present: boolean; scheme: string | null };
+  body: unknown;
+}
+
+export const apiRequests = async (page: Page): Promise<LoggedRequest[]> => {
+  const answer = await page.request.get('/__mock/requests');
+  return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
+};
+
+/** The requests the app sent (the journey's own set-up calls carry no "Cache-Accept"). */
+export const appRequests = async (page: Page): Promise<LoggedRequest[]> => {
+  const answer = await page.request.get('/__mock/requests');
+  const { requests } = (await answer.json()) as {
+    requests: Array<LoggedRequest & { headers: Record<string, string> }>;
+  };
+  return requests.filter((entry) => entry.headers['cache-accept'] === 'no-cache');
 };

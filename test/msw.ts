@@ -10,7 +10,7 @@ export const server = setupServer();
 export const apiUrl = (path: string): string =>
   `${ApiConfig.baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 
-export const useMswServer = (): void => {
+export const setUpMswServer = (): void => {
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterEach(() => server.resetHandlers());
   afterAll(() => server.close());

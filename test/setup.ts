@@ -1,10 +1,16 @@
 // Installed once for every app test: the libraries' own mocks, an in-memory secure store, and
 // a clean alert queue, store and timers between tests.
+import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 import { resetAlerts } from '../src/platform/alert';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 jest.mock('expo-secure-store', () => {
   const vault = new Map<string, string>();

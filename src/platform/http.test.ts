@@ -3,11 +3,11 @@ import type { AddressInfo } from 'node:net';
 import { HttpResponse, http as mock } from 'msw';
 
 import { ApiConfig } from '../constants/ApiConfig';
-import { apiUrl, server, useMswServer } from '../../test/msw';
+import { apiUrl, server, setUpMswServer } from '../../test/msw';
 import { installApiDefaults, request, requestMultipart } from './http';
 
 describe('request against the mock handlers', () => {
-  useMswServer();
+  setUpMswServer();
 
   it.each([
     [200, { message: 'ok', results: [1] }],

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 
-import { apiUrl, server, useMswServer } from '../../test/msw';
+import { apiUrl, server, setUpMswServer } from '../../test/msw';
 import { deleteFiles, deleteFolder } from '../platform/files';
 import { PICTURES_FOLDER, filePart, uploadPictures } from './upload';
 
@@ -10,7 +10,7 @@ jest.mock('../platform/files', () => ({
 }));
 
 describe('uploadPictures', () => {
-  useMswServer();
+  setUpMswServer();
   afterEach(() => jest.clearAllMocks());
 
   const parts = () => [

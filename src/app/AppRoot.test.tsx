@@ -1,0 +1,375 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse, http } from 'msw';
+import React from 'react';
+
+import { apiUrl, server, setUpMswServer } from '../../test/msw';
+import {
+  changeAppState,
+  changeConnectivity,
+  firePush,
+  registerPushToken,
+} from '../../test/fakes/platformServices';
+import { ApiConfig } from '../constants/ApiConfig';
+import { commonConstant } from '../constants/commonConstant';
+import * as storage from '../platform/storage';
+import { AppRoot } from './AppRoot';
+import { resetPushHandling } from './pushHandling';
+
+jest.mock(
+  '../platform/push',
+  () => jest.requireActual('../../test/fakes/platformServices').pushFake,
+);
+jest.mock(
+  '../platform/connectivity',
+  () => jest.requireActual('../../test/fakes/platformServices').connectivityFake,
+);
+jest.mock(
+  '../platform/appState',
+  () => jest.requireActual('../../test/fakes/platformServices').appStateFake,
+);
+jest.mock('../platform/fonts', () => ({ loadAppFonts: jest.fn(async () => undefined) }));
+
+// Every frame of the scene tables, so a test can tell whether the home ever showed.
+const frames: string[] = [];
+jest.mock('./routers', () => {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  const table =
+    (name: string) =>
+    ({ isAuthed }: { isAuthed: boolean }) => {
+      const frame = `${name}:${isAuthed ? 'in' : 'out'}`;
+      frames.push(frame);
+      return <MockText testID="table">{frame}</MockText>;
+    };
+  return { UserRouter: table('user'), StaffRouter: table('staff') };
+});
+
+const requests: string[] = [];
+const secureVault = () =>
+  (jest.requireMock('expo-secure-store') as { __vault: Map<string, string> }).__vault;
+
+const store = async (values: Record<string, string>) => {
+  for (const [key, value] of Object.entries(values)) {
+    if (key === 'UserToken') secureVault().set(key, value);
+    else await AsyncStorage.setItem(key, value);
+  }
+};
+
+const storedKeys = async () => [
+  ...(await AsyncStorage.getAllKeys()),
+  ...Array.from(secureVault().keys()),
+];
+
+const resident = JSON.stringify({ id: 2, name: 'Luis Herrera', phone: '60000002', society_id: 3 });
+const membership = JSON.stringify({
+  id: 3,
+  status: 'accept',
+  data: { name: 'Quorin Gardens', type: 'Mix' },
+});
+const guard = JSON.stringify({
+  id: 9,
+  name: 'Carlos Ruiz',
+  email: 'guard@quorin.test',
+  society_id: 3,
+});
+
+const appLoginAnswers = (isAppLogin: unknown) =>
+  http.post(apiUrl('auth/checkIsAppLogin'), async ({ request }) => {
+    requests.push(`checkIsAppLogin ${JSON.stringify(await request.json())}`);
+    return HttpResponse.json({ results: { is_app_login: isAppLogin } });
+  });
+
+const renderRoot = async () => {
+  render(<AppRoot />);
+  await waitFor(() => expect(screen.getByTestId('table')).toBeTruthy());
+};
+
+const table = () => screen.getByTestId('table').props.children as string;
+
+setUpMswServer();
+
+beforeEach(() => {
+  frames.length = 0;
+  requests.length = 0;
+  resetPushHandling();
+  commonConstant.appUser = null;
+  commonConstant.staffLogin = false;
+  commonConstant.badgeCount = 0;
+  commonConstant.society_id = '';
+  commonConstant.societyName = '';
+  commonConstant.UserToken = '';
+  commonConstant.notificationToken = {};
+  delete ApiConfig.headers.Authorization;
+  server.events.on('request:start', ({ request }) => {
+    requests.push(`${request.method} ${new URL(request.url).pathname}`);
+  });
+});
+
+afterEach(() => {
+  server.events.removeAllListeners();
+});
+
+describe('restoring the signed-in state', () => {
+  it.each([
+    ['an empty store', {}, 'user:out'],
+    [
+      'a guard with role, token and user record',
+      { UserRole: 'staff', UserToken: 'Bearer g-token', AppUserDetail: guard },
+      'staff:in',
+    ],
+    [
+      'a guard with role and token but no record',
+      { UserRole: 'staff', UserToken: 'Bearer g-token' },
+      'staff:out',
+    ],
+    [
+      'a resident with a record and a chosen society',
+      {
+        UserRole: 'user',
+        UserToken: 'Bearer r-token',
+        AppUserDetail: JSON.stringify({ id: 2 }),
+        currentSociety: membership,
+      },
+      'user:in',
+    ],
+    [
+      'a resident with a record but no society',
+      { UserRole: 'user', AppUserDetail: JSON.stringify({ id: 2 }) },
+      'user:out',
+    ],
+    ['the role "staff" without a token', { UserRole: 'staff', AppUserDetail: guard }, 'user:out'],
+    [
+      'a corrupt stored user record',
+      { UserRole: 'user', AppUserDetail: '{"id":', currentSociety: membership },
+      'user:out',
+    ],
+    [
+      'a corrupt stored membership',
+      { UserRole: 'user', AppUserDetail: JSON.stringify({ id: 2 }), currentSociety: 'nope{' },
+      'user:out',
+    ],
+  ])('%s ends on %s', async (_name, values, expected) => {
+    await store(values);
+    await renderRoot();
+    expect(table()).toBe(expected);
+  });
+
+  it('sends no request on a first start', async () => {
+    await renderRoot();
+    expect(table()).toBe('user:out');
+    expect(requests).toEqual([]);
+  });
+
+  it('keeps staffLogin for the role "staff" without a token', async () => {
+    await store({ UserRole: 'staff' });
+    await renderRoot();
+    expect(commonConstant.staffLogin).toBe(true);
+  });
+
+  it('fills the shared state from the store, the token from its own key', async () => {
+    await store({
+      UserRole: 'user',
+      UserToken: 'Bearer r-token',
+      AppUserDetail: JSON.stringify({ id: 2, society_id: 5 }),
+      currentSociety: membership,
+      BadgeCount: '4',
+    });
+    await renderRoot();
+    expect(ApiConfig.headers.Authorization).toBe('Bearer r-token');
+    expect(commonConstant.UserToken).toBe('Bearer r-token');
+    expect(commonConstant.appUser).toMatchObject({ id: 2, token: 'r-token' });
+    expect(commonConstant.society_id).toBe('3');
+    expect(commonConstant.societyName).toBe('Quorin Gardens');
+    await waitFor(() => expect(commonConstant.badgeCount).toBe(4));
+  });
+});
+
+describe('the app-login check', () => {
+  const signedInResident = {
+    UserRole: 'user',
+    UserToken: 'Bearer r',
+    AppUserDetail: resident,
+    currentSociety: membership,
+  };
+
+  it('keeps a resident whom the back end answers with the number 1', async () => {
+    server.use(appLoginAnswers(1));
+    await store(signedInResident);
+    await renderRoot();
+    await waitFor(() => expect(requests).toContain('checkIsAppLogin {"phone":"60000002"}'));
+    expect(table()).toBe('user:in');
+  });
+
+  it.each([[0], ['1']])('signs out and empties the store for is_app_login %j', async (value) => {
+    server.use(appLoginAnswers(value));
+    await store(signedInResident);
+    await renderRoot();
+    await waitFor(() => expect(table()).toBe('user:out'));
+    await waitFor(async () => expect(await storedKeys()).toEqual([]));
+  });
+
+  it('changes nothing when the check gets no answer', async () => {
+    server.use(http.post(apiUrl('auth/checkIsAppLogin'), () => HttpResponse.error()));
+    await store(signedInResident);
+    await renderRoot();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(table()).toBe('user:in');
+  });
+
+  it('never shows the home when the refusal comes before the restore ends', async () => {
+    server.use(appLoginAnswers(0));
+    await store(signedInResident);
+    // The society's read is slow, so the refusal lands while the restore still runs.
+    const read = storage.getJson;
+    const slow = jest.spyOn(storage, 'getJson').mockImplementation(async (key: string) => {
+      if (key === 'currentSociety') {
+        await new Promise((resolve) => setTimeout(resolve, 150));
+      }
+      return read(key);
+    });
+    try {
+      await renderRoot();
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
+    } finally {
+      slow.mockRestore();
+    }
+    expect(table()).toBe('user:out');
+    expect(frames).not.toContain('user:in');
+  });
+
+  it('signs out a resident shown signed in when the refusal comes after the restore', async () => {
+    server.use(
+      http.post(apiUrl('auth/checkIsAppLogin'), async () => {
+        await new Promise((resolve) => setTimeout(resolve, 150));
+        return HttpResponse.json({ results: { is_app_login: 0 } });
+      }),
+    );
+    await store(signedInResident);
+    await renderRoot();
+    expect(table()).toBe('user:in');
+    await waitFor(() => expect(table()).toBe('user:out'));
+  });
+});
+
+describe('sign-in events', () => {
+  it('on loginEvent registers the push token once handed over, then restores again', async () => {
+    const sent: unknown[] = [];
+    server.use(
+      http.post(apiUrl('updateToken'), async ({ request }) => {
+        sent.push(await request.json());
+        return HttpResponse.json({ message: 'ok' });
+      }),
+      appLoginAnswers(1),
+    );
+    await renderRoot();
+    expect(table()).toBe('user:out');
+
+    await act(async () => commonConstant.emitter.emit('loginEvent'));
+    expect(sent).toEqual([]);
+
+    registerPushToken('device-abc', 'android');
+    await store({
+      UserRole: 'user',
+      UserToken: 'Bearer r',
+      AppUserDetail: resident,
+      currentSociety: membership,
+    });
+    await act(async () => commonConstant.emitter.emit('loginEvent'));
+    await waitFor(() => expect(table()).toBe('user:in'));
+    expect(sent).toEqual([{ device_token: 'device-abc', device_type: 'android' }]);
+  });
+
+  it('on logoutEvent empties the store, drops the credential and shows role selection', async () => {
+    server.use(appLoginAnswers(1));
+    await store({
+      UserRole: 'staff',
+      UserToken: 'Bearer g',
+      AppUserDetail: guard,
+      BadgeCount: '2',
+    });
+    await renderRoot();
+    expect(table()).toBe('staff:in');
+    expect(ApiConfig.headers.Authorization).toBe('Bearer g');
+
+    await act(async () => commonConstant.emitter.emit('logoutEvent'));
+    await waitFor(() => expect(table()).toBe('user:out'));
+    expect(await storedKeys()).toEqual([]);
+    expect(ApiConfig.headers.Authorization).toBeUndefined();
+    expect(commonConstant.staffLogin).toBe(false);
+    expect(commonConstant.badgeCount).toBe(0);
+    // The previous user stays in memory until the next restore or sign-in.
+    expect(commonConstant.appUser).toMatchObject({ id: 9 });
+  });
+});
+
+describe('pushes', () => {
+  it('counts two "New Post" pushes on an empty store as 2', async () => {
+    await renderRoot();
+    await act(async () => {
+      firePush({ data: { notificationtype: 'New Post' } });
+      firePush({ fields: { notificationtype: 'New Post' } });
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(await AsyncStorage.getItem('BadgeCount')).toBe('2');
+    expect(commonConstant.badgeCount).toBe(2);
+  });
+
+  it('handles a notification once whether received, tapped or both, and never its own copy', async () => {
+    await renderRoot();
+    await act(async () => {
+      firePush({ id: 'n-1', data: { notificationtype: 'New Post' } });
+      firePush({ id: 'n-1', data: { notificationtype: 'New Post' } });
+      firePush({ id: 'local-1', data: { notificationtype: 'New Post' }, isOwn: true });
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(await AsyncStorage.getItem('BadgeCount')).toBe('1');
+  });
+
+  it.each([
+    [
+      'a stored resident with a phone',
+      { UserRole: 'user', AppUserDetail: resident, currentSociety: membership },
+      'user:out',
+      true,
+    ],
+    ['no stored user', { UserRole: 'user' }, 'user:out', false],
+    [
+      'a stored user without a phone',
+      { UserRole: 'staff', UserToken: 'Bearer g', AppUserDetail: guard },
+      'staff:in',
+      false,
+    ],
+  ])('"statusnotification" with %s', async (_name, values, expected, emptied) => {
+    server.use(appLoginAnswers(1));
+    await store(values);
+    await renderRoot();
+    await act(async () => {
+      firePush({ data: { notificationtype: 'statusnotification' } });
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    });
+    await waitFor(() => expect(table()).toBe(expected));
+    expect((await storedKeys()).length === 0).toBe(emptied);
+  });
+
+  it('redraws when the stored count changed while the app was away', async () => {
+    await renderRoot();
+    const before = frames.length;
+    await AsyncStorage.setItem('BadgeCount', '5');
+    await act(async () => {
+      changeAppState('active');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(frames.length).toBeGreaterThan(before);
+  });
+});
+
+describe('connectivity', () => {
+  it('writes each change into the shared state', async () => {
+    await renderRoot();
+    expect(commonConstant.isInternetConnected).toBe(true);
+    changeConnectivity(false);
+    expect(commonConstant.isInternetConnected).toBe(false);
+    changeConnectivity(true);
+    expect(commonConstant.isInternetConnected).toBe(true);
+  });
+});

@@ -1,0 +1,14 @@
+// Hooks for browser journeys, exposed only by builds made for them (EXPO_PUBLIC_E2E=1): a
+// journey raises an alert, delivers a push or sends a request the way the app would.
+import { showAlert } from '../common/alerts';
+import { simulatePush } from '../platform/push';
+import { request } from '../platform/http';
+
+export const installE2eHooks = (): void => {
+  if (process.env.EXPO_PUBLIC_E2E !== '1') return;
+  (globalThis as Record<string, unknown>).__quorinTest = {
+    showAlert,
+    simulatePush,
+    request: (path: string) => request({ path }),
+  };
+};

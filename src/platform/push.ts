@@ -1,0 +1,111 @@
+// Push notifications on phones: the device's registration token (the back end sends with the
+// build's sender id, not through Expo's service), received and tapped notifications, and local
+// notifications. Every delivery reaches the handler as a PushMessage.
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import {
+  OWN_NOTIFICATION_MARK,
+  type PushHandlers,
+  type PushMessage,
+  type PushRegistration,
+} from './pushTypes';
+
+export type { PushHandlers, PushMessage, PushRegistration } from './pushTypes';
+
+const asRecord = (value: unknown): Record<string, unknown> =>
+  value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+
+const toMessage = (notification: Notifications.Notification): PushMessage => {
+  const { request } = notification;
+  const trigger = asRecord(request.trigger);
+  // Android keeps the remote message under `remoteMessage`, iOS under `payload`.
+  const remote = asRecord(trigger.remoteMessage ?? trigger.payload);
+  const data = { ...asRecord(remote.data), ...asRecord(request.content.data) };
+  return {
+    id: request.identifier,
+    fields: { ...asRecord(remote.notification), ...remote },
+    data,
+    isOwn: data[OWN_NOTIFICATION_MARK] === true,
+  };
+};
+
+const registrationOf = (token: Notifications.DevicePushToken): PushRegistration | null =>
+  typeof token.data === 'string' ? { token: token.data, os: Platform.OS } : null;
+
+/** Configures push once; returns the function that ends every subscription. */
+export const setUpPush = (handlers: PushHandlers): (() => void) => {
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: true,
+    }),
+  });
+
+  const received = Notifications.addNotificationReceivedListener((notification) =>
+    handlers.onNotification(toMessage(notification)),
+  );
+  const tapped = Notifications.addNotificationResponseReceivedListener((response) =>
+    handlers.onNotification(toMessage(response.notification)),
+  );
+  const tokens = Notifications.addPushTokenListener((token) => {
+    const registration = registrationOf(token);
+    if (registration) handlers.onRegister(registration);
+  });
+
+  void (async () => {
+    try {
+      await Notifications.requestPermissionsAsync({
+        ios: { allowAlert: true, allowBadge: true, allowSound: true },
+      });
+      const registration = registrationOf(await Notifications.getDevicePushTokenAsync());
+      if (registration) handlers.onRegister(registration);
+    } catch {
+      // No permission or no push service on this device: the app works without pushes.
+    }
+    try {
+      // The notification that opened the app.
+      const opened = await Notifications.getLastNotificationResponseAsync();
+      if (opened) handlers.onNotification(toMessage(opened.notification));
+    } catch {
+      // nothing opened the app
+    }
+  })();
+
+  return () => {
+    received.remove();
+    tapped.remove();
+    tokens.remove();
+  };
+};
+
+/** Posts a local notification with the given details, marked as the app's own. */
+export const postLocalNotification = async (data: Record<string, unknown>): Promise<void> => {
+  try {
+    const title = typeof data.title === 'string' ? data.title : 'Quorin';
+    const body =
+      typeof data.body === 'string'
+        ? data.body
+        : typeof data.message === 'string'
+          ? data.message
+          : '';
+    await Notifications.scheduleNotificationAsync({
+      content: { title, body, data: { ...data, [OWN_NOTIFICATION_MARK]: true } },
+      trigger: null,
+    });
+  } catch {
+    // A copy that cannot be posted is not worth failing over.
+  }
+};
+
+export const canPostLocalCopies = (): boolean => Platform.OS === 'android';
+
+/** Only browser builds made for journeys deliver simulated notifications. */
+export const simulatePush = (
+  _data: Record<string, unknown>,
+  _fields: Record<string, unknown> = {},
+): void => undefined;
