@@ -6,6 +6,8 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+      // Worklets (under Reanimated) has a script-only form for Jest; this resolver picks it.
+      resolver: 'react-native-worklets/jest/resolver',
       // MSW's helpers ship as ES modules only.
       transform: { '^.+\\.mjs$': 'babel-jest' },
       // The React Native export condition hides MSW's Node server; tests run in Node.

@@ -3,6 +3,8 @@
 import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { act } from '@testing-library/react-native';
+
 import { resetAlerts } from '../src/platform/alert';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -26,6 +28,16 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The drawer animates with Reanimated, whose native part is absent under Jest.
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// The native web view has no module under Jest: a plain view stands in, keeping its props.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const React = jest.requireActual<typeof import('react')>('react');
+  return { WebView: (props: object) => React.createElement(View, props) };
+});
+
 // Icon fonts load asynchronously and redraw when ready; tests draw the glyph name instead.
 jest.mock('../src/platform/icons', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -37,7 +49,7 @@ jest.mock('../src/platform/icons', () => {
 });
 
 afterEach(async () => {
-  resetAlerts();
+  act(() => resetAlerts());
   await mockAsyncStorage.clear();
   const secure = jest.requireMock('expo-secure-store') as { __vault: Map<string, string> };
   secure.__vault.clear();

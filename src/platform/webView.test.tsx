@@ -5,12 +5,6 @@ import { WebView } from 'react-native-webview';
 import { AppWebView, originOf, shouldLoadInView } from './webView';
 
 // The native view has no module under Jest; a plain view keeps the props to look at.
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const React = jest.requireActual<typeof import('react')>('react');
-  return { WebView: (props: object) => React.createElement(View, props) };
-});
-
 jest.mock('./linking', () => ({
   ...jest.requireActual<typeof import('./linking')>('./linking'),
   openAddress: jest.fn(async () => true),

@@ -12,13 +12,6 @@ jest.mock('../../../app/navigation', () => ({
   popScreen: jest.fn(),
 }));
 
-// The native view has no module under Jest.
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const React = jest.requireActual<typeof import('react')>('react');
-  return { WebView: (props: object) => React.createElement(View, props) };
-});
-
 describe('AboutUs', () => {
   it("shows the back end's about page under a header with a back arrow, kept to that host", () => {
     render(<AboutUs />);

@@ -1,0 +1,112 @@
+// The opener helpers against the real scene tables: which stack a key opens in, replacing onto
+// the same key, and two quick presses.
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { commonConstant } from '../constants/commonConstant';
+import {
+  currentScene,
+  navigationRef,
+  openScreen,
+  popScreen,
+  pushScreen,
+  replaceFromDrawer,
+  replaceScreen,
+} from './navigation';
+import { StaffRouter, UserRouter } from './routers';
+
+jest.mock('../screens/shell/HomeScreen', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { HomeScreen: () => <Text testID="screen-HomeScreen">home</Text> };
+});
+
+const routeStack = (): string[] => {
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as
+    { index?: number; routes: Array<{ name: string; state?: unknown }> } | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    if (!route) break;
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+};
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('navigation helpers in the resident table', () => {
+  beforeEach(async () => {
+    commonConstant.appUser = { id: 2 };
+    render(<UserRouter isAuthed />);
+    await waitFor(() => expect(screen.getByTestId('screen-HomeScreen')).toBeTruthy());
+  });
+
+  it('opens on the home in the drawer stack', () => {
+    expect(routeStack()).toEqual(['root', 'drawer', 'drawerStack', 'HomeScreen']);
+  });
+
+  it('pushes a drawer-stack key in the drawer stack and an over-drawer key over the drawer', async () => {
+    await act(async () => pushScreen('Vehicle'));
+    expect(routeStack()).toEqual(['root', 'drawer', 'drawerStack', 'Vehicle']);
+    await act(async () => pushScreen('UserProfile'));
+    expect(routeStack()).toEqual(['root', 'UserProfile']);
+    await act(async () => popScreen());
+    expect(routeStack()).toEqual(['root', 'drawer', 'drawerStack', 'Vehicle']);
+  });
+
+  it('reaches a drawer-stack key from a screen over the drawer', async () => {
+    await act(async () => pushScreen('FamilyMember'));
+    expect(routeStack()).toEqual(['root', 'FamilyMember']);
+    await act(async () => replaceScreen('HomeScreen'));
+    await settle();
+    expect(routeStack()).toEqual(['root', 'drawer', 'drawerStack', 'HomeScreen']);
+  });
+
+  it('replaces the current screen with a fresh copy of the same key', async () => {
+    await act(async () => pushScreen('Settings'));
+    const before = navigationRef.getCurrentRoute()?.key;
+    await act(async () => replaceFromDrawer('Settings'));
+    const after = navigationRef.getCurrentRoute();
+    expect(after?.name).toBe('Settings');
+    expect(after?.key).not.toBe(before);
+  });
+
+  it('opens a screen once for two quick presses', async () => {
+    await act(async () => {
+      openScreen('WingList');
+      openScreen('WingList');
+    });
+    const drawerStack = navigationRef.getRootState()?.routes[0];
+    expect(currentScene()).toBe('WingList');
+    expect(routeStack()).toEqual(['root', 'drawer', 'drawerStack', 'WingList']);
+    expect(JSON.stringify(drawerStack).match(/"name":"WingList"/g)).toHaveLength(1);
+  });
+
+  it('hands the props of the opener to the opened screen', async () => {
+    await act(async () => pushScreen('GuestDetails', { isUserDetails: true, share: false }));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ isUserDetails: true, share: false });
+  });
+});
+
+describe("the guard's table registers Users twice", () => {
+  it("opens the registration of the opener's own stack", async () => {
+    commonConstant.staffLogin = true;
+    render(<StaffRouter isAuthed />);
+    await waitFor(() => expect(screen.getByTestId('screen-ScanQrScreen')).toBeTruthy());
+    await act(async () => pushScreen('Users'));
+    expect(routeStack()).toEqual(['root', 'drawer', 'drawerStack', 'Users']);
+    await act(async () => pushScreen('UserProfile'));
+    await act(async () => pushScreen('Users'));
+    expect(routeStack()).toEqual(['root', 'Users']);
+    commonConstant.staffLogin = false;
+  });
+});
+
+describe('signed out', () => {
+  it('opens on role selection', async () => {
+    render(<UserRouter isAuthed={false} />);
+    await waitFor(() => expect(screen.getByTestId('screen-RoleSelectionScreen')).toBeTruthy());
+    expect(routeStack()).toEqual(['auth', 'RoleSelectionScreen']);
+  });
+});
