@@ -23,6 +23,7 @@ import { ToastHost } from '../platform/toast';
 import { onAppStateForUpdates } from '../platform/updates';
 import { callLoginVerify } from '../services/AuthService';
 import { tokenUpdate } from '../services/DeviceTokenService';
+import { bareToken } from '../services/session';
 import { handlePush } from './pushHandling';
 import { StaffRouter, UserRouter } from './routers';
 import { appFlags } from './appFlags';
@@ -36,8 +37,6 @@ interface State {
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const lastWord = (text: string): string => text.trim().split(/\s+/).pop() ?? '';
 
 export class AppRoot extends Component<object, State> {
   state: State = { isLoading: true, isLogged: false, staffLogin: false, fontsReady: false };
@@ -169,7 +168,7 @@ export class AppRoot extends Component<object, State> {
     if (token !== null) {
       ApiConfig.headers.Authorization = token;
       commonConstant.UserToken = token;
-      if (commonConstant.appUser) commonConstant.appUser.token = lastWord(token);
+      if (commonConstant.appUser) commonConstant.appUser.token = bareToken(token);
     }
     installApiDefaults();
 
@@ -177,7 +176,7 @@ export class AppRoot extends Component<object, State> {
     const user = await getJson<AppUser>(storageKeys.AppUserDetail);
     if (isRecord(user)) {
       commonConstant.appUser = { ...(commonConstant.appUser ?? {}), ...user };
-      if (token !== null) commonConstant.appUser.token = lastWord(token);
+      if (token !== null) commonConstant.appUser.token = bareToken(token);
       const membership = await getJson<SocietyMembership>(storageKeys.currentSociety);
       if (isRecord(membership)) {
         commonConstant.tenants = membership;
