@@ -40,6 +40,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: {
       apiHost,
       siteHost: env('EXPO_PUBLIC_SITE_HOST', apiHost).replace(/\/+$/, ''),
+      mapsHost: env('EXPO_PUBLIC_MAPS_HOST', 'https://www.google.com').replace(/\/+$/, ''),
       supportMail: env('EXPO_PUBLIC_SUPPORT_MAIL', 'soporte@quorin.app'),
       sentryDsn: env('EXPO_PUBLIC_SENTRY_DSN', ''),
       pushSenderId: env('EXPO_PUBLIC_PUSH_SENDER_ID', ''),

@@ -13,7 +13,7 @@ test('the web app loads at phone size and its alert host shows a delayed alert',
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await openApp(page);
-  await expect(page.getByTestId('screen-RoleSelectionScreen')).toBeVisible();
+  await expect(page.getByTestId('role-selection')).toBeVisible();
 
   // Not there 100 ms after the call, there after 200 ms.
   const shownEarly = await page.evaluate(async () => {

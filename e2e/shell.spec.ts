@@ -21,7 +21,7 @@ test.beforeEach(async ({ page }) => {
 
 test('a first start shows role selection without any request', async ({ page }) => {
   await openApp(page);
-  await expect(page.getByTestId('screen-RoleSelectionScreen')).toBeVisible();
+  await expect(page.getByTestId('role-selection')).toBeVisible();
   expect(await appRequests(page)).toEqual([]);
 });
 
@@ -68,7 +68,7 @@ test('a stored resident starts on the home, walks the menu and signs out', async
   await page.getByTestId('header-back').click();
   await page.getByTestId('header-menu').click();
   await page.getByTestId('menu-logout').click();
-  await expect(page.getByTestId('screen-RoleSelectionScreen')).toBeVisible();
+  await expect(page.getByTestId('role-selection')).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.length)).toBe(0);
 
   const before = (await appRequests(page)).length;

@@ -110,7 +110,7 @@ try {
   await measure(
     'first screen, empty store (role selection)',
     async () => ({}),
-    '[data-testid="screen-RoleSelectionScreen"], [data-testid="role-selection"]',
+    '[data-testid="role-selection"]',
   );
   await measure(
     'first screen, stored resident (home)',

@@ -5,6 +5,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 import { act } from '@testing-library/react-native';
 
+import { resetActionSheets } from '../src/platform/actionSheet';
 import { resetAlerts } from '../src/platform/alert';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -31,6 +32,10 @@ jest.mock('expo-secure-store', () => {
 // The drawer animates with Reanimated, whose native part is absent under Jest.
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
+
 // The native web view has no module under Jest: a plain view stands in, keeping its props.
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -49,7 +54,10 @@ jest.mock('../src/platform/icons', () => {
 });
 
 afterEach(async () => {
-  act(() => resetAlerts());
+  act(() => {
+    resetAlerts();
+    resetActionSheets();
+  });
   await mockAsyncStorage.clear();
   const secure = jest.requireMock('expo-secure-store') as { __vault: Map<string, string> };
   secure.__vault.clear();

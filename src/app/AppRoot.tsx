@@ -11,11 +11,13 @@ import { Colors } from '../constants/Colors';
 import { commonConstant } from '../constants/commonConstant';
 import type { AppUser, SocietyMembership } from '../constants/records';
 import { storageKeys } from '../constants/storageKeys';
+import { ActionSheetHost } from '../platform/actionSheet';
 import { AlertHost } from '../platform/alert';
 import { watchAppState, type AppStateName } from '../platform/appState';
 import { watchConnectivity } from '../platform/connectivity';
 import { loadAppFonts } from '../platform/fonts';
 import { installApiDefaults } from '../platform/http';
+import { KeyboardProvider } from '../platform/keyboardAware';
 import { canPostLocalCopies, postLocalNotification, setUpPush } from '../platform/push';
 import { clear, getItem, getJson, removeItem } from '../platform/storage';
 import { StatusBar } from '../platform/statusBar';
@@ -231,19 +233,22 @@ export class AppRoot extends Component<object, State> {
     return (
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
-          <StatusBar textStyle="light" backgroundColor={Colors.themeGreenColor} />
-          {isLoading || !fontsReady ? (
-            <View style={styles.spinner} testID="root-spinner">
-              <ActivityIndicator size="large" color={Colors.gray} />
-            </View>
-          ) : (
-            <Table
-              key={`${staffLogin ? 'staff' : 'user'}-${isLogged ? 'in' : 'out'}`}
-              isAuthed={isLogged}
-            />
-          )}
-          <ToastHost />
-          <AlertHost />
+          <KeyboardProvider>
+            <StatusBar textStyle="light" backgroundColor={Colors.themeGreenColor} />
+            {isLoading || !fontsReady ? (
+              <View style={styles.spinner} testID="root-spinner">
+                <ActivityIndicator size="large" color={Colors.gray} />
+              </View>
+            ) : (
+              <Table
+                key={`${staffLogin ? 'staff' : 'user'}-${isLogged ? 'in' : 'out'}`}
+                isAuthed={isLogged}
+              />
+            )}
+            <ToastHost />
+            <ActionSheetHost />
+            <AlertHost />
+          </KeyboardProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     );

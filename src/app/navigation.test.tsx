@@ -106,7 +106,7 @@ describe("the guard's table registers Users twice", () => {
 describe('signed out', () => {
   it('opens on role selection', async () => {
     render(<UserRouter isAuthed={false} />);
-    await waitFor(() => expect(screen.getByTestId('screen-RoleSelectionScreen')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('role-selection')).toBeTruthy());
     expect(routeStack()).toEqual(['auth', 'RoleSelectionScreen']);
   });
 });

@@ -2,6 +2,17 @@
 import type { ComponentType } from 'react';
 
 import { ScreenName, type ScreenKey } from '../constants/ScreenName';
+import { AdminUserRequest } from '../screens/accounts/AdminUserRequest';
+import { FamilyMember } from '../screens/accounts/FamilyMember';
+import { ForgotPasswordScreen } from '../screens/accounts/ForgotPasswordScreen';
+import { LoginScreen } from '../screens/accounts/LoginScreen';
+import { RoleSelectionScreen } from '../screens/accounts/RoleSelectionScreen';
+import { SelectSocietyDetailScreen } from '../screens/accounts/SelectSocietyDetailScreen';
+import { SelectSocietyScreen } from '../screens/accounts/SelectSocietyScreen';
+import { SignUpScreen } from '../screens/accounts/SignUpScreen';
+import { UpdateProfile } from '../screens/accounts/UpdateProfile';
+import { UserProfile } from '../screens/accounts/UserProfile';
+import { VerifyOTP } from '../screens/accounts/VerifyOTP';
 import { AboutUs } from '../screens/shell/AboutUs';
 import { HomeScreen } from '../screens/shell/HomeScreen';
 import { Settings } from '../screens/shell/Settings';
@@ -10,7 +21,18 @@ import { Settings } from '../screens/shell/Settings';
 export type ScreenComponent = ComponentType<any>;
 
 export const screenRegistry: Partial<Record<ScreenKey, ScreenComponent>> = {
+  [ScreenName.RoleSelectionScreen]: RoleSelectionScreen,
+  [ScreenName.LoginScreen]: LoginScreen,
+  [ScreenName.SignUpScreen]: SignUpScreen,
+  [ScreenName.VerifyOTP]: VerifyOTP,
+  [ScreenName.UpdateProfile]: UpdateProfile,
+  [ScreenName.ForgotPasswordScreen]: ForgotPasswordScreen,
+  [ScreenName.SelectSocietyScreen]: SelectSocietyScreen,
+  [ScreenName.SelectSocietyDetailScreen]: SelectSocietyDetailScreen,
   [ScreenName.HomeScreen]: HomeScreen,
   [ScreenName.Settings]: Settings,
   [ScreenName.AboutUs]: AboutUs,
+  [ScreenName.AdminUserRequest]: AdminUserRequest,
+  [ScreenName.UserProfile]: UserProfile,
+  [ScreenName.FamilyMember]: FamilyMember,
 };

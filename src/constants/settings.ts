@@ -5,6 +5,7 @@ import Constants from 'expo-constants';
 interface BuildSettings {
   apiHost: string;
   siteHost: string;
+  mapsHost: string;
   supportMail: string;
   sentryDsn: string;
   pushSenderId: string;
@@ -17,6 +18,7 @@ const LOCAL_MOCK_HOST = 'http://127.0.0.1:8080';
 const defaults: BuildSettings = {
   apiHost: LOCAL_MOCK_HOST,
   siteHost: LOCAL_MOCK_HOST,
+  mapsHost: 'https://www.google.com',
   supportMail: 'soporte@quorin.app',
   sentryDsn: '',
   pushSenderId: '',

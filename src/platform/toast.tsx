@@ -1,9 +1,10 @@
 // Short toasts at the foot of the screen. Only Android has system toasts, so every platform uses
 // this host, rendered by the root.
 import React, { Component } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 export const TOAST_SHORT_MS = 2000;
+export const TOAST_LONG_MS = 3500;
 
 type Watcher = (message: string | null) => void;
 
@@ -26,6 +27,14 @@ export const showToast = (message: string, durationMs: number = TOAST_SHORT_MS):
 
 export const currentToast = (): string | null => current;
 
+/** Hides the toast now (a tap on it does this). */
+export const hideToast = (): void => {
+  if (timer) clearTimeout(timer);
+  timer = null;
+  current = null;
+  publish();
+};
+
 export class ToastHost extends Component<object, { message: string | null }> {
   state = { message: currentToast() };
 
@@ -42,22 +51,35 @@ export class ToastHost extends Component<object, { message: string | null }> {
   render(): React.ReactNode {
     if (!this.state.message) return null;
     return (
-      <View pointerEvents="none" style={styles.wrap}>
-        <View style={styles.toast} testID="toast" accessibilityLiveRegion="polite">
+      <View pointerEvents="box-none" style={styles.wrap}>
+        <Pressable
+          onPress={hideToast}
+          style={styles.toast}
+          testID="toast"
+          accessibilityLiveRegion="polite"
+        >
           <Text allowFontScaling={false} style={styles.text}>
             {this.state.message}
           </Text>
-        </View>
+        </Pressable>
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  wrap: { position: 'absolute', left: 0, right: 0, bottom: 64, alignItems: 'center', zIndex: 2000 },
+  wrap: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 100,
+    alignItems: 'center',
+    zIndex: 2000,
+  },
   toast: {
     maxWidth: '85%',
-    backgroundColor: 'rgba(40, 40, 40, 0.9)',
+    // grayShade35 at 0.9
+    backgroundColor: 'rgba(53, 53, 53, 0.9)',
     borderRadius: 20,
     paddingHorizontal: 18,
     paddingVertical: 10,

@@ -1,0 +1,122 @@
+import { ImageManipulator } from 'expo-image-manipulator';
+import * as Picker from 'expo-image-picker';
+
+import { fittedSize, launchCamera, launchLibrary, pickFromLibrary, takePhoto } from './imagePicker';
+
+jest.mock('expo-image-picker', () => ({
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true })),
+}));
+
+jest.mock('expo-image-manipulator', () => {
+  const saveAsync = jest.fn();
+  const renderAsync = jest.fn(async () => ({ saveAsync }));
+  const resize = jest.fn(() => ({ renderAsync }));
+  return {
+    SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
+    ImageManipulator: { manipulate: jest.fn(() => ({ resize })) },
+    __fake: { saveAsync, renderAsync, resize },
+  };
+});
+
+const picker = Picker as unknown as Record<string, jest.Mock>;
+const manipulator = jest.requireMock('expo-image-manipulator') as {
+  __fake: { saveAsync: jest.Mock; resize: jest.Mock };
+};
+
+const asset = (width: number, height: number, uri = 'file:///cache/ImagePicker/a.jpg') => ({
+  canceled: false,
+  assets: [{ uri, width, height }],
+});
+
+afterEach(() => jest.clearAllMocks());
+
+describe('fittedSize', () => {
+  it.each([
+    [1200, 900, { width: 300, height: 300 }, { width: 300, height: 225 }],
+    [900, 1200, { width: 300, height: 400 }, { width: 300, height: 400 }],
+    [3000, 1000, { width: 300, height: 400 }, { width: 300, height: 100 }],
+    [200, 100, { width: 300, height: 300 }, null],
+    [300, 300, { width: 300, height: 300 }, null],
+    [1000, 500, { width: 300 }, { width: 300, height: 150 }],
+    [0, 0, { width: 300, height: 300 }, null],
+  ])('%i x %i into %j gives %j', (width, height, box, expected) => {
+    expect(fittedSize(width, height, box)).toEqual(expected);
+  });
+});
+
+describe('the camera and the library', () => {
+  it('scales a large photo down into the box and hands back the scaled file', async () => {
+    picker.launchCameraAsync.mockResolvedValue(asset(1200, 1600));
+    manipulator.__fake.saveAsync.mockResolvedValue({
+      uri: 'file:///cache/ImageManipulator/b.jpg',
+      width: 225,
+      height: 300,
+    });
+    const outcome = await launchCamera({ width: 300, height: 300 });
+    expect(picker.requestCameraPermissionsAsync).toHaveBeenCalled();
+    expect(picker.launchCameraAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['images'], allowsEditing: false }),
+    );
+    expect(ImageManipulator.manipulate).toHaveBeenCalledWith('file:///cache/ImagePicker/a.jpg');
+    expect(manipulator.__fake.resize).toHaveBeenCalledWith({ width: 225, height: 300 });
+    expect(outcome).toEqual({
+      status: 'picked',
+      image: { uri: 'file:///cache/ImageManipulator/b.jpg', width: 225, height: 300 },
+    });
+  });
+
+  it('keeps a picture that already fits, and one that cannot be scaled', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValueOnce(asset(200, 300));
+    await expect(pickFromLibrary({ width: 300, height: 400 })).resolves.toEqual({
+      uri: 'file:///cache/ImagePicker/a.jpg',
+      width: 200,
+      height: 300,
+    });
+    expect(ImageManipulator.manipulate).not.toHaveBeenCalled();
+
+    picker.launchImageLibraryAsync.mockResolvedValueOnce(asset(900, 1200));
+    manipulator.__fake.saveAsync.mockRejectedValueOnce(new Error('no space'));
+    await expect(pickFromLibrary({ width: 300, height: 400 })).resolves.toEqual({
+      uri: 'file:///cache/ImagePicker/a.jpg',
+      width: 900,
+      height: 1200,
+    });
+  });
+
+  it.each([
+    [
+      'a cancel',
+      () => picker.launchCameraAsync.mockResolvedValue({ canceled: true, assets: null }),
+      'cancelled',
+    ],
+    [
+      'a refused permission',
+      () => picker.requestCameraPermissionsAsync.mockResolvedValueOnce({ granted: false }),
+      'refused',
+    ],
+    [
+      'a failing camera',
+      () => picker.launchCameraAsync.mockRejectedValue(new Error('no camera')),
+      'failed',
+    ],
+    [
+      'an empty answer',
+      () => picker.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [] }),
+      'failed',
+    ],
+  ])('tells %s apart, and gives no picture for it', async (_case, arrange, status) => {
+    arrange();
+    await expect(launchCamera({ width: 300, height: 300 })).resolves.toEqual({ status });
+    arrange();
+    await expect(takePhoto({ width: 300, height: 300 })).resolves.toBeNull();
+  });
+
+  it('asks for the library permission before opening the library', async () => {
+    picker.requestMediaLibraryPermissionsAsync.mockResolvedValueOnce({ granted: false });
+    await expect(launchLibrary()).resolves.toEqual({ status: 'refused' });
+    expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
+  });
+});

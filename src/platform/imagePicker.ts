@@ -1,0 +1,128 @@
+// Photos from the camera or the photo library, shrunk to the size a form asks for. The picker
+// has no size limit of its own, so a picture larger than the box is scaled down (keeping its
+// proportions) before a form sees it. In the browser both open the file chooser (the camera one
+// hints phones to offer their camera); permissions are asked for first on phones.
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import {
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+  requestMediaLibraryPermissionsAsync,
+  type ImagePickerAsset,
+  type ImagePickerOptions,
+  type ImagePickerResult,
+} from 'expo-image-picker';
+
+export interface PickOptions {
+  /** Largest width wanted; the picture is scaled down to fit, never up. */
+  width?: number;
+  /** Largest height wanted. */
+  height?: number;
+  /** Lets the user crop before the picture is handed back. */
+  cropping?: boolean;
+  /** JPEG quality of a scaled picture, 0 to 1. */
+  quality?: number;
+}
+
+export interface PickedImage {
+  /** Local address, scheme included ("file://..." on phones, "blob:" or "data:" in browsers). */
+  uri: string;
+  width: number;
+  height: number;
+}
+
+export type PickOutcome =
+  | { status: 'picked'; image: PickedImage }
+  | { status: 'cancelled' }
+  | { status: 'refused' }
+  | { status: 'failed' };
+
+const DEFAULT_QUALITY = 0.8;
+
+/** The size that fits the picture into the box without enlarging it; null when it fits already. */
+export const fittedSize = (
+  width: number,
+  height: number,
+  box: Pick<PickOptions, 'width' | 'height'>,
+): { width: number; height: number } | null => {
+  if (!(width > 0) || !(height > 0)) return null;
+  const scales = [1];
+  if (box.width !== undefined && box.width > 0) scales.push(box.width / width);
+  if (box.height !== undefined && box.height > 0) scales.push(box.height / height);
+  const scale = Math.min(...scales);
+  if (scale >= 1) return null;
+  return {
+    width: Math.max(1, Math.round(width * scale)),
+    height: Math.max(1, Math.round(height * scale)),
+  };
+};
+
+const shrink = async (asset: ImagePickerAsset, options: PickOptions): Promise<PickedImage> => {
+  const original: PickedImage = { uri: asset.uri, width: asset.width, height: asset.height };
+  const size = fittedSize(asset.width, asset.height, options);
+  if (!size) return original;
+  try {
+    const context = ImageManipulator.manipulate(asset.uri);
+    const rendered = await context.resize(size).renderAsync();
+    const saved = await rendered.saveAsync({
+      format: SaveFormat.JPEG,
+      compress: options.quality ?? DEFAULT_QUALITY,
+    });
+    return { uri: saved.uri, width: saved.width, height: saved.height };
+  } catch {
+    // A picture that cannot be scaled is still better than none.
+    return original;
+  }
+};
+
+const pickerOptions = (options: PickOptions): ImagePickerOptions => ({
+  mediaTypes: ['images'],
+  allowsEditing: options.cropping === true,
+  quality: 1,
+});
+
+const outcomeOf = async (
+  launch: () => Promise<ImagePickerResult>,
+  options: PickOptions,
+): Promise<PickOutcome> => {
+  try {
+    const result = await launch();
+    if (result.canceled) return { status: 'cancelled' };
+    const asset = result.assets?.[0];
+    if (!asset || typeof asset.uri !== 'string' || asset.uri === '') return { status: 'failed' };
+    return { status: 'picked', image: await shrink(asset, options) };
+  } catch {
+    return { status: 'failed' };
+  }
+};
+
+const granted = async (ask: () => Promise<{ granted: boolean }>): Promise<boolean> => {
+  try {
+    return (await ask()).granted;
+  } catch {
+    return false;
+  }
+};
+
+/** Opens the camera; tells apart a picture, a cancel, a refused permission and a failure. */
+export const launchCamera = async (options: PickOptions = {}): Promise<PickOutcome> => {
+  if (!(await granted(requestCameraPermissionsAsync))) return { status: 'refused' };
+  return outcomeOf(() => launchCameraAsync(pickerOptions(options)), options);
+};
+
+/** Opens the photo library (the file chooser in a browser). */
+export const launchLibrary = async (options: PickOptions = {}): Promise<PickOutcome> => {
+  if (!(await granted(() => requestMediaLibraryPermissionsAsync()))) return { status: 'refused' };
+  return outcomeOf(() => launchImageLibraryAsync(pickerOptions(options)), options);
+};
+
+const pictureOf = (outcome: PickOutcome): PickedImage | null =>
+  outcome.status === 'picked' ? outcome.image : null;
+
+/** A photo from the camera, or null when the user cancelled or the camera was refused. */
+export const takePhoto = async (options: PickOptions = {}): Promise<PickedImage | null> =>
+  pictureOf(await launchCamera(options));
+
+/** A picture from the library, or null when the user cancelled or access was refused. */
+export const pickFromLibrary = async (options: PickOptions = {}): Promise<PickedImage | null> =>
+  pictureOf(await launchLibrary(options));

@@ -1,0 +1,278 @@
+// The guard's sign-in by e-mail and password. A successful sign-in stores the token and the
+// user record (with the guard's society and feature flags), fills the shared state and headers,
+// and only then emits `loginEvent`, on which the root shows the guard's app.
+import React, { Component } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  ScrollView,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { openScreen, popScreen } from '../../../app/navigation';
+import { AppText } from '../../../common/AppText';
+import { showAlert } from '../../../common/alerts';
+import { failureText, tokenCheck } from '../../../common/tokenCheck';
+import { setUserData } from '../../../common/utils';
+import { validateEmail, validatePassword } from '../../../common/validators';
+import { ApiConfig, type ApiResponse } from '../../../constants/ApiConfig';
+import { Colors } from '../../../constants/Colors';
+import { commonConstant } from '../../../constants/commonConstant';
+import { images } from '../../../constants/images';
+import type { AppUser } from '../../../constants/records';
+import { ScreenName } from '../../../constants/ScreenName';
+import { storageKeys } from '../../../constants/storageKeys';
+import { strings } from '../../../locale';
+import { Icon } from '../../../platform/icons';
+import { isIOS } from '../../../platform/screen';
+import { clearExcept, getItem } from '../../../platform/storage';
+import { callLogin, type LoginAnswer } from '../../../services/AuthService';
+import { bareToken, storeToken, storeUserRecord } from '../../../services/session';
+import styles from './styles';
+
+/** Shown when a sign-in answer claims success but carries no token, nor a message of its own. */
+export const SIGN_IN_FAILED_TEXT = 'Something went wrong. Please try again later.';
+
+/** The `type` the sign-in and reset calls send: residents are "normal_user", anyone else staff. */
+export const signInType = (role: string): string => (role === 'user' ? 'normal_user' : 'staff');
+
+/** The stored role, or null when none is stored (the screens then keep assuming "user"). */
+export const readStoredRole = async (): Promise<string | null> => getItem(storageKeys.UserRole);
+
+export interface GuardFlags {
+  statusParking: boolean;
+  statusIncident: boolean;
+}
+
+/** The guard's feature flags from the answer's feature list; names must match exactly. */
+export const guardFlags = (appFeature: unknown): GuardFlags => {
+  const flags: GuardFlags = { statusParking: false, statusIncident: false };
+  if (!Array.isArray(appFeature)) return flags;
+  for (const entry of appFeature) {
+    const name: unknown =
+      typeof entry === 'object' && entry !== null ? (entry as { name?: unknown }).name : undefined;
+    if (name === 'Parking') flags.statusParking = true;
+    if (name === 'Incident Report') flags.statusIncident = true;
+  }
+  return flags;
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The token text of an answer, when it has one worth using. */
+const tokenTextOf = (data: Record<string, unknown>): string | null => {
+  const token = data.token;
+  return typeof token === 'string' && bareToken(token) !== '' ? token : null;
+};
+
+type LoginScreenProps = object;
+
+interface LoginScreenState {
+  email: string;
+  password: string;
+  isLoading: boolean;
+  role: string;
+}
+
+export class LoginScreen extends Component<LoginScreenProps, LoginScreenState> {
+  state: LoginScreenState = { email: '', password: '', isLoading: false, role: 'user' };
+
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    void this.readRole();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private readRole = async (): Promise<void> => {
+    const role = await readStoredRole();
+    if (role !== null && this.mounted) this.setState({ role });
+  };
+
+  onPressForgotPassword = (): void => {
+    Keyboard.dismiss();
+    openScreen(ScreenName.ForgotPasswordScreen);
+  };
+
+  onPressLogin = async (): Promise<void> => {
+    if (this.state.isLoading) return;
+    const email = this.state.email.trim();
+    const { password, role } = this.state;
+    if (!validateEmail(email)) {
+      showAlert(strings('login.invalidEmail'));
+      return;
+    }
+    if (!validatePassword(password)) {
+      showAlert(strings('login.invalidPassword'));
+      return;
+    }
+    this.setState({ isLoading: true });
+    const response = await callLogin({ email, password, type: signInType(role) });
+    if (response.status !== 200) {
+      await this.onRefused(response);
+      return;
+    }
+    const data = response.data as Record<string, unknown>;
+    const tokenText = tokenTextOf(data);
+    if (tokenText === null) {
+      // A success without a session is no sign-in: nothing is stored and the root is not told.
+      const text = failureText(response);
+      if (text) tokenCheck(response);
+      else showAlert(SIGN_IN_FAILED_TEXT);
+      this.finish();
+      return;
+    }
+    await this.signIn(data, tokenText);
+    this.finish(() => commonConstant.emitter.emit(commonConstant.loginEvent));
+  };
+
+  /** Stores and installs the session; every write lands before the root hears of it. */
+  private signIn = async (data: Record<string, unknown>, tokenText: string): Promise<void> => {
+    await storeToken(tokenText);
+    const record: AppUser = {
+      ...(isRecord(data.userDetail) ? (data.userDetail as AppUser) : {}),
+      token: bareToken(tokenText),
+      society: isRecord(data.society) ? (data.society as AppUser['society']) : null,
+      ...guardFlags(data.appFeature),
+    };
+    commonConstant.appUser = record;
+    commonConstant.staffLogin = true;
+    ApiConfig.headers.Authorization = tokenText;
+    await storeUserRecord(record);
+    // The same record as `userDetail`, so the shared user keeps the fields added above.
+    setUserData({ ...data, userDetail: record });
+  };
+
+  private onRefused = async (response: ApiResponse<LoginAnswer>): Promise<void> => {
+    tokenCheck(response);
+    // Whatever a half-finished session left goes; the chosen role stays.
+    await clearExcept([storageKeys.UserRole]);
+    this.finish();
+  };
+
+  /** Clears the busy flag; `then` runs once the screen has redrawn, or at once if it is gone. */
+  private finish = (then?: () => void): void => {
+    if (!this.mounted) {
+      then?.();
+      return;
+    }
+    this.setState({ isLoading: false }, then);
+  };
+
+  private renderHeader(): React.ReactNode {
+    return (
+      <SafeAreaInsetsContext.Consumer>
+        {(insets) => (
+          <View style={[styles.headerBar, { paddingTop: insets?.top ?? 0 }]}>
+            <TouchableOpacity
+              onPress={popScreen}
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              testID="login-back"
+              style={styles.backButton}
+            >
+              <Icon
+                family="FontAwesome5"
+                name="chevron-left"
+                size={22}
+                color={Colors.themeGreenColor}
+              />
+            </TouchableOpacity>
+          </View>
+        )}
+      </SafeAreaInsetsContext.Consumer>
+    );
+  }
+
+  render(): React.ReactNode {
+    const { email, password, isLoading } = this.state;
+    return (
+      <View style={styles.container} testID="login-screen">
+        <View style={styles.logoArea}>
+          <Image
+            source={images.appLogo}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+        </View>
+        <KeyboardAvoidingView
+          behavior={isIOS() ? 'padding' : 'height'}
+          keyboardVerticalOffset={40}
+          style={styles.formArea}
+        >
+          <ScrollView
+            scrollEnabled={false}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.form}
+          >
+            <AppText style={styles.heading} accessibilityRole="header">
+              {strings('login.signIn')}
+            </AppText>
+            <AppText style={styles.label}>{strings('login.user')}</AppText>
+            <TextInput
+              value={email}
+              onChangeText={(text) => this.setState({ email: text })}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              accessibilityLabel={strings('login.user')}
+              testID="login-email"
+              style={styles.input}
+            />
+            <AppText style={styles.label}>{strings('login.pwd')}</AppText>
+            <TextInput
+              value={password}
+              onChangeText={(text) => this.setState({ password: text })}
+              secureTextEntry
+              autoCapitalize="none"
+              autoCorrect={false}
+              accessibilityLabel={strings('login.pwd')}
+              testID="login-password"
+              style={styles.input}
+            />
+            <TouchableOpacity
+              activeOpacity={commonConstant.activeOpacity}
+              disabled={isLoading}
+              onPress={this.onPressLogin}
+              accessibilityRole="button"
+              accessibilityLabel={strings('login.login')}
+              accessibilityState={{ disabled: isLoading, busy: isLoading }}
+              testID="login-submit"
+              style={styles.button}
+            >
+              {isLoading ? (
+                <ActivityIndicator
+                  size="small"
+                  color={Colors.themeGreenColor}
+                  testID="login-busy"
+                />
+              ) : (
+                <AppText style={styles.buttonText}>{strings('login.login')}</AppText>
+              )}
+            </TouchableOpacity>
+            <AppText
+              style={styles.link}
+              onPress={this.onPressForgotPassword}
+              accessibilityRole="link"
+              testID="login-forgot"
+            >
+              {strings('login.forgotPwd')}
+            </AppText>
+          </ScrollView>
+        </KeyboardAvoidingView>
+        {this.renderHeader()}
+      </View>
+    );
+  }
+}

@@ -1,0 +1,159 @@
+// The door of the app: the user says whether they are a resident (after accepting the privacy
+// policy and terms) or a guard, and the choice is stored as the role the rest of the app reads.
+import React, { Component } from 'react';
+import { Image, TouchableOpacity, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { openScreen } from '../../../app/navigation';
+import { AppText } from '../../../common/AppText';
+import { Colors } from '../../../constants/Colors';
+import { commonConstant } from '../../../constants/commonConstant';
+import { images } from '../../../constants/images';
+import { ScreenName } from '../../../constants/ScreenName';
+import { storageKeys } from '../../../constants/storageKeys';
+import { strings } from '../../../locale';
+import { CheckBox } from '../../../platform/checkBox';
+import { PRIVACY_POLICY_PATH, TERMS_PATH, openPublicPage } from '../../../platform/publicPages';
+import { setItem } from '../../../platform/storage';
+import styles from './styles';
+
+export type UserRole = 'user' | 'staff';
+
+export const BRAND_COLOR = Colors.themeGreenColor;
+/** The brand colour at one quarter opacity: the USER button before consent. */
+export const BRAND_COLOR_DISABLED = `${Colors.themeGreenColor}40`;
+
+type RoleSelectionScreenProps = object;
+
+interface RoleSelectionScreenState {
+  /** The consent box: the resident's road opens only once it is ticked. */
+  isUesr: boolean;
+}
+
+export class RoleSelectionScreen extends Component<
+  RoleSelectionScreenProps,
+  RoleSelectionScreenState
+> {
+  state: RoleSelectionScreenState = { isUesr: false };
+
+  /** Stores the role, and sets the guard flag from it at once, so no call takes the wrong road. */
+  private storeRole = async (role: UserRole): Promise<void> => {
+    commonConstant.staffLogin = role === 'staff';
+    await setItem(storageKeys.UserRole, role);
+  };
+
+  onPressCheckBox = (): void => {
+    this.setState((state) => ({ isUesr: !state.isUesr }));
+  };
+
+  onPressUser = async (): Promise<void> => {
+    if (!this.state.isUesr) return;
+    await this.storeRole('user');
+    openScreen(ScreenName.SignUpScreen);
+  };
+
+  onPressStaff = async (): Promise<void> => {
+    await this.storeRole('staff');
+    openScreen(ScreenName.LoginScreen);
+  };
+
+  onPressPrivacy = (): void => {
+    void openPublicPage(PRIVACY_POLICY_PATH);
+  };
+
+  onPressTerms = (): void => {
+    void openPublicPage(TERMS_PATH);
+  };
+
+  private renderRoleButton(
+    label: string,
+    onPress: () => void,
+    testID: string,
+    isEnabled: boolean,
+  ): React.ReactNode {
+    return (
+      <TouchableOpacity
+        activeOpacity={commonConstant.activeOpacity}
+        disabled={!isEnabled}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: !isEnabled }}
+        testID={testID}
+        style={[
+          styles.roleButton,
+          { backgroundColor: isEnabled ? BRAND_COLOR : BRAND_COLOR_DISABLED },
+        ]}
+      >
+        <AppText style={styles.roleButtonText}>{label}</AppText>
+      </TouchableOpacity>
+    );
+  }
+
+  render(): React.ReactNode {
+    const { isUesr } = this.state;
+    return (
+      <View style={styles.container} testID="role-selection">
+        <SafeAreaInsetsContext.Consumer>
+          {(insets) => <View style={[styles.headerBar, { height: insets?.top ?? 0 }]} />}
+        </SafeAreaInsetsContext.Consumer>
+        <View style={styles.logoArea}>
+          <Image
+            source={images.appLogo}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+        </View>
+        <View style={styles.content}>
+          <AppText style={styles.heading} accessibilityRole="header">
+            {strings('roleSelection.selectRole')}
+          </AppText>
+          {this.renderRoleButton(
+            strings('roleSelection.user'),
+            this.onPressUser,
+            'role-user',
+            isUesr,
+          )}
+          {this.renderRoleButton(
+            strings('roleSelection.staff'),
+            this.onPressStaff,
+            'role-staff',
+            true,
+          )}
+          <View style={styles.consentRow}>
+            <CheckBox
+              value={isUesr}
+              onValueChange={this.onPressCheckBox}
+              color={BRAND_COLOR}
+              testID="role-consent"
+              accessibilityLabel={strings('roleSelection.checkbox')}
+              style={styles.checkBox}
+            />
+            <AppText style={styles.consentText}>
+              {strings('roleSelection.checkbox')}
+              {'\n'}
+              <AppText
+                style={styles.link}
+                onPress={this.onPressPrivacy}
+                accessibilityRole="link"
+                testID="role-privacy"
+              >
+                {` ${strings('roleSelection.privicy')} `}
+              </AppText>
+              {strings('roleSelection.and')}
+              <AppText
+                style={styles.link}
+                onPress={this.onPressTerms}
+                accessibilityRole="link"
+                testID="role-terms"
+              >
+                {` ${strings('roleSelection.terms')} `}
+              </AppText>
+            </AppText>
+          </View>
+        </View>
+      </View>
+    );
+  }
+}

@@ -1,0 +1,554 @@
+// One society from the society list. From the search it lets the resident choose a role and a
+// unit (wing, floor and flat, or street and house; for a society of both kinds first the kind)
+// and send a join request; from the resident's own list, for a unit still waiting for approval,
+// it shows the society's card alone.
+import React, { Component, createRef } from 'react';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+
+import { pushScreen } from '../../../app/navigation';
+import { AppText } from '../../../common/AppText';
+import { ExpandablePanel } from '../../../common/ExpandablePanel';
+import { LoadingOverlay } from '../../../common/LoadingOverlay';
+import { MembershipHeader } from '../../../common/MembershipHeader';
+import { showAlert } from '../../../common/alerts';
+import { tokenCheck } from '../../../common/tokenCheck';
+import { API, apiPath } from '../../../constants/api';
+import { Colors } from '../../../constants/Colors';
+import { images } from '../../../constants/images';
+import { ScreenName } from '../../../constants/ScreenName';
+import { storageKeys } from '../../../constants/storageKeys';
+import { strings, type TextKey } from '../../../locale';
+import { setItem } from '../../../platform/storage';
+import { postRequest } from '../../../services/ApiHelpers';
+import { getSociety, getSocietyDetail, requestSociety } from '../../../services/MembershipService';
+import type {
+  Floor,
+  Society,
+  SocietyDetail,
+  SocietyMembership,
+  SocietyUnit,
+  Street,
+  UserUnitDescription,
+  Wing,
+} from '../../../services/membershipTypes';
+import { styles } from './styles';
+
+export const HEADER_TITLE = 'Add Society to your society list';
+export const SELECT_WING_TEXT = 'Please select wing';
+export const NO_FLOORS_TEXT = 'Sorry, No floors available in this wings';
+export const CONTACT_ADMIN_TEXT = 'Please contact to admin for your flat number';
+export const SELECT_FLAT_TEXT = 'Please select your flat number';
+export const SELECT_HOUSE_TEXT = 'Please select your house number';
+
+export type UnitKind = 'Flat' | 'House';
+export type UserRole = 'owner' | 'rented' | 'relative';
+
+/** The role pills in order; the wire value never follows the language. */
+export const ROLES: ReadonlyArray<{ role: UserRole; label: TextKey }> = [
+  { role: 'owner', label: 'guest.owner' },
+  { role: 'rented', label: 'guest.rented' },
+  { role: 'relative', label: 'guest.relative' },
+];
+
+const UNIT_KINDS: readonly UnitKind[] = ['Flat', 'House'];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const shownText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+const records = <T,>(value: unknown): T[] =>
+  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+
+/** The same wing, floor, street or unit: the same record, or records with the same id. */
+const isSame = (a: { id?: unknown } | null, b: { id?: unknown } | null): boolean => {
+  if (!a || !b) return false;
+  if (a === b) return true;
+  return a.id !== undefined && a.id !== null && shownText(a.id) === shownText(b.id);
+};
+
+/** "owner" for the first pill, "rented" for the second, "relative" otherwise (none included). */
+export const userRoleOf = (roles: readonly boolean[]): UserRole => {
+  if (roles[0]) return 'owner';
+  if (roles[1]) return 'rented';
+  return 'relative';
+};
+
+type SelectedEntry = SocietyMembership | Society;
+
+export interface SelectSocietyDetailScreenProps {
+  objSelectedSociety?: SelectedEntry;
+  isFromRequest?: boolean;
+}
+
+interface SelectSocietyDetailScreenState {
+  isLoading: boolean;
+  selectedSociety: SelectedEntry | null;
+  societyDetail: SocietyDetail | null;
+  unitDescription: UserUnitDescription | null;
+  roles: boolean[];
+  societyTypes: Record<UnitKind, boolean>;
+  chosenType: UnitKind;
+  selectedWing: Wing | null;
+  selectedFloor: Floor | null;
+  selectedFlat: SocietyUnit | null;
+  selectedStreet: Street | null;
+  selectedHouse: SocietyUnit | null;
+  flats: SocietyUnit[];
+  houses: SocietyUnit[];
+}
+
+export class SelectSocietyDetailScreen extends Component<
+  SelectSocietyDetailScreenProps,
+  SelectSocietyDetailScreenState
+> {
+  state: SelectSocietyDetailScreenState = {
+    isLoading: false,
+    selectedSociety: null,
+    societyDetail: null,
+    unitDescription: null,
+    roles: [true, false, false],
+    societyTypes: { Flat: true, House: false },
+    chosenType: 'Flat',
+    selectedWing: null,
+    selectedFloor: null,
+    selectedFlat: null,
+    selectedStreet: null,
+    selectedHouse: null,
+    flats: [],
+    houses: [],
+  };
+
+  private scrollRef = createRef<ScrollView>();
+
+  componentDidMount(): void {
+    void this.loadSociety();
+  }
+
+  private loadSociety = async (): Promise<void> => {
+    const entry = this.props.objSelectedSociety;
+    if (!isRecord(entry)) return;
+    this.setState({ isLoading: true });
+    const societyId = shownText(entry.id);
+    const userTenantId = (entry as Society).user_tenant_id;
+    if (userTenantId !== undefined && userTenantId !== null && userTenantId !== '') {
+      const unit = await getSocietyDetail(apiPath(`${API.GetUserSocietyDetail}/`, societyId));
+      const description = unit.data.data;
+      if (isRecord(description)) this.setState({ unitDescription: description });
+    }
+    const response = await getSociety(apiPath(`${API.GetSocietyDetails}/`, societyId));
+    const detail = response.data.data;
+    this.setState({
+      societyDetail: isRecord(detail) ? (detail as SocietyDetail) : null,
+      selectedSociety: entry,
+      isLoading: false,
+    });
+  };
+
+  /** The kind of unit asked for: the chosen kind for a "Mix" society, the society's own else. */
+  private unitKind = (): string | undefined => {
+    const type = this.state.societyDetail?.type;
+    return type === 'Mix' ? this.state.chosenType : type;
+  };
+
+  private wings = (): Wing[] => records<Wing>(this.state.societyDetail?.wings_with_floor);
+
+  private streets = (): Street[] => records<Street>(this.state.societyDetail?.streets);
+
+  onPressRole = (index: number): void => {
+    this.setState((state) => ({
+      roles: state.roles[index] ? ROLES.map(() => false) : ROLES.map((_, i) => i === index),
+    }));
+  };
+
+  onPressType = (kind: UnitKind): void => {
+    this.setState((state) => {
+      if (state.societyTypes[kind]) {
+        return { ...state, societyTypes: { Flat: false, House: false } };
+      }
+      const societyTypes = { Flat: kind === 'Flat', House: kind === 'House' };
+      if (kind === state.chosenType) return { ...state, societyTypes };
+      // The other kind's choices no longer name a unit the panels show.
+      return kind === 'House'
+        ? {
+            ...state,
+            societyTypes,
+            chosenType: kind,
+            selectedWing: null,
+            selectedFloor: null,
+            selectedFlat: null,
+            flats: [],
+          }
+        : {
+            ...state,
+            societyTypes,
+            chosenType: kind,
+            selectedStreet: null,
+            selectedHouse: null,
+            houses: [],
+          };
+    });
+  };
+
+  onPressWing = (wing: Wing): void => {
+    if (isSame(this.state.selectedWing, wing)) return;
+    this.setState({ selectedWing: wing, selectedFloor: null, selectedFlat: null, flats: [] });
+  };
+
+  onPressFloor = (floor: Floor): void => {
+    const { selectedWing, selectedFloor, societyDetail } = this.state;
+    if (!selectedWing) return;
+    this.setState({
+      selectedFloor: floor,
+      selectedFlat: isSame(selectedFloor, floor) ? this.state.selectedFlat : null,
+    });
+    void this.loadUnits('Flat', floor, {
+      society_id: societyDetail?.id,
+      wingsOrStreetId: selectedWing.id,
+      floor_id: floor.id,
+      society_type: this.unitKind(),
+    });
+  };
+
+  onPressStreet = (street: Street): void => {
+    const { selectedStreet, societyDetail } = this.state;
+    // A new street's houses replace the old ones: nothing of the old street stays chosen.
+    if (isSame(selectedStreet, street)) this.setState({ selectedStreet: street });
+    else this.setState({ selectedStreet: street, selectedHouse: null, houses: [] });
+    void this.loadUnits('House', street, {
+      society_id: societyDetail?.id,
+      wingsOrStreetId: street.id,
+      floor_id: 0,
+      society_type: this.unitKind(),
+    });
+  };
+
+  onPressFlat = (flat: SocietyUnit): void => this.setState({ selectedFlat: flat });
+
+  onPressHouse = (house: SocietyUnit): void => this.setState({ selectedHouse: house });
+
+  /** Loads the flats of the chosen floor or the houses of the chosen street. */
+  private loadUnits = async (
+    kind: UnitKind,
+    askedFor: Floor | Street,
+    body: Record<string, unknown>,
+  ): Promise<void> => {
+    this.setState({ isLoading: true });
+    const response = await postRequest<{ data: SocietyUnit[] }>(API.GetFlatsList, body);
+    if (response.status === undefined) {
+      this.setState({ isLoading: false });
+      return;
+    }
+    const units = records<SocietyUnit>(response.data.data);
+    this.setState((state) => {
+      const current = kind === 'Flat' ? state.selectedFloor : state.selectedStreet;
+      // An answer for a floor or street no longer chosen must not fill the panel.
+      if (!isSame(current, askedFor)) return { ...state, isLoading: false };
+      if (kind === 'Flat') {
+        const keep = units.some((unit) => isSame(unit, state.selectedFlat));
+        return {
+          ...state,
+          flats: units,
+          selectedFlat: keep ? state.selectedFlat : null,
+          isLoading: false,
+        };
+      }
+      const keep = units.some((unit) => isSame(unit, state.selectedHouse));
+      return {
+        ...state,
+        houses: units,
+        selectedHouse: keep ? state.selectedHouse : null,
+        isLoading: false,
+      };
+    });
+  };
+
+  onPressRequest = (): void => {
+    const { selectedFloor, selectedFlat, selectedHouse, flats, houses } = this.state;
+    const kind = this.unitKind();
+    if (kind === 'Flat') {
+      if (selectedFloor && flats.length === 0) {
+        showAlert(CONTACT_ADMIN_TEXT);
+      } else if (selectedFlat && flats.some((flat) => isSame(flat, selectedFlat))) {
+        void this.sendRequest(selectedFlat);
+      } else {
+        showAlert(SELECT_FLAT_TEXT);
+      }
+    } else if (kind === 'House') {
+      if (selectedHouse && houses.some((house) => isSame(house, selectedHouse))) {
+        void this.sendRequest(selectedHouse);
+      } else {
+        showAlert(SELECT_HOUSE_TEXT);
+      }
+    }
+  };
+
+  private sendRequest = async (unit: SocietyUnit): Promise<void> => {
+    this.setState({ isLoading: true });
+    const response = await requestSociety({
+      society_id: this.state.societyDetail?.id,
+      tenant_id: unit.id,
+      user_role: userRoleOf(this.state.roles),
+    });
+    if (response.status === 200) {
+      await setItem(storageKeys.currentScreen, ScreenName.SelectSocietyScreen);
+      pushScreen(ScreenName.SelectSocietyScreen);
+    } else {
+      tokenCheck(response);
+    }
+    this.setState({ isLoading: false });
+  };
+
+  private onContentSizeChange = (): void => {
+    this.scrollRef.current?.scrollToEnd({ animated: true });
+  };
+
+  private renderPill(
+    label: string,
+    isChosen: boolean,
+    onPress: () => void,
+    testID: string,
+  ): React.ReactNode {
+    return (
+      <TouchableOpacity
+        key={testID}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityState={{ selected: isChosen }}
+        testID={testID}
+        style={[
+          styles.pill,
+          { backgroundColor: isChosen ? Colors.themeGreenColor : Colors.themeTextColor },
+        ]}
+      >
+        <AppText style={styles.pillText}>{label}</AppText>
+      </TouchableOpacity>
+    );
+  }
+
+  private renderCircle(
+    name: string,
+    label: string,
+    isChosen: boolean,
+    onPress: () => void,
+    testID: string,
+  ): React.ReactNode {
+    return (
+      <View key={testID} style={styles.cell}>
+        <TouchableOpacity
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityState={{ selected: isChosen }}
+          accessibilityLabel={`${label} ${name}`}
+          testID={testID}
+          style={[
+            styles.circle,
+            { backgroundColor: isChosen ? Colors.themeGreenColor : Colors.themeTextColor },
+          ]}
+        >
+          <AppText style={styles.circleName} numberOfLines={2}>
+            {name}
+          </AppText>
+          <AppText style={styles.circleLabel}>{label}</AppText>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  private renderFloors(): React.ReactNode {
+    const { selectedWing, selectedFloor } = this.state;
+    if (!selectedWing) return <AppText style={styles.note}>{SELECT_WING_TEXT}</AppText>;
+    const floors = records<Floor>(selectedWing.floors);
+    if (floors.length === 0) return <AppText style={styles.note}>{NO_FLOORS_TEXT}</AppText>;
+    return (
+      <View style={styles.pillRow}>
+        {floors.map((floor, index) =>
+          this.renderPill(
+            shownText(floor.name),
+            isSame(selectedFloor, floor),
+            () => this.onPressFloor(floor),
+            `detail-floor-${shownText(floor.name) || index}`,
+          ),
+        )}
+      </View>
+    );
+  }
+
+  private renderSelection(): React.ReactNode {
+    const { societyDetail, roles, societyTypes, chosenType, selectedSociety } = this.state;
+    const { selectedWing, selectedFlat, selectedStreet, selectedHouse, flats, houses } = this.state;
+    const type = societyDetail?.type;
+    const wings = this.wings();
+    const streets = this.streets();
+    const showWings = (type === 'Flat' || chosenType === 'Flat') && wings.length > 0;
+    const showStreets = (type === 'House' || chosenType === 'House') && streets.length > 0;
+    return (
+      <>
+        <ScrollView
+          ref={this.scrollRef}
+          contentContainerStyle={styles.column}
+          onContentSizeChange={this.onContentSizeChange}
+          testID="detail-column"
+        >
+          <View style={styles.panelGap}>
+            <ExpandablePanel title="User Role" testID="detail-panel-roles">
+              <View style={styles.pillRow}>
+                {ROLES.map(({ role, label }, index) =>
+                  this.renderPill(
+                    strings(label),
+                    roles[index] === true,
+                    () => this.onPressRole(index),
+                    `detail-role-${role}`,
+                  ),
+                )}
+              </View>
+            </ExpandablePanel>
+          </View>
+          {type === 'Mix' ? (
+            <View style={styles.panelGap}>
+              <ExpandablePanel title="Society Type" testID="detail-panel-type">
+                <View style={styles.pillRow}>
+                  {UNIT_KINDS.map((kind) =>
+                    this.renderPill(
+                      kind,
+                      societyTypes[kind],
+                      () => this.onPressType(kind),
+                      `detail-type-${kind}`,
+                    ),
+                  )}
+                </View>
+              </ExpandablePanel>
+            </View>
+          ) : null}
+          {showWings ? (
+            <>
+              <View style={styles.panelGap}>
+                <ExpandablePanel title="Wings" testID="detail-panel-wings">
+                  <View style={styles.circleRow}>
+                    {wings.map((wing, index) =>
+                      this.renderCircle(
+                        shownText(wing.name),
+                        strings('wing.wing'),
+                        isSame(selectedWing, wing),
+                        () => this.onPressWing(wing),
+                        `detail-wing-${shownText(wing.name) || index}`,
+                      ),
+                    )}
+                  </View>
+                </ExpandablePanel>
+              </View>
+              <View style={styles.panelGap}>
+                <ExpandablePanel title="Floors" testID="detail-panel-floors">
+                  {this.renderFloors()}
+                </ExpandablePanel>
+              </View>
+              {flats.length > 0 ? (
+                <View style={styles.panelGap}>
+                  <ExpandablePanel title="Flats" testID="detail-panel-flats">
+                    <View style={styles.pillRow}>
+                      {flats.map((flat, index) =>
+                        this.renderPill(
+                          shownText(flat.number),
+                          isSame(selectedFlat, flat),
+                          () => this.onPressFlat(flat),
+                          `detail-flat-${shownText(flat.number) || index}`,
+                        ),
+                      )}
+                    </View>
+                  </ExpandablePanel>
+                </View>
+              ) : null}
+            </>
+          ) : null}
+          {showStreets ? (
+            <>
+              <View style={styles.panelGap}>
+                <ExpandablePanel title="Streets" testID="detail-panel-streets">
+                  <View style={styles.circleRow}>
+                    {streets.map((street, index) =>
+                      this.renderCircle(
+                        shownText(street.name),
+                        strings('wing.street'),
+                        isSame(selectedStreet, street),
+                        () => this.onPressStreet(street),
+                        `detail-street-${shownText(street.name) || index}`,
+                      ),
+                    )}
+                  </View>
+                </ExpandablePanel>
+              </View>
+              {houses.length > 0 ? (
+                <View style={styles.panelGap}>
+                  <ExpandablePanel title="Houses" testID="detail-panel-houses">
+                    <View style={styles.pillRow}>
+                      {houses.map((house, index) =>
+                        this.renderPill(
+                          shownText(house.number),
+                          isSame(selectedHouse, house),
+                          () => this.onPressHouse(house),
+                          `detail-house-${shownText(house.number) || index}`,
+                        ),
+                      )}
+                    </View>
+                  </ExpandablePanel>
+                </View>
+              ) : null}
+            </>
+          ) : null}
+        </ScrollView>
+        {selectedSociety?.status === 'pending' ? null : (
+          <TouchableOpacity
+            onPress={this.onPressRequest}
+            accessibilityRole="button"
+            testID="detail-submit"
+            style={styles.requestButton}
+          >
+            <AppText style={styles.requestText}>{strings('signUp.request')}</AppText>
+          </TouchableOpacity>
+        )}
+      </>
+    );
+  }
+
+  private renderCard(): React.ReactNode {
+    const { societyDetail, unitDescription, selectedSociety } = this.state;
+    const entrySociety = (selectedSociety as SocietyMembership | null)?.data;
+    const name =
+      shownText(societyDetail?.name) ||
+      shownText(isRecord(entrySociety) ? entrySociety.name : undefined) ||
+      shownText((selectedSociety as Society | null)?.name);
+    const wingName = shownText(unitDescription?.wing_name);
+    const flatNumber = shownText(unitDescription?.flat_number);
+    return (
+      <View style={styles.card} testID="detail-card">
+        <View style={styles.avatarWrap}>
+          <Image source={images.user} style={styles.avatar} resizeMode="cover" />
+        </View>
+        <AppText style={styles.cardName}>{name}</AppText>
+        <AppText style={styles.cardLine}>
+          {`Wings : ${wingName !== '' ? wingName : shownText(societyDetail?.noOfStreetOrWings)}`}
+        </AppText>
+        <AppText style={styles.cardLine}>
+          {`Flats : ${flatNumber !== '' ? flatNumber : shownText(societyDetail?.noOfHouseOrFlat)}`}
+        </AppText>
+        <View style={styles.separator} />
+      </View>
+    );
+  }
+
+  render(): React.ReactNode {
+    const { isLoading, selectedSociety } = this.state;
+    let content: React.ReactNode = null;
+    if (selectedSociety) {
+      content = this.props.isFromRequest ? this.renderCard() : this.renderSelection();
+    }
+    return (
+      <View style={styles.container}>
+        <MembershipHeader headerTitle={HEADER_TITLE} isBack />
+        {content}
+        <LoadingOverlay isLoading={isLoading} />
+      </View>
+    );
+  }
+}

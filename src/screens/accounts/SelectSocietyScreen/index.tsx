@@ -1,0 +1,367 @@
+// The resident's societies, one row per unit still waiting for an administrator and one per
+// society with approved units; choosing an approved one signs the resident in. A second mode
+// searches every society and leads to its detail, where a join request is sent.
+import React, { Component } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
+
+import { pushScreen, replaceScreen } from '../../../app/navigation';
+import { AppText } from '../../../common/AppText';
+import { LoadingOverlay } from '../../../common/LoadingOverlay';
+import { MembershipHeader } from '../../../common/MembershipHeader';
+import { PlaceholderImage } from '../../../common/PlaceholderImage';
+import { pictureSource } from '../../../common/pictures';
+import { API } from '../../../constants/api';
+import { Colors } from '../../../constants/Colors';
+import { commonConstant } from '../../../constants/commonConstant';
+import { ScreenName } from '../../../constants/ScreenName';
+import { storageKeys } from '../../../constants/storageKeys';
+import { strings } from '../../../locale';
+import { Icon } from '../../../platform/icons';
+import { getItem, setItem, setJson } from '../../../platform/storage';
+import { getRequest, postRequest } from '../../../services/ApiHelpers';
+import type { Society, SocietyMembership, Tenant } from '../../../services/membershipTypes';
+import { styles } from './styles';
+
+export const HEADER_TITLE = 'List of Society';
+export const EMPTY_TEXT =
+  'You are not associated with any Society. Please request for your Society admin approval';
+export const WAITING_TEXT = 'Waiting for Admin approval';
+export const GO_BACK_TEXT = 'Go back to login';
+
+const PENDING = 'pending';
+const ACCEPT = 'accept';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Text of a field that may come as text or number; anything else shows nothing. */
+export const shownText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The records of a list answer; anything that is not a list gives none. */
+export const societyRecords = (value: unknown): Society[] =>
+  Array.isArray(value) ? value.filter(isRecord) : [];
+
+const tenantsOf = (society: Society | undefined): Tenant[] =>
+  Array.isArray(society?.tenants) ? society.tenants.filter(isRecord) : [];
+
+/** The own-societies list: every pending unit, then the first approved unit of each society. */
+export const buildMemberships = (societies: readonly Society[]): SocietyMembership[] => {
+  const pending: SocietyMembership[] = [];
+  const approved: SocietyMembership[] = [];
+  for (const society of societies) {
+    for (const tenant of tenantsOf(society)) {
+      const entry: SocietyMembership = {
+        id: society.id,
+        status: tenant.status,
+        data: society,
+        objTenant: tenant,
+      };
+      if (tenant.status === PENDING) pending.push(entry);
+      else if (tenant.status === ACCEPT) approved.push(entry);
+    }
+  }
+  const seen = new Set<string>();
+  const firstApproved = approved.filter((entry) => {
+    const key = shownText(entry.id);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+  return [...pending, ...firstApproved];
+};
+
+/** A unit's label: its wing (or, without one, its street), a blank and its number. */
+export const tenantLabel = (tenant: Tenant | undefined): string => {
+  const wing = shownText(tenant?.wing_name);
+  const place = wing !== '' ? wing : shownText(tenant?.street_name);
+  return `${place} ${shownText(tenant?.tenants_number)}`;
+};
+
+/** The unit text of an entry: its own unit while pending, every approved unit once approved. */
+export const tenantText = (entry: SocietyMembership): string => {
+  if (entry.status === PENDING) return tenantLabel(entry.objTenant);
+  return tenantsOf(entry.data)
+    .filter((tenant) => tenant.status === ACCEPT)
+    .map(tenantLabel)
+    .join(',');
+};
+
+/** Societies whose name holds the text exactly as typed; an empty text keeps them all. */
+export const filterSocieties = (societies: readonly Society[], text: string): Society[] =>
+  text === ''
+    ? [...societies]
+    : societies.filter((society) => shownText(society.name).includes(text));
+
+type Row = SocietyMembership | Society;
+
+type SelectSocietyScreenProps = object;
+
+interface SelectSocietyScreenState {
+  /** True in the own-societies mode, false while searching. */
+  isFind: boolean;
+  tenantList: SocietyMembership[];
+  societyList: Society[];
+  filteredList: Society[];
+  searchText: string;
+  isLoading: boolean;
+  isRefreshing: boolean;
+}
+
+export class SelectSocietyScreen extends Component<
+  SelectSocietyScreenProps,
+  SelectSocietyScreenState
+> {
+  state: SelectSocietyScreenState = {
+    isFind: true,
+    tenantList: [],
+    societyList: [],
+    filteredList: [],
+    searchText: '',
+    isLoading: false,
+    isRefreshing: false,
+  };
+
+  /** Set while a chosen society is being stored, so a second tap cannot sign in twice. */
+  private isSigningIn = false;
+
+  componentDidMount(): void {
+    void this.getUserSocietyList();
+  }
+
+  getUserSocietyList = async (): Promise<void> => {
+    this.setState({ isLoading: true, isRefreshing: false, tenantList: [], filteredList: [] });
+    const response = await getRequest<{ data: Society[] }>(API.GetUserSocietyList);
+    if (response.status !== 200) {
+      this.setState({ isLoading: false, isRefreshing: false });
+      return;
+    }
+    const societies = societyRecords(response.data.data);
+    this.setState({ isLoading: false, isRefreshing: false });
+    this.setTenants(societies);
+    await setItem(storageKeys.currentScreen, ScreenName.SelectSocietyScreen);
+    await setJson(storageKeys.SocietyList, response.data.data ?? []);
+  };
+
+  getSocietyList = async (): Promise<void> => {
+    this.setState({ isLoading: true });
+    const response = await postRequest<{ data: Society[] }>(API.GetSocietyList);
+    if (response.status === undefined) {
+      this.setState({ isLoading: false, isRefreshing: false });
+      return;
+    }
+    const societies = societyRecords(response.data.data);
+    this.setState((state) => ({
+      societyList: societies,
+      filteredList: filterSocieties(societies, state.searchText),
+      isLoading: false,
+      isRefreshing: false,
+    }));
+  };
+
+  setTenants = (societies: readonly Society[]): void => {
+    this.setState({ tenantList: buildMemberships(societies) });
+  };
+
+  getTenants = (entry: SocietyMembership): string => tenantText(entry);
+
+  onPressFind = (): void => {
+    this.setState({ isFind: false, searchText: '', filteredList: [] });
+    void this.getSocietyList();
+  };
+
+  onPressBack = (): void => {
+    this.setState({ isFind: true, searchText: '' });
+    void this.getUserSocietyList();
+  };
+
+  onRefresh = (): void => {
+    this.setState({ isRefreshing: true });
+    // While searching, a refresh asks for every society again and keeps the typed filter.
+    if (this.state.isFind) void this.getUserSocietyList();
+    else void this.getSocietyList();
+  };
+
+  onChangeSearch = (searchText: string): void => {
+    this.setState((state) => ({
+      searchText,
+      filteredList: filterSocieties(state.societyList, searchText),
+    }));
+  };
+
+  onPressGoBackToLogin = (): void => {
+    replaceScreen(ScreenName.RoleSelectionScreen);
+    void setJson(storageKeys.currentScreen, ScreenName.SignUpScreen);
+  };
+
+  onPressItem = (item: Row): void => {
+    if (!this.state.isFind) {
+      // A search result is a society, not a membership: it always opens its detail.
+      pushScreen(ScreenName.SelectSocietyDetailScreen, {
+        objSelectedSociety: item,
+        isFromRequest: false,
+      });
+      return;
+    }
+    const entry = item as SocietyMembership;
+    for (const tenant of tenantsOf(entry.data)) {
+      if (tenant.tenant_id !== undefined && tenant.tenant_id !== null) {
+        commonConstant.tanent.push(tenant.tenant_id as number);
+      }
+    }
+    void setJson(storageKeys.tanent, commonConstant.tanent);
+    if (entry.status === ACCEPT) {
+      void this.chooseSociety(entry);
+      return;
+    }
+    pushScreen(ScreenName.SelectSocietyDetailScreen, {
+      objSelectedSociety: entry,
+      isFromRequest: true,
+    });
+  };
+
+  /** Stores the approved membership; only once it is really stored is the resident signed in. */
+  private chooseSociety = async (entry: SocietyMembership): Promise<void> => {
+    if (this.isSigningIn) return;
+    this.isSigningIn = true;
+    const text = JSON.stringify(entry);
+    await setItem(storageKeys.currentSociety, text);
+    const stored = await getItem(storageKeys.currentSociety);
+    if (stored !== text) {
+      this.isSigningIn = false;
+      return;
+    }
+    commonConstant.emitter.emit(commonConstant.loginEvent);
+  };
+
+  private rowKey = (item: Row, index: number): string => {
+    const tenantId = shownText((item as SocietyMembership).objTenant?.tenant_id);
+    return `${shownText(item.id)}-${tenantId}-${index}`;
+  };
+
+  private renderItem = ({ item }: ListRenderItemInfo<Row>) => {
+    const { isFind } = this.state;
+    const society: Society = isFind ? ((item as SocietyMembership).data ?? {}) : (item as Society);
+    const name = shownText(society.name);
+    const picture = pictureSource(society.image_url);
+    return (
+      <View>
+        <TouchableOpacity
+          activeOpacity={commonConstant.activeOpacity}
+          onPress={() => this.onPressItem(item)}
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          testID={`society-item-${name}`}
+          style={styles.row}
+        >
+          <PlaceholderImage
+            source={picture ?? undefined}
+            style={styles.picture}
+            borderRadius={styles.picture.borderRadius}
+            resizeMode="cover"
+            backgroundColor={Colors.creamShadeF6}
+            placeholderStyle={styles.placeholder}
+          />
+          <View style={styles.rowText}>
+            <AppText style={styles.name}>{name}</AppText>
+            {isFind ? (
+              <AppText style={styles.line}>
+                {`Tenant Name: ${this.getTenants(item as SocietyMembership)}`}
+              </AppText>
+            ) : null}
+            <AppText style={styles.line}>
+              {`Number of Flats or Houses: ${shownText(society.totalFlatOrHouses)}`}
+            </AppText>
+            <AppText style={styles.line}>{`Address : ${shownText(society.address)}`}</AppText>
+            {item.status === PENDING ? (
+              <AppText style={styles.waiting}>{WAITING_TEXT}</AppText>
+            ) : null}
+          </View>
+        </TouchableOpacity>
+        <View style={styles.separator} />
+      </View>
+    );
+  };
+
+  private renderEmpty = () =>
+    this.state.isLoading ? null : (
+      <AppText style={styles.emptyText} testID="society-empty">
+        {EMPTY_TEXT}
+      </AppText>
+    );
+
+  render(): React.ReactNode {
+    const { isFind, tenantList, filteredList, searchText, isLoading, isRefreshing } = this.state;
+    const rows: Row[] = isFind ? tenantList : filteredList;
+    return (
+      <View style={styles.container}>
+        <MembershipHeader
+          headerTitle={HEADER_TITLE}
+          isBack={!isFind}
+          onPressBack={this.onPressBack}
+        />
+        {isFind ? null : (
+          <View style={styles.searchRow}>
+            <TextInput
+              value={searchText}
+              onChangeText={this.onChangeSearch}
+              style={styles.searchInput}
+              autoCapitalize="none"
+              autoCorrect={false}
+              accessibilityLabel="Search society"
+              testID="society-search"
+            />
+            <Icon family="FontAwesome" name="search" size={20} color={Colors.themeGreenColor} />
+          </View>
+        )}
+        <TouchableOpacity
+          onPress={this.onRefresh}
+          accessibilityRole="button"
+          testID="society-refresh"
+          style={styles.refreshButton}
+        >
+          <AppText style={styles.smallButtonText}>Refresh</AppText>
+        </TouchableOpacity>
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={rows}
+          keyExtractor={this.rowKey}
+          renderItem={this.renderItem}
+          ListEmptyComponent={this.renderEmpty}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={this.onRefresh} />}
+          testID="society-list"
+        />
+        {isFind && !isLoading ? (
+          <View style={styles.footer}>
+            <TouchableOpacity
+              onPress={this.onPressFind}
+              accessibilityRole="button"
+              testID="society-toggle-search"
+              style={styles.footerButton}
+            >
+              <AppText style={styles.footerButtonText}>{strings('findVehicle.find')}</AppText>
+            </TouchableOpacity>
+            <TouchableOpacity
+              onPress={this.onPressGoBackToLogin}
+              accessibilityRole="button"
+              testID="society-go-login"
+              style={styles.footerButton}
+            >
+              <AppText style={styles.footerButtonText}>{GO_BACK_TEXT}</AppText>
+            </TouchableOpacity>
+          </View>
+        ) : null}
+        <LoadingOverlay isLoading={isLoading} />
+      </View>
+    );
+  }
+}

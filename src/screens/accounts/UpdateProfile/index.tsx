@@ -1,0 +1,270 @@
+// Profile completion after the one-time code: first and last name, e-mail address and, if the
+// resident wants, a photo from the camera or the library. A saved profile opens the society list,
+// where the resident chooses a society and is signed in.
+import React, { Component } from 'react';
+import {
+  Image,
+  Keyboard,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { replaceScreen } from '../../../app/navigation';
+import { AppText } from '../../../common/AppText';
+import { LoadingOverlay } from '../../../common/LoadingOverlay';
+import { MembershipHeader } from '../../../common/MembershipHeader';
+import { showAlert } from '../../../common/alerts';
+import { pictureSource } from '../../../common/pictures';
+import { tokenCheck } from '../../../common/tokenCheck';
+import { validateEmail } from '../../../common/validators';
+import { ApiConfig } from '../../../constants/ApiConfig';
+import { Colors } from '../../../constants/Colors';
+import { commonConstant } from '../../../constants/commonConstant';
+import { images } from '../../../constants/images';
+import type { AppUser } from '../../../constants/records';
+import { ScreenName } from '../../../constants/ScreenName';
+import { strings } from '../../../locale';
+import { showActionSheet } from '../../../platform/actionSheet';
+import type { MultipartPart } from '../../../platform/formData';
+import { launchCamera, launchLibrary, type PickOutcome } from '../../../platform/imagePicker';
+import { KeyboardAwareForm } from '../../../platform/keyboardAware';
+import { cleanUpAfterUpload, filePart } from '../../../services/upload';
+import { addFamilyMember } from '../../../services/UserService';
+import { bareToken, storeToken, storeUserRecord } from '../../../services/session';
+import { isRecord, usableTokenText } from '../VerifyOTP';
+import styles, { KEYBOARD_OFFSET } from './styles';
+
+export const PHOTO_SHEET_TITLE = 'Select Photo';
+export const ENTER_FIRST_NAME = 'Enter first name';
+export const ENTER_LAST_NAME = 'Enter last name';
+export const ENTER_VALID_EMAIL = 'Enter valid email';
+
+/** Past the sheet's three entries, so none of them is drawn apart as cancel or destructive. */
+const SHEET_SPECIAL_INDEX = 5;
+
+export const CAMERA_SIZE = { width: 300, height: 300 };
+export const LIBRARY_SIZE = { width: 300, height: 400 };
+
+const PHOTO_NAME = 'profilePic.png';
+const PHOTO_TYPE = 'image/jpeg';
+
+/** First and second blank-separated word of a name; further words are not kept. */
+export const splitName = (name: unknown): { fname: string; lname: string } => {
+  const words = typeof name === 'string' ? name.split(/\s+/).filter((word) => word !== '') : [];
+  return { fname: words[0] ?? '', lname: words[1] ?? '' };
+};
+
+interface ProfileForm {
+  fname: string;
+  lname: string;
+  email: string;
+  imgUrl: string;
+  token: string;
+}
+
+/** The form's parts, in the order the back end reads them; the e-mail goes twice. */
+export const profileParts = ({ fname, lname, email, imgUrl, token }: ProfileForm) => {
+  const parts: MultipartPart[] = [
+    ['name', `${fname.trim()} ${lname.trim()}`],
+    ['email', email.trim()],
+    ['token', bareToken(token)],
+    ['email', email.trim()],
+  ];
+  if (imgUrl !== '') parts.push(['image', filePart(imgUrl, PHOTO_NAME, PHOTO_TYPE)]);
+  return parts;
+};
+
+type UpdateProfileProps = object;
+
+interface UpdateProfileState {
+  fname: string;
+  lname: string;
+  email: string;
+  picture: ImageSourcePropType;
+  imgUrl: string;
+  isLoading: boolean;
+}
+
+export class UpdateProfile extends Component<UpdateProfileProps, UpdateProfileState> {
+  state: UpdateProfileState = {
+    fname: '',
+    lname: '',
+    email: '',
+    picture: images.profileImg,
+    imgUrl: '',
+    isLoading: false,
+  };
+
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    const user = commonConstant.appUser;
+    if (user) {
+      this.setState({
+        ...splitName(user.name),
+        email: typeof user.email === 'string' ? user.email : '',
+        picture: pictureSource(user.image_url) ?? images.profileImg,
+      });
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  onPressPicture = (): void => {
+    Keyboard.dismiss();
+    showActionSheet({
+      title: PHOTO_SHEET_TITLE,
+      options: [
+        strings('capturePhoto.PickPhoto'),
+        strings('capturePhoto.ChooseGallery'),
+        strings('capturePhoto.Cancel'),
+      ],
+      cancelIndex: SHEET_SPECIAL_INDEX,
+      destructiveIndex: SHEET_SPECIAL_INDEX,
+      onSelect: this.onSelectPhotoSource,
+    });
+  };
+
+  onSelectPhotoSource = async (index: number): Promise<void> => {
+    if (index === 0) this.onPicked(await launchCamera({ ...CAMERA_SIZE, cropping: false }));
+    else if (index === 1) this.onPicked(await launchLibrary({ ...LIBRARY_SIZE, cropping: false }));
+  };
+
+  private onPicked = (outcome: PickOutcome): void => {
+    if (outcome.status === 'cancelled') {
+      showAlert(strings('userProfile.alertCancel'));
+      return;
+    }
+    if (outcome.status !== 'picked' || !this.mounted) return;
+    const { uri } = outcome.image;
+    this.setState({ picture: { uri }, imgUrl: uri });
+  };
+
+  onPressContinue = async (): Promise<void> => {
+    Keyboard.dismiss();
+    if (this.state.isLoading) return;
+    const { fname, lname, email, imgUrl } = this.state;
+    if (fname === '') {
+      showAlert(ENTER_FIRST_NAME);
+      return;
+    }
+    if (lname === '') {
+      showAlert(ENTER_LAST_NAME);
+      return;
+    }
+    if (!validateEmail(email.trim())) {
+      showAlert(ENTER_VALID_EMAIL);
+      return;
+    }
+    const parts = profileParts({ fname, lname, email, imgUrl, token: commonConstant.UserToken });
+    this.setState({ isLoading: true });
+    const response = await addFamilyMember(parts);
+    if (response.status !== 200) {
+      if (this.mounted) this.setState({ isLoading: false });
+      tokenCheck(response);
+      return;
+    }
+    cleanUpAfterUpload(imgUrl !== '' ? [imgUrl] : []);
+    const data = response.data as Record<string, unknown>;
+    // An answer without a token keeps the session the code gave; it must not blank it.
+    const tokenText = usableTokenText(data) ?? commonConstant.UserToken;
+    const base: AppUser = isRecord(data.results)
+      ? (data.results as AppUser)
+      : (commonConstant.appUser ?? {});
+    const record: AppUser = { ...base, token: bareToken(tokenText) };
+    // The restore after the society choice reads the store, so it gets the completed profile.
+    if (tokenText !== commonConstant.UserToken) await storeToken(tokenText);
+    await storeUserRecord(record);
+    if (!this.mounted) return;
+    this.setState({ isLoading: false }, () => {
+      commonConstant.UserToken = tokenText;
+      commonConstant.appUser = record;
+      if (bareToken(tokenText) !== '') ApiConfig.headers.Authorization = tokenText;
+      replaceScreen(ScreenName.SelectSocietyScreen);
+    });
+  };
+
+  render(): React.ReactNode {
+    const { fname, lname, email, picture, isLoading } = this.state;
+    return (
+      <View style={styles.container} testID="update-profile">
+        <MembershipHeader isBack updateTitle=" " />
+        <KeyboardAwareForm
+          bottomOffset={KEYBOARD_OFFSET}
+          scrollEnabled={false}
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
+        >
+          <View style={styles.band}>
+            <TouchableOpacity
+              activeOpacity={commonConstant.activeOpacity}
+              onPress={this.onPressPicture}
+              accessibilityRole="imagebutton"
+              accessibilityLabel={strings('capturePhoto.PickPhoto')}
+              testID="profile-photo"
+              style={styles.pictureButton}
+            >
+              <Image
+                source={picture}
+                style={styles.picture}
+                resizeMode="cover"
+                testID="profile-picture"
+                accessibilityIgnoresInvertColors
+              />
+            </TouchableOpacity>
+          </View>
+          <View style={styles.form}>
+            <TextInput
+              value={fname}
+              onChangeText={(text) => this.setState({ fname: text })}
+              placeholder={strings('updateProfile.fname')}
+              placeholderTextColor={Colors.grayShade9A}
+              autoCapitalize="none"
+              accessibilityLabel={strings('updateProfile.fname')}
+              testID="profile-first-name"
+              style={styles.input}
+            />
+            <TextInput
+              value={lname}
+              onChangeText={(text) => this.setState({ lname: text })}
+              placeholder={strings('updateProfile.lname')}
+              placeholderTextColor={Colors.grayShade9A}
+              autoCapitalize="none"
+              accessibilityLabel={strings('updateProfile.lname')}
+              testID="profile-last-name"
+              style={styles.input}
+            />
+            <TextInput
+              value={email}
+              onChangeText={(text) => this.setState({ email: text })}
+              placeholder={strings('updateProfile.email')}
+              placeholderTextColor={Colors.grayShade9A}
+              autoCapitalize="none"
+              autoCorrect={false}
+              returnKeyType="done"
+              accessibilityLabel={strings('updateProfile.email')}
+              testID="profile-email"
+              style={styles.input}
+            />
+            <TouchableOpacity
+              activeOpacity={commonConstant.activeOpacity}
+              onPress={this.onPressContinue}
+              accessibilityRole="button"
+              accessibilityLabel={strings('updateProfile.continue')}
+              testID="profile-continue"
+              style={styles.button}
+            >
+              <AppText style={styles.buttonText}>{strings('updateProfile.continue')}</AppText>
+            </TouchableOpacity>
+          </View>
+        </KeyboardAwareForm>
+        <LoadingOverlay isLoading={isLoading} />
+      </View>
+    );
+  }
+}

@@ -1,0 +1,153 @@
+// The one-time code the back end sent to the resident's phone. A right code gives the session:
+// token and user record are stored and installed, and profile completion takes this screen's
+// place. The resident is not signed in yet (that happens on the society list), so no sign-in
+// event goes out.
+import React, { Component } from 'react';
+import { Image, Keyboard, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { replaceScreen } from '../../../app/navigation';
+import { AppText } from '../../../common/AppText';
+import { LoadingOverlay } from '../../../common/LoadingOverlay';
+import { showAlert } from '../../../common/alerts';
+import { failureText, tokenCheck } from '../../../common/tokenCheck';
+import { ApiConfig, type ApiResponse } from '../../../constants/ApiConfig';
+import { commonConstant } from '../../../constants/commonConstant';
+import { images } from '../../../constants/images';
+import type { AppUser } from '../../../constants/records';
+import { ScreenName } from '../../../constants/ScreenName';
+import { strings } from '../../../locale';
+import { KeyboardAwareForm } from '../../../platform/keyboardAware';
+import { verifyOTP, type SignUpData } from '../../../services/MembershipService';
+import { bareToken, storeToken, storeUserRecord } from '../../../services/session';
+import { BackBar, readsAsNonZeroNumber } from '../SignUpScreen';
+import styles, { KEYBOARD_OFFSET } from './styles';
+
+export const OTP_LENGTH = 4;
+
+/** Shown when an answer claims success without a session, and has no message of its own. */
+export const NO_SESSION_TEXT = 'Something went wrong. Please try again later.';
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** An answer's token text, when it holds a bare token worth sending; otherwise null. */
+export const usableTokenText = (data: Record<string, unknown>): string | null => {
+  const token = data.token;
+  return typeof token === 'string' && bareToken(token) !== '' ? token : null;
+};
+
+/** Reports an answer that said 200 but carried no session. */
+export const reportNoSession = (response: ApiResponse<unknown>): void => {
+  if (failureText(response)) tokenCheck(response);
+  else showAlert(NO_SESSION_TEXT);
+};
+
+export interface VerifyOTPProps {
+  /** The sign-up answer's `data`; its `phone` is the number the code was sent to. */
+  data?: SignUpData;
+}
+
+interface VerifyOTPState {
+  otp: string;
+  isLoading: boolean;
+}
+
+export class VerifyOTP extends Component<VerifyOTPProps, VerifyOTPState> {
+  state: VerifyOTPState = { otp: '', isLoading: false };
+
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  onPressVerify = async (): Promise<void> => {
+    Keyboard.dismiss();
+    if (this.state.isLoading) return;
+    const { otp } = this.state;
+    if (!readsAsNonZeroNumber(otp)) {
+      showAlert(strings('signUp.invalidOtp'));
+      return;
+    }
+    this.setState({ isLoading: true });
+    const phone = isRecord(this.props.data) ? this.props.data.phone : undefined;
+    const response = await verifyOTP({ phone, otp, type: 'login' });
+    if (!this.mounted) return;
+    this.setState({ isLoading: false });
+    if (response.status !== 200) {
+      tokenCheck(response);
+      return;
+    }
+    const data = response.data as Record<string, unknown>;
+    const tokenText = usableTokenText(data);
+    if (tokenText === null || !isRecord(data.userDetail)) {
+      // Without a token and a user there is no session to keep: nothing is stored.
+      reportNoSession(response);
+      return;
+    }
+    const userDetail = data.userDetail as AppUser;
+    await storeToken(tokenText);
+    await storeUserRecord(userDetail);
+    commonConstant.UserToken = tokenText;
+    commonConstant.appUser = { ...userDetail, token: bareToken(tokenText) };
+    ApiConfig.headers.Authorization = tokenText;
+    replaceScreen(ScreenName.UpdateProfile);
+  };
+
+  render(): React.ReactNode {
+    const { otp, isLoading } = this.state;
+    return (
+      <View style={styles.container} testID="otp-screen">
+        <KeyboardAwareForm
+          bottomOffset={KEYBOARD_OFFSET}
+          scrollEnabled={false}
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
+        >
+          <View style={styles.logoArea}>
+            <Image
+              source={images.appLogo}
+              style={styles.logo}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+            />
+          </View>
+          <View style={styles.form}>
+            <AppText style={styles.subheading} accessibilityRole="header">
+              {strings('signUp.otp')}
+            </AppText>
+            <AppText style={styles.expires}>{strings('signUp.expires')}</AppText>
+            <TextInput
+              value={otp}
+              onChangeText={(text) => this.setState({ otp: text.slice(0, OTP_LENGTH) })}
+              keyboardType="numeric"
+              returnKeyType="done"
+              maxLength={OTP_LENGTH}
+              textContentType="oneTimeCode"
+              autoComplete="one-time-code"
+              accessibilityLabel={strings('signUp.otp')}
+              testID="otp-input"
+              style={styles.codeInput}
+            />
+            <TouchableOpacity
+              activeOpacity={commonConstant.activeOpacity}
+              onPress={this.onPressVerify}
+              accessibilityRole="button"
+              accessibilityLabel={strings('signUp.verify')}
+              testID="otp-submit"
+              style={styles.button}
+            >
+              <AppText style={styles.buttonText}>{strings('signUp.verify')}</AppText>
+            </TouchableOpacity>
+          </View>
+        </KeyboardAwareForm>
+        <BackBar testID="otp-back" />
+        <LoadingOverlay isLoading={isLoading} />
+      </View>
+    );
+  }
+}
