@@ -116,3 +116,24 @@ export const appRequests = async (page: Page): Promise<LoggedRequest[]> => {
   };
   return requests.filter((entry) => entry.headers['cache-accept'] === 'no-cache');
 };
+
+/** Presses "OK" on every alert that comes up within a short while (success messages). */
+export const dismissAlerts = async (page: Page, waitMs = 800): Promise<string[]> => {
+  const seen: string[] = [];
+  const box = alertBox(page);
+  for (;;) {
+    try {
+      await box.waitFor({ state: 'visible', timeout: waitMs });
+    } catch {
+      return seen;
+    }
+    seen.push(
+      (await box
+        .getByTestId('alert-message')
+        .textContent()
+        .catch(() => '')) ?? '',
+    );
+    await box.getByTestId('alert-button-OK').click();
+    await page.waitForTimeout(50);
+  }
+};

@@ -537,16 +537,8 @@ export class UserProfile extends Component<UserProfileProps, State> {
   renderInfoItem = ({ item, index }: ListRenderItemInfo<InfoItem>) => {
     const key = this.rowKey(item);
     const isFamily = key === 'family-row';
-    return (
-      <TouchableOpacity
-        activeOpacity={commonConstant.activeOpacity}
-        onPress={() => this.onPressItem(item)}
-        disabled={isFamily}
-        accessibilityRole={isFamily ? undefined : 'button'}
-        accessibilityLabel={item.infoTitle}
-        testID={`profile-${key}`}
-        style={styles.row}
-      >
+    const content = (
+      <>
         <Image source={item.icon} style={styles.rowIcon} />
         <View style={styles.rowText}>
           <AppText style={styles.rowTitle}>{item.infoTitle}</AppText>
@@ -559,6 +551,27 @@ export class UserProfile extends Component<UserProfileProps, State> {
           )}
         </View>
         {key === 'phone' || key === 'email' ? this.renderEye(key) : null}
+      </>
+    );
+    // The family row is not pressable itself: only its count button is, and a disabled
+    // pressable around it would disable the button too on the web.
+    if (isFamily) {
+      return (
+        <View accessibilityLabel={item.infoTitle} testID={`profile-${key}`} style={styles.row}>
+          {content}
+        </View>
+      );
+    }
+    return (
+      <TouchableOpacity
+        activeOpacity={commonConstant.activeOpacity}
+        onPress={() => this.onPressItem(item)}
+        accessibilityRole="button"
+        accessibilityLabel={item.infoTitle}
+        testID={`profile-${key}`}
+        style={styles.row}
+      >
+        {content}
       </TouchableOpacity>
     );
   };
