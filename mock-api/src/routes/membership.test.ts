@@ -207,7 +207,7 @@ describe('societies and join requests', () => {
       expect(json(res).message).toBe(message);
     });
 
-    // D18: administrator calls answer 403 to everyone but an administrator of that society.
+    // Administrator calls answer 403 to everyone but an administrator of that society.
     it.each<[string, () => Promise<Caller>, InjectOptions]>([
       [
         'a plain resident listing requests',

@@ -91,7 +91,7 @@ describe('user calls', () => {
       expect(d.family_members).toEqual([]);
     });
 
-    // D18: a resident's hidden phone or e-mail is left out for other residents, never for guards.
+    // A resident's hidden phone or e-mail is left out for other residents, never for guards.
     it.each([
       [
         'another resident, phone hidden',
