@@ -122,12 +122,10 @@ test('the forgotten-password screen sends its request and shows the answer', asy
   await page.getByTestId('login-forgot').click();
   await page.getByTestId('forgot-email').fill('Guard@Quorin.test');
   await page.getByTestId('forgot-submit').click();
+  await expectAlert(page, 'We have emailed your password reset link!');
   const state = (await (await page.request.get('/__mock/state')).json()) as {
     passwordResets: Array<{ email: string; type: string }>;
   };
-  await expect(page.getByTestId('alert-message')).toBeVisible();
-  const message = await page.getByTestId('alert-message').textContent();
-  expect(message?.length).toBeGreaterThan(0);
   expect(state.passwordResets).toEqual([
     expect.objectContaining({ email: 'guard@quorin.test', type: 'staff' }),
   ]);
