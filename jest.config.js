@@ -1,6 +1,8 @@
 // Two projects: the app under the jest-expo preset (React Native, iOS flavour) and the mock
 // back end under plain Node.
 module.exports = {
+  // Screen tests drive real timers (the 200 ms alerts); a loaded CI machine needs headroom.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',

@@ -1,16 +1,7 @@
 // The password reset: the back end mails a reset link to the typed address. Reached from the
 // guard's sign-in, and goes back there.
 import React, { Component } from 'react';
-import {
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  ScrollView,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Keyboard, View } from 'react-native';
 
 import { popScreen } from '../../../app/navigation';
 import { AppText } from '../../../common/AppText';
@@ -18,13 +9,14 @@ import { LoadingOverlay } from '../../../common/LoadingOverlay';
 import { showAlert } from '../../../common/alerts';
 import { tokenCheck } from '../../../common/tokenCheck';
 import { Colors } from '../../../constants/Colors';
-import { commonConstant } from '../../../constants/commonConstant';
-import { images } from '../../../constants/images';
 import { strings } from '../../../locale';
-import { Icon } from '../../../platform/icons';
-import { isIOS } from '../../../platform/screen';
 import { forgotPassword } from '../../../services/ForgotPasswordService';
 import { readStoredRole, signInType } from '../LoginScreen';
+import { AccountLogo } from '../components/AccountLogo';
+import { FormButton } from '../components/FormButton';
+import { PanelField } from '../components/PanelField';
+import { SignInPanel } from '../components/SignInPanel';
+import { TransparentBackBar } from '../components/TransparentBackBar';
 import styles from './styles';
 
 export const EMAIL_PLACEHOLDER = 'name@example.com';
@@ -78,93 +70,43 @@ export class ForgotPasswordScreen extends Component<
     }
   };
 
-  private renderHeader(): React.ReactNode {
-    return (
-      <SafeAreaInsetsContext.Consumer>
-        {(insets) => (
-          <View style={[styles.headerBar, { paddingTop: insets?.top ?? 0 }]}>
-            <TouchableOpacity
-              onPress={popScreen}
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              testID="forgot-back"
-              style={styles.backButton}
-            >
-              <Icon
-                family="FontAwesome5"
-                name="chevron-left"
-                size={22}
-                color={Colors.themeGreenColor}
-              />
-            </TouchableOpacity>
-          </View>
-        )}
-      </SafeAreaInsetsContext.Consumer>
-    );
-  }
-
   render(): React.ReactNode {
     const { email, isLoading } = this.state;
     return (
       <View style={styles.container} testID="forgot-screen">
-        <View style={styles.logoArea}>
-          <Image
-            source={images.appLogo}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
+        <AccountLogo />
+        <SignInPanel>
+          <AppText style={styles.heading} accessibilityRole="header">
+            {strings('forgotPwd.forgotPwd')}
+          </AppText>
+          <AppText style={styles.text}>{strings('forgotPwd.textForgot')}</AppText>
+          <PanelField
+            label={strings('forgotPwd.user')}
+            value={email}
+            onChangeText={(text) => this.setState({ email: text })}
+            placeholder={EMAIL_PLACEHOLDER}
+            placeholderTextColor={Colors.gray}
+            keyboardType="email-address"
+            testID="forgot-email"
           />
-        </View>
-        <KeyboardAvoidingView
-          behavior={isIOS() ? 'padding' : 'height'}
-          keyboardVerticalOffset={40}
-          style={styles.formArea}
-        >
-          <ScrollView
-            scrollEnabled={false}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.form}
+          <FormButton
+            label={strings('forgotPwd.send')}
+            onPress={this.onPressSend}
+            testID="forgot-submit"
+            isDisabled={isLoading}
+            style={styles.button}
+            textStyle={styles.buttonText}
+          />
+          <AppText
+            style={styles.link}
+            onPress={this.onPressSignIn}
+            accessibilityRole="link"
+            testID="forgot-sign-in"
           >
-            <AppText style={styles.heading} accessibilityRole="header">
-              {strings('forgotPwd.forgotPwd')}
-            </AppText>
-            <AppText style={styles.text}>{strings('forgotPwd.textForgot')}</AppText>
-            <AppText style={styles.label}>{strings('forgotPwd.user')}</AppText>
-            <TextInput
-              value={email}
-              onChangeText={(text) => this.setState({ email: text })}
-              placeholder={EMAIL_PLACEHOLDER}
-              placeholderTextColor={Colors.gray}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              accessibilityLabel={strings('forgotPwd.user')}
-              testID="forgot-email"
-              style={styles.input}
-            />
-            <TouchableOpacity
-              activeOpacity={commonConstant.activeOpacity}
-              disabled={isLoading}
-              onPress={this.onPressSend}
-              accessibilityRole="button"
-              accessibilityLabel={strings('forgotPwd.send')}
-              accessibilityState={{ disabled: isLoading }}
-              testID="forgot-submit"
-              style={styles.button}
-            >
-              <AppText style={styles.buttonText}>{strings('forgotPwd.send')}</AppText>
-            </TouchableOpacity>
-            <AppText
-              style={styles.link}
-              onPress={this.onPressSignIn}
-              accessibilityRole="link"
-              testID="forgot-sign-in"
-            >
-              {strings('forgotPwd.signIn')}
-            </AppText>
-          </ScrollView>
-        </KeyboardAvoidingView>
-        {this.renderHeader()}
+            {strings('forgotPwd.signIn')}
+          </AppText>
+        </SignInPanel>
+        <TransparentBackBar onPress={popScreen} testID="forgot-back" />
         <LoadingOverlay isLoading={isLoading} />
       </View>
     );

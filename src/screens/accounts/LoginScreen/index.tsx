@@ -2,17 +2,7 @@
 // user record (with the guard's society and feature flags), fills the shared state and headers,
 // and only then emits `loginEvent`, on which the root shows the guard's app.
 import React, { Component } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  ScrollView,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Keyboard, View } from 'react-native';
 
 import { openScreen, popScreen } from '../../../app/navigation';
 import { AppText } from '../../../common/AppText';
@@ -21,18 +11,19 @@ import { failureText, tokenCheck } from '../../../common/tokenCheck';
 import { setUserData } from '../../../common/utils';
 import { validateEmail, validatePassword } from '../../../common/validators';
 import { ApiConfig, type ApiResponse } from '../../../constants/ApiConfig';
-import { Colors } from '../../../constants/Colors';
 import { commonConstant } from '../../../constants/commonConstant';
-import { images } from '../../../constants/images';
 import type { AppUser } from '../../../constants/records';
 import { ScreenName } from '../../../constants/ScreenName';
 import { storageKeys } from '../../../constants/storageKeys';
 import { strings } from '../../../locale';
-import { Icon } from '../../../platform/icons';
-import { isIOS } from '../../../platform/screen';
 import { clearExcept, getItem } from '../../../platform/storage';
 import { callLogin, type LoginAnswer } from '../../../services/AuthService';
 import { bareToken, storeToken, storeUserRecord } from '../../../services/session';
+import { AccountLogo } from '../components/AccountLogo';
+import { FormButton } from '../components/FormButton';
+import { PanelField } from '../components/PanelField';
+import { SignInPanel } from '../components/SignInPanel';
+import { TransparentBackBar } from '../components/TransparentBackBar';
 import styles from './styles';
 
 /** Shown when a sign-in answer claims success but carries no token, nor a message of its own. */
@@ -169,109 +160,48 @@ export class LoginScreen extends Component<LoginScreenProps, LoginScreenState> {
     this.setState({ isLoading: false }, then);
   };
 
-  private renderHeader(): React.ReactNode {
-    return (
-      <SafeAreaInsetsContext.Consumer>
-        {(insets) => (
-          <View style={[styles.headerBar, { paddingTop: insets?.top ?? 0 }]}>
-            <TouchableOpacity
-              onPress={popScreen}
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              testID="login-back"
-              style={styles.backButton}
-            >
-              <Icon
-                family="FontAwesome5"
-                name="chevron-left"
-                size={22}
-                color={Colors.themeGreenColor}
-              />
-            </TouchableOpacity>
-          </View>
-        )}
-      </SafeAreaInsetsContext.Consumer>
-    );
-  }
-
   render(): React.ReactNode {
     const { email, password, isLoading } = this.state;
     return (
       <View style={styles.container} testID="login-screen">
-        <View style={styles.logoArea}>
-          <Image
-            source={images.appLogo}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
+        <AccountLogo />
+        <SignInPanel>
+          <AppText style={styles.heading} accessibilityRole="header">
+            {strings('login.signIn')}
+          </AppText>
+          <PanelField
+            label={strings('login.user')}
+            value={email}
+            onChangeText={(text) => this.setState({ email: text })}
+            keyboardType="email-address"
+            testID="login-email"
           />
-        </View>
-        <KeyboardAvoidingView
-          behavior={isIOS() ? 'padding' : 'height'}
-          keyboardVerticalOffset={40}
-          style={styles.formArea}
-        >
-          <ScrollView
-            scrollEnabled={false}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.form}
+          <PanelField
+            label={strings('login.pwd')}
+            value={password}
+            onChangeText={(text) => this.setState({ password: text })}
+            secureTextEntry
+            testID="login-password"
+          />
+          <FormButton
+            label={strings('login.login')}
+            onPress={this.onPressLogin}
+            testID="login-submit"
+            isBusy={isLoading}
+            busyTestID="login-busy"
+            style={styles.button}
+            textStyle={styles.buttonText}
+          />
+          <AppText
+            style={styles.link}
+            onPress={this.onPressForgotPassword}
+            accessibilityRole="link"
+            testID="login-forgot"
           >
-            <AppText style={styles.heading} accessibilityRole="header">
-              {strings('login.signIn')}
-            </AppText>
-            <AppText style={styles.label}>{strings('login.user')}</AppText>
-            <TextInput
-              value={email}
-              onChangeText={(text) => this.setState({ email: text })}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              accessibilityLabel={strings('login.user')}
-              testID="login-email"
-              style={styles.input}
-            />
-            <AppText style={styles.label}>{strings('login.pwd')}</AppText>
-            <TextInput
-              value={password}
-              onChangeText={(text) => this.setState({ password: text })}
-              secureTextEntry
-              autoCapitalize="none"
-              autoCorrect={false}
-              accessibilityLabel={strings('login.pwd')}
-              testID="login-password"
-              style={styles.input}
-            />
-            <TouchableOpacity
-              activeOpacity={commonConstant.activeOpacity}
-              disabled={isLoading}
-              onPress={this.onPressLogin}
-              accessibilityRole="button"
-              accessibilityLabel={strings('login.login')}
-              accessibilityState={{ disabled: isLoading, busy: isLoading }}
-              testID="login-submit"
-              style={styles.button}
-            >
-              {isLoading ? (
-                <ActivityIndicator
-                  size="small"
-                  color={Colors.themeGreenColor}
-                  testID="login-busy"
-                />
-              ) : (
-                <AppText style={styles.buttonText}>{strings('login.login')}</AppText>
-              )}
-            </TouchableOpacity>
-            <AppText
-              style={styles.link}
-              onPress={this.onPressForgotPassword}
-              accessibilityRole="link"
-              testID="login-forgot"
-            >
-              {strings('login.forgotPwd')}
-            </AppText>
-          </ScrollView>
-        </KeyboardAvoidingView>
-        {this.renderHeader()}
+            {strings('login.forgotPwd')}
+          </AppText>
+        </SignInPanel>
+        <TransparentBackBar onPress={popScreen} testID="login-back" />
       </View>
     );
   }

@@ -1,20 +1,21 @@
 // The door of the app: the user says whether they are a resident (after accepting the privacy
 // policy and terms) or a guard, and the choice is stored as the role the rest of the app reads.
 import React, { Component } from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { openScreen } from '../../../app/navigation';
 import { AppText } from '../../../common/AppText';
 import { Colors } from '../../../constants/Colors';
 import { commonConstant } from '../../../constants/commonConstant';
-import { images } from '../../../constants/images';
 import { ScreenName } from '../../../constants/ScreenName';
 import { storageKeys } from '../../../constants/storageKeys';
 import { strings } from '../../../locale';
 import { CheckBox } from '../../../platform/checkBox';
 import { PRIVACY_POLICY_PATH, TERMS_PATH, openPublicPage } from '../../../platform/publicPages';
 import { setItem } from '../../../platform/storage';
+import { AccountLogo } from '../components/AccountLogo';
+import { FormButton } from '../components/FormButton';
 import styles from './styles';
 
 export type UserRole = 'user' | 'staff';
@@ -72,21 +73,26 @@ export class RoleSelectionScreen extends Component<
     isEnabled: boolean,
   ): React.ReactNode {
     return (
-      <TouchableOpacity
-        activeOpacity={commonConstant.activeOpacity}
-        disabled={!isEnabled}
+      <FormButton
+        label={label}
         onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled: !isEnabled }}
         testID={testID}
+        isDisabled={!isEnabled}
         style={[
           styles.roleButton,
           { backgroundColor: isEnabled ? BRAND_COLOR : BRAND_COLOR_DISABLED },
         ]}
-      >
-        <AppText style={styles.roleButtonText}>{label}</AppText>
-      </TouchableOpacity>
+        textStyle={styles.roleButtonText}
+      />
+    );
+  }
+
+  /** A link inside the consent text, set off by a blank on either side. */
+  private renderLink(label: string, onPress: () => void, testID: string): React.ReactNode {
+    return (
+      <AppText style={styles.link} onPress={onPress} accessibilityRole="link" testID={testID}>
+        {` ${label} `}
+      </AppText>
     );
   }
 
@@ -97,14 +103,7 @@ export class RoleSelectionScreen extends Component<
         <SafeAreaInsetsContext.Consumer>
           {(insets) => <View style={[styles.headerBar, { height: insets?.top ?? 0 }]} />}
         </SafeAreaInsetsContext.Consumer>
-        <View style={styles.logoArea}>
-          <Image
-            source={images.appLogo}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
-        </View>
+        <AccountLogo isCompact />
         <View style={styles.content}>
           <AppText style={styles.heading} accessibilityRole="header">
             {strings('roleSelection.selectRole')}
@@ -133,23 +132,13 @@ export class RoleSelectionScreen extends Component<
             <AppText style={styles.consentText}>
               {strings('roleSelection.checkbox')}
               {'\n'}
-              <AppText
-                style={styles.link}
-                onPress={this.onPressPrivacy}
-                accessibilityRole="link"
-                testID="role-privacy"
-              >
-                {` ${strings('roleSelection.privicy')} `}
-              </AppText>
+              {this.renderLink(
+                strings('roleSelection.privicy'),
+                this.onPressPrivacy,
+                'role-privacy',
+              )}
               {strings('roleSelection.and')}
-              <AppText
-                style={styles.link}
-                onPress={this.onPressTerms}
-                accessibilityRole="link"
-                testID="role-terms"
-              >
-                {` ${strings('roleSelection.terms')} `}
-              </AppText>
+              {this.renderLink(strings('roleSelection.terms'), this.onPressTerms, 'role-terms')}
             </AppText>
           </View>
         </View>

@@ -8,6 +8,7 @@ import { ApiConfig } from '../../../constants/ApiConfig';
 import { commonConstant } from '../../../constants/commonConstant';
 import { getItem } from '../../../platform/storage';
 import type { SocietyDetail } from '../../../services/membershipTypes';
+import { mockedNavigation } from '../SelectSocietyScreen/navigationMock';
 import {
   CONTACT_ADMIN_TEXT,
   NO_FLOORS_TEXT,
@@ -18,16 +19,11 @@ import {
   type SelectSocietyDetailScreenProps,
 } from '.';
 
-jest.mock('../../../app/navigation', () => ({
-  pushScreen: jest.fn(),
-  replaceScreen: jest.fn(),
-  openScreen: jest.fn(),
-  popScreen: jest.fn(),
-  openDrawer: jest.fn(),
-  isCurrentScene: jest.fn(() => false),
-}));
+jest.mock('../../../app/navigation', () =>
+  jest.requireActual('../SelectSocietyScreen/navigationMock').navigationMock(),
+);
 
-const navigation = jest.requireMock('../../../app/navigation') as { pushScreen: jest.Mock };
+const navigation = mockedNavigation();
 
 const wings = [
   {
@@ -148,6 +144,16 @@ const panels = () =>
 const pressAndSettle = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await settle();
+};
+
+/** Opens the wing, floor and flat panels on the way and chooses A, "Ground" and flat 101. */
+const chooseFlat101 = async () => {
+  openPanel('wings');
+  openPanel('floors');
+  fireEvent.press(screen.getByTestId('detail-wing-A'));
+  await pressAndSettle('detail-floor-Ground');
+  openPanel('flats');
+  fireEvent.press(screen.getByTestId('detail-flat-101'));
 };
 
 const isChosen = (testID: string): boolean =>
@@ -280,12 +286,7 @@ describe('SelectSocietyDetailScreen', () => {
     await renderDetail(backend);
     openPanel('type');
     expect(isChosen('detail-type-Flat')).toBe(true);
-    openPanel('wings');
-    openPanel('floors');
-    fireEvent.press(screen.getByTestId('detail-wing-A'));
-    await pressAndSettle('detail-floor-Ground');
-    openPanel('flats');
-    fireEvent.press(screen.getByTestId('detail-flat-101'));
+    await chooseFlat101();
 
     fireEvent.press(screen.getByTestId('detail-type-House'));
     expect(panels()).toEqual(['roles', 'type', 'streets']);
@@ -329,12 +330,7 @@ describe('SelectSocietyDetailScreen', () => {
   it('a new wing clears the floor, the flat and the flats; a new floor clears the flat', async () => {
     const backend = answer({ body: { data: detailOf('Flat') } });
     await renderDetail(backend);
-    openPanel('wings');
-    openPanel('floors');
-    fireEvent.press(screen.getByTestId('detail-wing-A'));
-    await pressAndSettle('detail-floor-Ground');
-    openPanel('flats');
-    fireEvent.press(screen.getByTestId('detail-flat-101'));
+    await chooseFlat101();
 
     // The same wing again keeps everything.
     fireEvent.press(screen.getByTestId('detail-wing-A'));

@@ -31,6 +31,7 @@ import type {
   UserUnitDescription,
   Wing,
 } from '../../../services/membershipTypes';
+import { RoundButton } from '../../../common/RoundButton';
 import { styles } from './styles';
 
 export const HEADER_TITLE = 'Add Society to your society list';
@@ -74,6 +75,38 @@ export const userRoleOf = (roles: readonly boolean[]): UserRole => {
   if (roles[1]) return 'rented';
   return 'relative';
 };
+
+/** One pill or circle: its text, whether it is the current choice, and its press. */
+interface Choice {
+  label: string;
+  isChosen: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+const choiceColor = (isChosen: boolean): string =>
+  isChosen ? Colors.themeGreenColor : Colors.themeTextColor;
+
+/**
+ * The wings, floors, streets, flats or houses as choices; each is known to tests and journeys
+ * by its shown text, or by its place in the list when it has none.
+ */
+const placeChoices = <T extends { id?: unknown }>(
+  places: readonly T[],
+  labelOf: (place: T) => unknown,
+  chosen: T | null,
+  onPress: (place: T) => void,
+  testIDPrefix: string,
+): Choice[] =>
+  places.map((place, index) => {
+    const label = shownText(labelOf(place));
+    return {
+      label,
+      isChosen: isSame(chosen, place),
+      onPress: () => onPress(place),
+      testID: `${testIDPrefix}-${label || index}`,
+    };
+  });
 
 type SelectedEntry = SocietyMembership | Society;
 
@@ -304,54 +337,56 @@ export class SelectSocietyDetailScreen extends Component<
     this.scrollRef.current?.scrollToEnd({ animated: true });
   };
 
-  private renderPill(
-    label: string,
-    isChosen: boolean,
-    onPress: () => void,
-    testID: string,
-  ): React.ReactNode {
+  private renderPanel(title: string, testID: string, body: React.ReactNode): React.ReactNode {
     return (
-      <TouchableOpacity
-        key={testID}
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityState={{ selected: isChosen }}
-        testID={testID}
-        style={[
-          styles.pill,
-          { backgroundColor: isChosen ? Colors.themeGreenColor : Colors.themeTextColor },
-        ]}
-      >
-        <AppText style={styles.pillText}>{label}</AppText>
-      </TouchableOpacity>
+      <View style={styles.panelGap}>
+        <ExpandablePanel title={title} testID={testID}>
+          {body}
+        </ExpandablePanel>
+      </View>
     );
   }
 
-  private renderCircle(
-    name: string,
-    label: string,
-    isChosen: boolean,
-    onPress: () => void,
-    testID: string,
-  ): React.ReactNode {
+  private renderPills(choices: readonly Choice[]): React.ReactNode {
     return (
-      <View key={testID} style={styles.cell}>
-        <TouchableOpacity
-          onPress={onPress}
-          accessibilityRole="button"
-          accessibilityState={{ selected: isChosen }}
-          accessibilityLabel={`${label} ${name}`}
-          testID={testID}
-          style={[
-            styles.circle,
-            { backgroundColor: isChosen ? Colors.themeGreenColor : Colors.themeTextColor },
-          ]}
-        >
-          <AppText style={styles.circleName} numberOfLines={2}>
-            {name}
-          </AppText>
-          <AppText style={styles.circleLabel}>{label}</AppText>
-        </TouchableOpacity>
+      <View style={styles.pillRow}>
+        {choices.map(({ label, isChosen, onPress, testID }) => (
+          <TouchableOpacity
+            key={testID}
+            onPress={onPress}
+            accessibilityRole="button"
+            accessibilityState={{ selected: isChosen }}
+            testID={testID}
+            style={[styles.pill, { backgroundColor: choiceColor(isChosen) }]}
+          >
+            <AppText style={styles.pillText}>{label}</AppText>
+          </TouchableOpacity>
+        ))}
+      </View>
+    );
+  }
+
+  /** Wings and streets: each name in a circle, with what it is (wing or street) under it. */
+  private renderCircles(choices: readonly Choice[], caption: string): React.ReactNode {
+    return (
+      <View style={styles.circleRow}>
+        {choices.map(({ label, isChosen, onPress, testID }) => (
+          <View key={testID} style={styles.cell}>
+            <TouchableOpacity
+              onPress={onPress}
+              accessibilityRole="button"
+              accessibilityState={{ selected: isChosen }}
+              accessibilityLabel={`${caption} ${label}`}
+              testID={testID}
+              style={[styles.circle, { backgroundColor: choiceColor(isChosen) }]}
+            >
+              <AppText style={styles.circleName} numberOfLines={2}>
+                {label}
+              </AppText>
+              <AppText style={styles.circleLabel}>{caption}</AppText>
+            </TouchableOpacity>
+          </View>
+        ))}
       </View>
     );
   }
@@ -361,17 +396,8 @@ export class SelectSocietyDetailScreen extends Component<
     if (!selectedWing) return <AppText style={styles.note}>{SELECT_WING_TEXT}</AppText>;
     const floors = records<Floor>(selectedWing.floors);
     if (floors.length === 0) return <AppText style={styles.note}>{NO_FLOORS_TEXT}</AppText>;
-    return (
-      <View style={styles.pillRow}>
-        {floors.map((floor, index) =>
-          this.renderPill(
-            shownText(floor.name),
-            isSame(selectedFloor, floor),
-            () => this.onPressFloor(floor),
-            `detail-floor-${shownText(floor.name) || index}`,
-          ),
-        )}
-      </View>
+    return this.renderPills(
+      placeChoices(floors, (floor) => floor.name, selectedFloor, this.onPressFloor, 'detail-floor'),
     );
   }
 
@@ -383,6 +409,20 @@ export class SelectSocietyDetailScreen extends Component<
     const streets = this.streets();
     const showWings = (type === 'Flat' || chosenType === 'Flat') && wings.length > 0;
     const showStreets = (type === 'House' || chosenType === 'House') && streets.length > 0;
+    const roleChoices = ROLES.map(({ role, label }, index) => ({
+      label: strings(label),
+      isChosen: roles[index] === true,
+      onPress: () => this.onPressRole(index),
+      testID: `detail-role-${role}`,
+    }));
+    const typeChoices = UNIT_KINDS.map((kind) => ({
+      label: kind,
+      isChosen: societyTypes[kind],
+      onPress: () => this.onPressType(kind),
+      testID: `detail-type-${kind}`,
+    }));
+    const nameOf = (place: Wing | Street) => place.name;
+    const numberOf = (unit: SocietyUnit) => unit.number;
     return (
       <>
         <ScrollView
@@ -391,121 +431,73 @@ export class SelectSocietyDetailScreen extends Component<
           onContentSizeChange={this.onContentSizeChange}
           testID="detail-column"
         >
-          <View style={styles.panelGap}>
-            <ExpandablePanel title="User Role" testID="detail-panel-roles">
-              <View style={styles.pillRow}>
-                {ROLES.map(({ role, label }, index) =>
-                  this.renderPill(
-                    strings(label),
-                    roles[index] === true,
-                    () => this.onPressRole(index),
-                    `detail-role-${role}`,
-                  ),
-                )}
-              </View>
-            </ExpandablePanel>
-          </View>
-          {type === 'Mix' ? (
-            <View style={styles.panelGap}>
-              <ExpandablePanel title="Society Type" testID="detail-panel-type">
-                <View style={styles.pillRow}>
-                  {UNIT_KINDS.map((kind) =>
-                    this.renderPill(
-                      kind,
-                      societyTypes[kind],
-                      () => this.onPressType(kind),
-                      `detail-type-${kind}`,
-                    ),
-                  )}
-                </View>
-              </ExpandablePanel>
-            </View>
-          ) : null}
+          {this.renderPanel('User Role', 'detail-panel-roles', this.renderPills(roleChoices))}
+          {type === 'Mix'
+            ? this.renderPanel('Society Type', 'detail-panel-type', this.renderPills(typeChoices))
+            : null}
           {showWings ? (
             <>
-              <View style={styles.panelGap}>
-                <ExpandablePanel title="Wings" testID="detail-panel-wings">
-                  <View style={styles.circleRow}>
-                    {wings.map((wing, index) =>
-                      this.renderCircle(
-                        shownText(wing.name),
-                        strings('wing.wing'),
-                        isSame(selectedWing, wing),
-                        () => this.onPressWing(wing),
-                        `detail-wing-${shownText(wing.name) || index}`,
-                      ),
-                    )}
-                  </View>
-                </ExpandablePanel>
-              </View>
-              <View style={styles.panelGap}>
-                <ExpandablePanel title="Floors" testID="detail-panel-floors">
-                  {this.renderFloors()}
-                </ExpandablePanel>
-              </View>
-              {flats.length > 0 ? (
-                <View style={styles.panelGap}>
-                  <ExpandablePanel title="Flats" testID="detail-panel-flats">
-                    <View style={styles.pillRow}>
-                      {flats.map((flat, index) =>
-                        this.renderPill(
-                          shownText(flat.number),
-                          isSame(selectedFlat, flat),
-                          () => this.onPressFlat(flat),
-                          `detail-flat-${shownText(flat.number) || index}`,
-                        ),
-                      )}
-                    </View>
-                  </ExpandablePanel>
-                </View>
-              ) : null}
+              {this.renderPanel(
+                'Wings',
+                'detail-panel-wings',
+                this.renderCircles(
+                  placeChoices(wings, nameOf, selectedWing, this.onPressWing, 'detail-wing'),
+                  strings('wing.wing'),
+                ),
+              )}
+              {this.renderPanel('Floors', 'detail-panel-floors', this.renderFloors())}
+              {flats.length > 0
+                ? this.renderPanel(
+                    'Flats',
+                    'detail-panel-flats',
+                    this.renderPills(
+                      placeChoices(flats, numberOf, selectedFlat, this.onPressFlat, 'detail-flat'),
+                    ),
+                  )
+                : null}
             </>
           ) : null}
           {showStreets ? (
             <>
-              <View style={styles.panelGap}>
-                <ExpandablePanel title="Streets" testID="detail-panel-streets">
-                  <View style={styles.circleRow}>
-                    {streets.map((street, index) =>
-                      this.renderCircle(
-                        shownText(street.name),
-                        strings('wing.street'),
-                        isSame(selectedStreet, street),
-                        () => this.onPressStreet(street),
-                        `detail-street-${shownText(street.name) || index}`,
+              {this.renderPanel(
+                'Streets',
+                'detail-panel-streets',
+                this.renderCircles(
+                  placeChoices(
+                    streets,
+                    nameOf,
+                    selectedStreet,
+                    this.onPressStreet,
+                    'detail-street',
+                  ),
+                  strings('wing.street'),
+                ),
+              )}
+              {houses.length > 0
+                ? this.renderPanel(
+                    'Houses',
+                    'detail-panel-houses',
+                    this.renderPills(
+                      placeChoices(
+                        houses,
+                        numberOf,
+                        selectedHouse,
+                        this.onPressHouse,
+                        'detail-house',
                       ),
-                    )}
-                  </View>
-                </ExpandablePanel>
-              </View>
-              {houses.length > 0 ? (
-                <View style={styles.panelGap}>
-                  <ExpandablePanel title="Houses" testID="detail-panel-houses">
-                    <View style={styles.pillRow}>
-                      {houses.map((house, index) =>
-                        this.renderPill(
-                          shownText(house.number),
-                          isSame(selectedHouse, house),
-                          () => this.onPressHouse(house),
-                          `detail-house-${shownText(house.number) || index}`,
-                        ),
-                      )}
-                    </View>
-                  </ExpandablePanel>
-                </View>
-              ) : null}
+                    ),
+                  )
+                : null}
             </>
           ) : null}
         </ScrollView>
         {selectedSociety?.status === 'pending' ? null : (
-          <TouchableOpacity
+          <RoundButton
+            label={strings('signUp.request')}
             onPress={this.onPressRequest}
-            accessibilityRole="button"
             testID="detail-submit"
             style={styles.requestButton}
-          >
-            <AppText style={styles.requestText}>{strings('signUp.request')}</AppText>
-          </TouchableOpacity>
+          />
         )}
       </>
     );

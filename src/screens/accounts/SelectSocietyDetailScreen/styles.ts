@@ -65,11 +65,6 @@ export const styles = StyleSheet.create({
     borderRadius: 23,
     backgroundColor: Colors.themeGreenColor,
   },
-  requestText: {
-    color: Colors.white,
-    fontFamily: Fonts.fonts.themeFontMedium,
-    fontSize: fontScale(18),
-  },
   card: { alignItems: 'center', paddingVertical: 25, paddingHorizontal: 15 },
   avatarWrap: {
     ...CommonStyles.shadowStyle,

@@ -9,21 +9,12 @@ import { commonConstant } from '../../../constants/commonConstant';
 import type { Subscription } from '../../../constants/EventHub';
 import { getItem } from '../../../platform/storage';
 import type { Society } from '../../../services/membershipTypes';
+import { mockedNavigation } from './navigationMock';
 import { EMPTY_TEXT, SelectSocietyScreen, WAITING_TEXT, buildMemberships, tenantText } from '.';
 
-jest.mock('../../../app/navigation', () => ({
-  pushScreen: jest.fn(),
-  replaceScreen: jest.fn(),
-  openScreen: jest.fn(),
-  popScreen: jest.fn(),
-  openDrawer: jest.fn(),
-  isCurrentScene: jest.fn(() => false),
-}));
+jest.mock('../../../app/navigation', () => jest.requireActual('./navigationMock').navigationMock());
 
-const navigation = jest.requireMock('../../../app/navigation') as {
-  pushScreen: jest.Mock;
-  replaceScreen: jest.Mock;
-};
+const navigation = mockedNavigation();
 
 const towerPark: Society = {
   id: 1,

@@ -27,6 +27,7 @@ import { Icon } from '../../../platform/icons';
 import { getItem, setItem, setJson } from '../../../platform/storage';
 import { getRequest, postRequest } from '../../../services/ApiHelpers';
 import type { Society, SocietyMembership, Tenant } from '../../../services/membershipTypes';
+import { RoundButton } from '../../../common/RoundButton';
 import { styles } from './styles';
 
 export const HEADER_TITLE = 'List of Society';
@@ -321,14 +322,13 @@ export class SelectSocietyScreen extends Component<
             <Icon family="FontAwesome" name="search" size={20} color={Colors.themeGreenColor} />
           </View>
         )}
-        <TouchableOpacity
+        <RoundButton
+          label="Refresh"
           onPress={this.onRefresh}
-          accessibilityRole="button"
           testID="society-refresh"
           style={styles.refreshButton}
-        >
-          <AppText style={styles.smallButtonText}>Refresh</AppText>
-        </TouchableOpacity>
+          textStyle={styles.smallButtonText}
+        />
         <FlatList
           style={styles.list}
           contentContainerStyle={styles.listContent}
@@ -342,22 +342,18 @@ export class SelectSocietyScreen extends Component<
         />
         {isFind && !isLoading ? (
           <View style={styles.footer}>
-            <TouchableOpacity
+            <RoundButton
+              label={strings('findVehicle.find')}
               onPress={this.onPressFind}
-              accessibilityRole="button"
               testID="society-toggle-search"
               style={styles.footerButton}
-            >
-              <AppText style={styles.footerButtonText}>{strings('findVehicle.find')}</AppText>
-            </TouchableOpacity>
-            <TouchableOpacity
+            />
+            <RoundButton
+              label={GO_BACK_TEXT}
               onPress={this.onPressGoBackToLogin}
-              accessibilityRole="button"
               testID="society-go-login"
               style={styles.footerButton}
-            >
-              <AppText style={styles.footerButtonText}>{GO_BACK_TEXT}</AppText>
-            </TouchableOpacity>
+            />
           </View>
         ) : null}
         <LoadingOverlay isLoading={isLoading} />

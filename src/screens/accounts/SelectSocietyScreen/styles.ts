@@ -88,9 +88,4 @@ export const styles = StyleSheet.create({
     borderRadius: 23,
     backgroundColor: Colors.themeGreenColor,
   },
-  footerButtonText: {
-    color: Colors.white,
-    fontFamily: Fonts.fonts.themeFontMedium,
-    fontSize: fontScale(18),
-  },
 });

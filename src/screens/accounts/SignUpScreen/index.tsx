@@ -1,8 +1,7 @@
 // The resident's sign-up: a country (its calling code) and a phone number, to which the back end
 // sends a one-time code. The code screen takes this screen's place.
 import React, { Component } from 'react';
-import { Image, Keyboard, TextInput, TouchableOpacity, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Keyboard, TextInput, View } from 'react-native';
 
 import { popScreen, replaceScreen } from '../../../app/navigation';
 import { AppText } from '../../../common/AppText';
@@ -11,15 +10,15 @@ import { LoadingOverlay } from '../../../common/LoadingOverlay';
 import { showAlert } from '../../../common/alerts';
 import { tokenCheck } from '../../../common/tokenCheck';
 import { Colors } from '../../../constants/Colors';
-import { commonConstant } from '../../../constants/commonConstant';
-import { images } from '../../../constants/images';
 import { ScreenName } from '../../../constants/ScreenName';
 import { countryByCode, DEFAULT_COUNTRY_CODE, type Country } from '../../../data/countries';
 import { strings } from '../../../locale';
-import { Icon } from '../../../platform/icons';
-import { KeyboardAwareForm } from '../../../platform/keyboardAware';
 import { signUp, type SignUpData } from '../../../services/MembershipService';
-import styles, { KEYBOARD_OFFSET } from './styles';
+import { AccountLogo } from '../components/AccountLogo';
+import { FormButton } from '../components/FormButton';
+import { KeyboardForm } from '../components/KeyboardForm';
+import { TransparentBackBar } from '../components/TransparentBackBar';
+import styles from './styles';
 
 export const PHONE_PLACEHOLDER = 'Enter your phone number ';
 
@@ -32,30 +31,6 @@ export const readsAsNonZeroNumber = (text: string): boolean => {
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The transparent bar of the sign-up and code screens: only a back arrow, no border. */
-export const BackBar = ({ testID }: { testID: string }) => (
-  <SafeAreaInsetsContext.Consumer>
-    {(insets) => (
-      <View style={[styles.headerBar, { paddingTop: insets?.top ?? 0 }]}>
-        <TouchableOpacity
-          onPress={popScreen}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID={testID}
-          style={styles.backButton}
-        >
-          <Icon
-            family="FontAwesome5"
-            name="chevron-left"
-            size={22}
-            color={Colors.themeGreenColor}
-          />
-        </TouchableOpacity>
-      </View>
-    )}
-  </SafeAreaInsetsContext.Consumer>
-);
 
 type SignUpScreenProps = object;
 
@@ -117,20 +92,8 @@ export class SignUpScreen extends Component<SignUpScreenProps, SignUpScreenState
     const { number, cca2, callingCode, isLoading } = this.state;
     return (
       <View style={styles.container} testID="signup-screen">
-        <KeyboardAwareForm
-          bottomOffset={KEYBOARD_OFFSET}
-          scrollEnabled={false}
-          style={styles.scroll}
-          contentContainerStyle={styles.scrollContent}
-        >
-          <View style={styles.logoArea}>
-            <Image
-              source={images.appLogo}
-              style={styles.logo}
-              resizeMode="contain"
-              accessibilityIgnoresInvertColors
-            />
-          </View>
+        <KeyboardForm>
+          <AccountLogo />
           <View style={styles.form}>
             <AppText style={styles.heading} accessibilityRole="header">
               {strings('signUp.register')}
@@ -155,19 +118,16 @@ export class SignUpScreen extends Component<SignUpScreenProps, SignUpScreenState
                 style={styles.phoneInput}
               />
             </View>
-            <TouchableOpacity
-              activeOpacity={commonConstant.activeOpacity}
+            <FormButton
+              label={strings('signUp.verify')}
               onPress={this.onPressVerify}
-              accessibilityRole="button"
-              accessibilityLabel={strings('signUp.verify')}
               testID="signup-submit"
               style={styles.button}
-            >
-              <AppText style={styles.buttonText}>{strings('signUp.verify')}</AppText>
-            </TouchableOpacity>
+              textStyle={styles.buttonText}
+            />
           </View>
-        </KeyboardAwareForm>
-        <BackBar testID="signup-back" />
+        </KeyboardForm>
+        <TransparentBackBar onPress={popScreen} testID="signup-back" />
         <LoadingOverlay isLoading={isLoading} />
       </View>
     );

@@ -9,10 +9,10 @@ import {
   TouchableOpacity,
   View,
   type ImageSourcePropType,
+  type TextInputProps,
 } from 'react-native';
 
 import { replaceScreen } from '../../../app/navigation';
-import { AppText } from '../../../common/AppText';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';
 import { MembershipHeader } from '../../../common/MembershipHeader';
 import { showAlert } from '../../../common/alerts';
@@ -29,12 +29,13 @@ import { strings } from '../../../locale';
 import { showActionSheet } from '../../../platform/actionSheet';
 import type { MultipartPart } from '../../../platform/formData';
 import { launchCamera, launchLibrary, type PickOutcome } from '../../../platform/imagePicker';
-import { KeyboardAwareForm } from '../../../platform/keyboardAware';
 import { cleanUpAfterUpload, filePart } from '../../../services/upload';
 import { addFamilyMember } from '../../../services/UserService';
 import { bareToken, storeToken, storeUserRecord } from '../../../services/session';
 import { isRecord, usableTokenText } from '../VerifyOTP';
-import styles, { KEYBOARD_OFFSET } from './styles';
+import { FormButton } from '../components/FormButton';
+import { KeyboardForm } from '../components/KeyboardForm';
+import styles from './styles';
 
 export const PHOTO_SHEET_TITLE = 'Select Photo';
 export const ENTER_FIRST_NAME = 'Enter first name';
@@ -77,6 +78,8 @@ export const profileParts = ({ fname, lname, email, imgUrl, token }: ProfileForm
 };
 
 type UpdateProfileProps = object;
+
+type TextField = 'fname' | 'lname' | 'email';
 
 interface UpdateProfileState {
   fname: string;
@@ -189,17 +192,35 @@ export class UpdateProfile extends Component<UpdateProfileProps, UpdateProfileSt
     });
   };
 
+  private renderField(
+    field: TextField,
+    label: string,
+    testID: string,
+    extra?: TextInputProps,
+  ): React.ReactNode {
+    return (
+      <TextInput
+        value={this.state[field]}
+        onChangeText={(text) =>
+          this.setState({ [field]: text } as Pick<UpdateProfileState, TextField>)
+        }
+        placeholder={label}
+        placeholderTextColor={Colors.grayShade9A}
+        autoCapitalize="none"
+        {...extra}
+        accessibilityLabel={label}
+        testID={testID}
+        style={styles.input}
+      />
+    );
+  }
+
   render(): React.ReactNode {
-    const { fname, lname, email, picture, isLoading } = this.state;
+    const { picture, isLoading } = this.state;
     return (
       <View style={styles.container} testID="update-profile">
         <MembershipHeader isBack updateTitle=" " />
-        <KeyboardAwareForm
-          bottomOffset={KEYBOARD_OFFSET}
-          scrollEnabled={false}
-          style={styles.scroll}
-          contentContainerStyle={styles.scrollContent}
-        >
+        <KeyboardForm contentStyle={styles.scrollContent}>
           <View style={styles.band}>
             <TouchableOpacity
               activeOpacity={commonConstant.activeOpacity}
@@ -219,50 +240,21 @@ export class UpdateProfile extends Component<UpdateProfileProps, UpdateProfileSt
             </TouchableOpacity>
           </View>
           <View style={styles.form}>
-            <TextInput
-              value={fname}
-              onChangeText={(text) => this.setState({ fname: text })}
-              placeholder={strings('updateProfile.fname')}
-              placeholderTextColor={Colors.grayShade9A}
-              autoCapitalize="none"
-              accessibilityLabel={strings('updateProfile.fname')}
-              testID="profile-first-name"
-              style={styles.input}
-            />
-            <TextInput
-              value={lname}
-              onChangeText={(text) => this.setState({ lname: text })}
-              placeholder={strings('updateProfile.lname')}
-              placeholderTextColor={Colors.grayShade9A}
-              autoCapitalize="none"
-              accessibilityLabel={strings('updateProfile.lname')}
-              testID="profile-last-name"
-              style={styles.input}
-            />
-            <TextInput
-              value={email}
-              onChangeText={(text) => this.setState({ email: text })}
-              placeholder={strings('updateProfile.email')}
-              placeholderTextColor={Colors.grayShade9A}
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="done"
-              accessibilityLabel={strings('updateProfile.email')}
-              testID="profile-email"
-              style={styles.input}
-            />
-            <TouchableOpacity
-              activeOpacity={commonConstant.activeOpacity}
+            {this.renderField('fname', strings('updateProfile.fname'), 'profile-first-name')}
+            {this.renderField('lname', strings('updateProfile.lname'), 'profile-last-name')}
+            {this.renderField('email', strings('updateProfile.email'), 'profile-email', {
+              autoCorrect: false,
+              returnKeyType: 'done',
+            })}
+            <FormButton
+              label={strings('updateProfile.continue')}
               onPress={this.onPressContinue}
-              accessibilityRole="button"
-              accessibilityLabel={strings('updateProfile.continue')}
               testID="profile-continue"
               style={styles.button}
-            >
-              <AppText style={styles.buttonText}>{strings('updateProfile.continue')}</AppText>
-            </TouchableOpacity>
+              textStyle={styles.buttonText}
+            />
           </View>
-        </KeyboardAwareForm>
+        </KeyboardForm>
         <LoadingOverlay isLoading={isLoading} />
       </View>
     );

@@ -3,24 +3,26 @@
 // place. The resident is not signed in yet (that happens on the society list), so no sign-in
 // event goes out.
 import React, { Component } from 'react';
-import { Image, Keyboard, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, TextInput, View } from 'react-native';
 
-import { replaceScreen } from '../../../app/navigation';
+import { popScreen, replaceScreen } from '../../../app/navigation';
 import { AppText } from '../../../common/AppText';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';
 import { showAlert } from '../../../common/alerts';
 import { failureText, tokenCheck } from '../../../common/tokenCheck';
 import { ApiConfig, type ApiResponse } from '../../../constants/ApiConfig';
 import { commonConstant } from '../../../constants/commonConstant';
-import { images } from '../../../constants/images';
 import type { AppUser } from '../../../constants/records';
 import { ScreenName } from '../../../constants/ScreenName';
 import { strings } from '../../../locale';
-import { KeyboardAwareForm } from '../../../platform/keyboardAware';
 import { verifyOTP, type SignUpData } from '../../../services/MembershipService';
 import { bareToken, storeToken, storeUserRecord } from '../../../services/session';
-import { BackBar, readsAsNonZeroNumber } from '../SignUpScreen';
-import styles, { KEYBOARD_OFFSET } from './styles';
+import { readsAsNonZeroNumber } from '../SignUpScreen';
+import { AccountLogo } from '../components/AccountLogo';
+import { FormButton } from '../components/FormButton';
+import { KeyboardForm } from '../components/KeyboardForm';
+import { TransparentBackBar } from '../components/TransparentBackBar';
+import styles from './styles';
 
 export const OTP_LENGTH = 4;
 
@@ -102,20 +104,8 @@ export class VerifyOTP extends Component<VerifyOTPProps, VerifyOTPState> {
     const { otp, isLoading } = this.state;
     return (
       <View style={styles.container} testID="otp-screen">
-        <KeyboardAwareForm
-          bottomOffset={KEYBOARD_OFFSET}
-          scrollEnabled={false}
-          style={styles.scroll}
-          contentContainerStyle={styles.scrollContent}
-        >
-          <View style={styles.logoArea}>
-            <Image
-              source={images.appLogo}
-              style={styles.logo}
-              resizeMode="contain"
-              accessibilityIgnoresInvertColors
-            />
-          </View>
+        <KeyboardForm>
+          <AccountLogo />
           <View style={styles.form}>
             <AppText style={styles.subheading} accessibilityRole="header">
               {strings('signUp.otp')}
@@ -133,19 +123,16 @@ export class VerifyOTP extends Component<VerifyOTPProps, VerifyOTPState> {
               testID="otp-input"
               style={styles.codeInput}
             />
-            <TouchableOpacity
-              activeOpacity={commonConstant.activeOpacity}
+            <FormButton
+              label={strings('signUp.verify')}
               onPress={this.onPressVerify}
-              accessibilityRole="button"
-              accessibilityLabel={strings('signUp.verify')}
               testID="otp-submit"
               style={styles.button}
-            >
-              <AppText style={styles.buttonText}>{strings('signUp.verify')}</AppText>
-            </TouchableOpacity>
+              textStyle={styles.buttonText}
+            />
           </View>
-        </KeyboardAwareForm>
-        <BackBar testID="otp-back" />
+        </KeyboardForm>
+        <TransparentBackBar onPress={popScreen} testID="otp-back" />
         <LoadingOverlay isLoading={isLoading} />
       </View>
     );

@@ -1,14 +1,21 @@
 import { StyleSheet } from 'react-native';
 
+import { fontScale } from '../../../common/utils';
 import { Colors } from '../../../constants/Colors';
 import { commonConstant } from '../../../constants/commonConstant';
 import { Fonts } from '../../../constants/Fonts';
 import signUpStyles from '../SignUpScreen/styles';
-
-export { KEYBOARD_OFFSET } from '../SignUpScreen/styles';
+import { formStyles } from '../formStyles';
 
 export default StyleSheet.create({
   ...signUpStyles,
+  subheading: {
+    color: Colors.themeBoldTextColor,
+    fontFamily: Fonts.fonts.themeFontRegular,
+    fontSize: fontScale(15),
+    textAlign: 'center',
+    marginBottom: commonConstant.scrHeight * 0.02,
+  },
   expires: {
     color: Colors.grayShade7C,
     fontFamily: Fonts.fonts.themeFontRegular,
@@ -20,8 +27,7 @@ export default StyleSheet.create({
     alignSelf: 'center',
     width: commonConstant.scrWidth * 0.45,
     height: 50,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.themeGreenColor,
+    ...formStyles.underline,
     textAlign: 'center',
     letterSpacing: 8,
     color: Colors.themeBlackColor,

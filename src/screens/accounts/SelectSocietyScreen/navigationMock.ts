@@ -1,0 +1,16 @@
+// The stand-in for the app's navigation that the society screens' tests install, so they can
+// check which screens a press opens.
+
+/** The module the tests install with `jest.mock(<path to app/navigation>, () => ...)`. */
+export const navigationMock = () => ({
+  pushScreen: jest.fn(),
+  replaceScreen: jest.fn(),
+  openScreen: jest.fn(),
+  popScreen: jest.fn(),
+  openDrawer: jest.fn(),
+  isCurrentScene: jest.fn(() => false),
+});
+
+/** The installed stand-in, to read its calls. */
+export const mockedNavigation = () =>
+  jest.requireMock('../../../app/navigation') as ReturnType<typeof navigationMock>;
