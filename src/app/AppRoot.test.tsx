@@ -208,6 +208,18 @@ describe('the app-login check', () => {
     await waitFor(async () => expect(await storedKeys()).toEqual([]));
   });
 
+  it.each([
+    ['kept as a number', 60000002, ['checkIsAppLogin {"phone":"60000002"}']],
+    ['left empty', '', []],
+  ])('checks a stored phone %s only when there is one', async (_name, phone, expected) => {
+    server.use(appLoginAnswers(1));
+    await store({ ...signedInResident, AppUserDetail: JSON.stringify({ id: 2, phone }) });
+    await renderRoot();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(requests.filter((entry) => entry.startsWith('checkIsAppLogin'))).toEqual(expected);
+    expect(table()).toBe('user:in');
+  });
+
   it('changes nothing when the check gets no answer', async () => {
     server.use(http.post(apiUrl('auth/checkIsAppLogin'), () => HttpResponse.error()));
     await store(signedInResident);
@@ -314,6 +326,27 @@ describe('pushes', () => {
     expect(commonConstant.badgeCount).toBe(2);
   });
 
+  it.each([
+    [
+      'in the data under another type on the notification',
+      { notificationtype: 'Other' },
+      'New Post',
+    ],
+    [
+      'on the notification with another type in the data',
+      { notificationtype: 'New Post' },
+      'Other',
+    ],
+  ])('counts a "New Post" named %s', async (_name, fields, dataType) => {
+    await renderRoot();
+    await act(async () => {
+      firePush({ fields, data: { notificationtype: dataType } });
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(await AsyncStorage.getItem('BadgeCount')).toBe('1');
+    expect(commonConstant.badgeCount).toBe(1);
+  });
+
   it('handles a notification once whether received, tapped or both, and never its own copy', async () => {
     await renderRoot();
     await act(async () => {
@@ -329,6 +362,16 @@ describe('pushes', () => {
     [
       'a stored resident with a phone',
       { UserRole: 'user', AppUserDetail: resident, currentSociety: membership },
+      'user:out',
+      true,
+    ],
+    [
+      'a stored resident whose phone is a number',
+      {
+        UserRole: 'user',
+        AppUserDetail: JSON.stringify({ id: 2, phone: 60000002 }),
+        currentSociety: membership,
+      },
       'user:out',
       true,
     ],

@@ -26,7 +26,7 @@ import { onAppStateForUpdates } from '../platform/updates';
 import { callLoginVerify } from '../services/AuthService';
 import { tokenUpdate } from '../services/DeviceTokenService';
 import { bareToken } from '../services/session';
-import { handlePush } from './pushHandling';
+import { handlePush, hasPhone } from './pushHandling';
 import { StaffRouter, UserRouter } from './routers';
 import { appFlags } from './appFlags';
 
@@ -148,8 +148,8 @@ export class AppRoot extends Component<object, State> {
     } else if (role !== null) {
       commonConstant.staffLogin = false;
       const user = await getJson<AppUser>(storageKeys.AppUserDetail);
-      if (isRecord(user) && typeof user.phone === 'string' && user.phone.trim() !== '') {
-        void this.onPressLogin(user.phone, thisRestore);
+      if (hasPhone(user)) {
+        void this.onPressLogin(String(user.phone), thisRestore);
       }
     }
 

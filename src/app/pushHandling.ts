@@ -10,8 +10,20 @@ import { clear, getItem, getJson, setItem } from '../platform/storage';
 export const NEW_POST = 'New Post';
 export const STATUS_NOTIFICATION = 'statusnotification';
 
-const typeOf = (message: PushMessage): unknown =>
-  message.fields.notificationtype ?? message.data.notificationtype;
+// The type may stand on the notification itself or in its data payload; either one counts.
+const isNewPost = (message: PushMessage): boolean =>
+  message.fields.notificationtype === NEW_POST || message.data.notificationtype === NEW_POST;
+
+/**
+ * Whether a stored user record has a phone number. Older records and some servers keep the
+ * number as a number rather than as text; either form counts while it is not empty.
+ */
+export const hasPhone = (user: unknown): user is AppUser => {
+  if (typeof user !== 'object' || user === null) return false;
+  const { phone } = user as { phone?: unknown };
+  if (typeof phone === 'number') return Number.isFinite(phone);
+  return typeof phone === 'string' && phone !== '';
+};
 
 export interface PushEffects {
   /** Posts the local copy of a push (Android only). */
@@ -41,7 +53,7 @@ const countNewPost = (effects: PushEffects): Promise<void> => {
 
 const signOutIfPhone = async (): Promise<void> => {
   const user = await getJson<AppUser>(storageKeys.AppUserDetail);
-  if (user && typeof user.phone === 'string' && user.phone.trim() !== '') {
+  if (hasPhone(user)) {
     await clear();
     commonConstant.emitter.emit(commonConstant.logoutEvent);
   }
@@ -54,8 +66,7 @@ export const handlePush = async (message: PushMessage, effects: PushEffects): Pr
 
   effects.postLocalCopy?.(message.data);
 
-  const type = typeOf(message);
-  if (type === NEW_POST) {
+  if (isNewPost(message)) {
     await countNewPost(effects);
   } else if (message.data.notificationtype === STATUS_NOTIFICATION) {
     await signOutIfPhone();

@@ -99,6 +99,15 @@ describe('ForgotPasswordScreen', () => {
     expect(screen.getByTestId('forgot-email').props.value).toBe('guard@quorin.test');
   });
 
+  it('keeps the form in a keyboard-aware container, 40 points clear and not scrolled by hand', async () => {
+    await renderWithRole('staff');
+    const [form] = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type !== 'string' && node.props.bottomOffset !== undefined,
+    );
+    expect(form?.props).toMatchObject({ bottomOffset: 40, scrollEnabled: false });
+    expect(form?.findAllByProps({ testID: 'forgot-email' }).length).toBeGreaterThan(0);
+  });
+
   it.each(['forgot-sign-in', 'forgot-back'])('%s goes back to the sign-in screen', async (id) => {
     await renderWithRole('staff');
     fireEvent.press(screen.getByTestId(id));

@@ -357,6 +357,15 @@ describe('LoginScreen', () => {
     expect(screen.getByText('LOGIN')).toBeTruthy();
   });
 
+  it('keeps the form in a keyboard-aware container, 40 points clear and not scrolled by hand', async () => {
+    await renderWithRole('staff');
+    const [form] = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type !== 'string' && node.props.bottomOffset !== undefined,
+    );
+    expect(form?.props).toMatchObject({ bottomOffset: 40, scrollEnabled: false });
+    expect(form?.findAllByProps({ testID: 'login-password' }).length).toBeGreaterThan(0);
+  });
+
   it('opens the password reset from "Forgot Password?" and goes back with the arrow', async () => {
     await renderWithRole('staff');
     fireEvent.press(screen.getByTestId('login-forgot'));

@@ -28,8 +28,8 @@ jest.mock('../../../platform/linking', () => ({
 }));
 
 jest.mock('../../../platform/imagePicker', () => ({
-  takePhoto: jest.fn(),
-  pickFromLibrary: jest.fn(),
+  launchCamera: jest.fn(),
+  launchLibrary: jest.fn(),
 }));
 
 jest.mock('../../../platform/actionSheet', () => ({
@@ -39,8 +39,8 @@ jest.mock('../../../platform/actionSheet', () => ({
 const navigation = jest.requireMock('../../../app/navigation') as { openScreen: jest.Mock };
 const linking = jest.requireMock('../../../platform/linking') as { openAddress: jest.Mock };
 const picker = jest.requireMock('../../../platform/imagePicker') as {
-  takePhoto: jest.Mock;
-  pickFromLibrary: jest.Mock;
+  launchCamera: jest.Mock;
+  launchLibrary: jest.Mock;
 };
 const sheet = jest.requireMock('../../../platform/actionSheet') as { showActionSheet: jest.Mock };
 
@@ -216,6 +216,17 @@ describe('UserProfile', () => {
       expect(screen.getByTestId('profile-picture').props.source).toBe(images.user);
     });
 
+    it('shows an empty Residence Name row when the details list no units', async () => {
+      answerOwn(`getUsersDetail/user/${SOCIETY_ID}`, 200, {
+        results: [ownDetail({ tenants_list: [] })],
+      });
+      await renderOwn();
+
+      expect(valueOf('residence')).toBe('');
+      fireEvent.press(screen.getByTestId('profile-residence'));
+      expect(screen.queryByTestId('profile-unit-0')).toBeNull();
+    });
+
     it('hides the eye buttons when there is no current unit', async () => {
       commonConstant.tenants = [];
       answerOwn(`getUsersDetail/user/${SOCIETY_ID}`, 200, { results: [ownDetail()] });
@@ -381,8 +392,8 @@ describe('UserProfile', () => {
     const toFormData = jest.spyOn(formData, 'toFormData');
 
     const pickThroughSheet = async (option: number, uri = 'file:///cache/new-photo.jpg') => {
-      const source = option === 0 ? picker.takePhoto : picker.pickFromLibrary;
-      source.mockResolvedValueOnce({ uri, width: 300, height: 300 });
+      const source = option === 0 ? picker.launchCamera : picker.launchLibrary;
+      source.mockResolvedValueOnce({ status: 'picked', image: { uri, width: 300, height: 300 } });
       fireEvent.press(screen.getByTestId('profile-camera'));
       const [{ title, options, onSelect }] = sheet.showActionSheet.mock.calls[0];
       expect(title).toBe('Select Photo');
@@ -436,8 +447,10 @@ describe('UserProfile', () => {
         await waitFor(() => expect(imageEvents).toHaveLength(1));
         subscription.remove();
 
-        expect(isGuard ? picker.takePhoto : picker.pickFromLibrary).toHaveBeenCalledWith(
-          isGuard ? { width: 300, height: 300 } : { width: 300, height: 400 },
+        expect(isGuard ? picker.launchCamera : picker.launchLibrary).toHaveBeenCalledWith(
+          isGuard
+            ? { width: 300, height: 300, cropping: false }
+            : { width: 300, height: 400, cropping: false },
         );
         expect(types).toEqual([expect.stringMatching(/^multipart\/form-data/)]);
         expect(toFormData).toHaveBeenCalledWith([
@@ -466,6 +479,27 @@ describe('UserProfile', () => {
         expect(screen.queryByTestId('loading-overlay')).toBeNull();
       },
     );
+
+    it("takes a resident's other fields from the server record, not from the old user", async () => {
+      commonConstant.appUser = { ...resident(), society: { name: 'Old' }, statusParking: true };
+      answerOwn(`getUsersDetail/user/${SOCIETY_ID}`, 200, { results: [ownDetail()] });
+      const record = { id: 12, name: 'Ana Ruiz', society: { name: 'New' } };
+      server.use(
+        http.post(apiUrl('editUser/12'), () =>
+          HttpResponse.json({ message: 'Profile updated successfully.', results: record }),
+        ),
+      );
+      const imageEvents: number[] = [];
+      const subscription = commonConstant.emitter.addListener('Image', () => imageEvents.push(1));
+      await renderOwn();
+
+      await pickThroughSheet(1);
+      await waitFor(() => expect(imageEvents).toHaveLength(1));
+      subscription.remove();
+
+      expect(commonConstant.appUser).toEqual({ ...record, token: 'bare-token' });
+      expect(await getJson(storageKeys.AppUserDetail)).toEqual(record);
+    });
 
     it('keeps the user and the stored record when the upload is refused', async () => {
       answerOwn(`getUsersDetail/user/${SOCIETY_ID}`, 200, { results: [ownDetail()] });
@@ -499,12 +533,15 @@ describe('UserProfile', () => {
     it.each([
       [
         'cancelled',
-        () => picker.takePhoto.mockResolvedValueOnce(null),
+        () => picker.launchCamera.mockResolvedValueOnce({ status: 'cancelled' }),
         'User cancelled image picker',
       ],
+      // Neither of these is the user's cancel.
+      ['refused', () => picker.launchCamera.mockResolvedValueOnce({ status: 'refused' }), 'Error'],
+      ['failed', () => picker.launchCamera.mockResolvedValueOnce({ status: 'failed' }), 'Error'],
       [
-        'failed',
-        () => picker.takePhoto.mockRejectedValueOnce(new Error('Camera not available')),
+        'throwing',
+        () => picker.launchCamera.mockRejectedValueOnce(new Error('Camera not available')),
         'Camera not available',
       ],
     ])('a %s picker shows a bare alert and uploads nothing', async (_what, arrange, text) => {
@@ -528,8 +565,8 @@ describe('UserProfile', () => {
       fireEvent.press(screen.getByTestId('profile-camera'));
       const [{ onSelect }] = sheet.showActionSheet.mock.calls[0];
       await act(async () => onSelect(2));
-      expect(picker.takePhoto).not.toHaveBeenCalled();
-      expect(picker.pickFromLibrary).not.toHaveBeenCalled();
+      expect(picker.launchCamera).not.toHaveBeenCalled();
+      expect(picker.launchLibrary).not.toHaveBeenCalled();
     });
   });
 

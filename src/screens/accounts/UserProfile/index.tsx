@@ -30,7 +30,7 @@ import { settings } from '../../../constants/settings';
 import { strings } from '../../../locale';
 import { showActionSheet } from '../../../platform/actionSheet';
 import type { MultipartPart } from '../../../platform/formData';
-import { pickFromLibrary, takePhoto, type PickedImage } from '../../../platform/imagePicker';
+import { launchCamera, launchLibrary, type PickOutcome } from '../../../platform/imagePicker';
 import { openAddress } from '../../../platform/linking';
 import { storeUserRecord } from '../../../services/session';
 import { filePart } from '../../../services/upload';
@@ -80,12 +80,16 @@ interface State {
   isLoading: boolean;
 }
 
-/** What sign-in adds to the user record; the server's record after a photo change lacks them. */
-const SIGN_IN_FIELDS = ['token', 'society', 'statusParking', 'statusIncident'] as const;
+/**
+ * What sign-in adds to the user record; the server's record after a photo change lacks them. A
+ * resident's sign-in adds only the token, so a resident's own fields come from the server.
+ */
+const RESIDENT_SIGN_IN_FIELDS = ['token'] as const;
+const GUARD_SIGN_IN_FIELDS = ['token', 'society', 'statusParking', 'statusIncident'] as const;
 
 const PHOTO_SHEET_TITLE = 'Select Photo';
-const CAMERA_HINT = { width: 300, height: 300 };
-const LIBRARY_HINT = { width: 300, height: 400 };
+const CAMERA_HINT = { width: 300, height: 300, cropping: false };
+const LIBRARY_HINT = { width: 300, height: 400, cropping: false };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -161,13 +165,18 @@ const currentUnitId = (): string | number | null => {
   return null;
 };
 
-/** The units list and the Residence Name row; no units keep the row as it is. */
+/**
+ * The units list and the Residence Name row. Details without a units list keep the row as it
+ * is; a list, even an empty one, is what the row shows.
+ */
 const unitsState = (
-  units: ProfileUnit[],
+  detail: ProfileDetail,
   houseName: string,
 ): Pick<State, 'tenantList' | 'houseName'> => {
+  if (!Array.isArray(detail.tenants_list)) return { tenantList: [], houseName };
+  const units = unitsOf(detail);
   const labels = units.map(unitLabel).filter((label) => label !== '');
-  return { tenantList: units, houseName: labels.length > 0 ? labels.join(',') : houseName };
+  return { tenantList: units, houseName: labels.join(',') };
 };
 
 const errorText = (error: unknown): string => {
@@ -265,7 +274,7 @@ export class UserProfile extends Component<UserProfileProps, State> {
       txtUserOccupation: textOf(detail.occupation) ?? '',
       imageSource: pictureSource(detail.image_url) ?? images.user,
       isEdit: false,
-      ...unitsState(unitsOf(detail), previous.houseName),
+      ...unitsState(detail, previous.houseName),
       tenantType: textOf(society?.type) ?? '',
     }));
   }
@@ -290,7 +299,7 @@ export class UserProfile extends Component<UserProfileProps, State> {
       // A guard holds no units here: the row keeps its first value.
       ...(isGuard
         ? { tenantList: [], houseName: previous.houseName }
-        : unitsState(unitsOf(detail), previous.houseName)),
+        : unitsState(detail, previous.houseName)),
     }));
   }
 
@@ -396,26 +405,31 @@ export class UserProfile extends Component<UserProfileProps, State> {
         strings('capturePhoto.Cancel'),
       ],
       onSelect: (index: number) => {
-        if (index === 0) void this.pickPicture(() => takePhoto(CAMERA_HINT));
-        else if (index === 1) void this.pickPicture(() => pickFromLibrary(LIBRARY_HINT));
+        if (index === 0) void this.pickPicture(() => launchCamera(CAMERA_HINT));
+        else if (index === 1) void this.pickPicture(() => launchLibrary(LIBRARY_HINT));
       },
     });
   };
 
-  private pickPicture = async (pick: () => Promise<PickedImage | null>) => {
-    let picked: PickedImage | null;
+  private pickPicture = async (pick: () => Promise<PickOutcome>) => {
+    let outcome: PickOutcome;
     try {
-      picked = await pick();
+      outcome = await pick();
     } catch (error) {
       bareAlert(errorText(error));
       return;
     }
     if (!this.mounted) return;
-    if (!picked || typeof picked.uri !== 'string' || picked.uri === '') {
+    if (outcome.status === 'cancelled') {
       bareAlert(strings('userProfile.alertCancel'));
       return;
     }
-    const { uri } = picked;
+    // A refused permission or a broken picker is an error, not a cancel by the user.
+    const uri = outcome.status === 'picked' ? outcome.image.uri : '';
+    if (typeof uri !== 'string' || uri === '') {
+      bareAlert(strings('error.error'));
+      return;
+    }
     // The picture shows at once, while the upload runs.
     this.setState({ imageSource: { uri } });
     await this.saveImage(uri);
@@ -468,7 +482,8 @@ export class UserProfile extends Component<UserProfileProps, State> {
     if (isRecord(record)) {
       const previous: AppUser = commonConstant.appUser ?? {};
       const updated: AppUser = { ...(record as AppUser) };
-      for (const field of SIGN_IN_FIELDS) {
+      const carried = commonConstant.staffLogin ? GUARD_SIGN_IN_FIELDS : RESIDENT_SIGN_IN_FIELDS;
+      for (const field of carried) {
         if (previous[field] !== undefined)
           (updated as Record<string, unknown>)[field] = previous[field];
       }

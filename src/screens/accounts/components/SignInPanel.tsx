@@ -1,25 +1,21 @@
 // The rounded brand-coloured panel under the logo that holds the guard's sign-in and the password
-// reset: it keeps its fields clear of the keyboard and is not scrolled by hand.
+// reset: it keeps the focused field clear of the keyboard and is not scrolled by hand.
 import React from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { isIOS } from '../../../platform/screen';
+import { KeyboardAwareForm } from '../../../platform/keyboardAware';
 import { KEYBOARD_OFFSET, formStyles } from '../formStyles';
 
 export const SignInPanel = ({ children }: { children?: React.ReactNode }) => (
-  <KeyboardAvoidingView
-    behavior={isIOS() ? 'padding' : 'height'}
-    keyboardVerticalOffset={KEYBOARD_OFFSET}
-    style={styles.area}
-  >
-    <ScrollView
+  <View style={styles.area}>
+    <KeyboardAwareForm
+      bottomOffset={KEYBOARD_OFFSET}
       scrollEnabled={false}
-      keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.form}
     >
       {children}
-    </ScrollView>
-  </KeyboardAvoidingView>
+    </KeyboardAwareForm>
+  </View>
 );
 
 const styles = StyleSheet.create({
