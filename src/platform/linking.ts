@@ -22,6 +22,17 @@ export const openAddress = async (url: string): Promise<boolean> => {
   }
 };
 
+/** Opens an address the app built itself; resolves with the opener's error text, or null. */
+export const openAddressReportingError = async (url: string): Promise<string | null> => {
+  try {
+    await Linking.openURL(url);
+    return null;
+  } catch (error) {
+    if (error instanceof Error && error.message) return error.message;
+    return typeof error === 'string' && error !== '' ? error : 'Error';
+  }
+};
+
 /**
  * Opens text from outside (a scanned code, a server record) in the browser, only when it is a
  * web address; anything else is refused and reported as not opened.

@@ -21,11 +21,18 @@ jest.mock('../../../app/navigation', () => ({
   openDrawer: jest.fn(),
 }));
 
-jest.mock('../../../platform/linking', () => ({
-  openAddress: jest.fn(async () => true),
-  openWebAddress: jest.fn(async () => true),
-  isWebAddress: jest.fn(() => true),
-}));
+jest.mock('../../../platform/linking', () => {
+  const openAddress = jest.fn(async (_url: string) => true);
+  return {
+    openAddress,
+    // The dialler's own error text comes back when it cannot open the address.
+    openAddressReportingError: jest.fn(async (url: string) =>
+      (await openAddress(url)) ? null : 'No app can make calls',
+    ),
+    openWebAddress: jest.fn(async () => true),
+    isWebAddress: jest.fn(() => true),
+  };
+});
 
 jest.mock('../../../platform/imagePicker', () => ({
   launchCamera: jest.fn(),
@@ -595,7 +602,9 @@ describe('UserProfile', () => {
       await renderOwn();
       fireEvent.press(screen.getByTestId('profile-phone'));
       await settle();
-      expect(alertTexts()).toEqual([{ title: 'Error', message: undefined, buttons: ['OK'] }]);
+      expect(alertTexts()).toEqual([
+        { title: 'No app can make calls', message: undefined, buttons: ['OK'] },
+      ]);
     });
 
     it.each([

@@ -31,7 +31,7 @@ import { strings } from '../../../locale';
 import { showActionSheet } from '../../../platform/actionSheet';
 import type { MultipartPart } from '../../../platform/formData';
 import { launchCamera, launchLibrary, type PickOutcome } from '../../../platform/imagePicker';
-import { openAddress } from '../../../platform/linking';
+import { openAddress, openAddressReportingError } from '../../../platform/linking';
 import { storeUserRecord } from '../../../services/session';
 import { filePart } from '../../../services/upload';
 import {
@@ -366,8 +366,8 @@ export class UserProfile extends Component<UserProfileProps, State> {
 
   // The dialler shows the number before anything is called.
   onCall = async () => {
-    const isOpened = await openAddress(telAddress(this.state.txtPhone));
-    if (!isOpened) bareAlert(strings('error.error'));
+    const failure = await openAddressReportingError(telAddress(this.state.txtPhone));
+    if (failure !== null) bareAlert(failure);
   };
 
   private canChangePrivacy(): boolean {
