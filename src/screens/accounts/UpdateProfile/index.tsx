@@ -26,9 +26,9 @@ import { images } from '../../../constants/images';
 import type { AppUser } from '../../../constants/records';
 import { ScreenName } from '../../../constants/ScreenName';
 import { strings } from '../../../locale';
-import { showActionSheet } from '../../../platform/actionSheet';
+import { choosePhotoSource } from '../../../common/photoSource';
 import type { MultipartPart } from '../../../platform/formData';
-import { launchCamera, launchLibrary, type PickOutcome } from '../../../platform/imagePicker';
+import type { PickOutcome } from '../../../platform/imagePicker';
 import { cleanUpAfterUpload, filePart } from '../../../services/upload';
 import { addFamilyMember } from '../../../services/UserService';
 import { bareToken, storeToken, storeUserRecord } from '../../../services/session';
@@ -37,16 +37,9 @@ import { FormButton } from '../components/FormButton';
 import { KeyboardForm } from '../components/KeyboardForm';
 import styles from './styles';
 
-export const PHOTO_SHEET_TITLE = 'Select Photo';
 export const ENTER_FIRST_NAME = 'Enter first name';
 export const ENTER_LAST_NAME = 'Enter last name';
 export const ENTER_VALID_EMAIL = 'Enter valid email';
-
-/** Past the sheet's three entries, so none of them is drawn apart as cancel or destructive. */
-const SHEET_SPECIAL_INDEX = 5;
-
-export const CAMERA_SIZE = { width: 300, height: 300 };
-export const LIBRARY_SIZE = { width: 300, height: 400 };
 
 const PHOTO_NAME = 'profilePic.png';
 const PHOTO_TYPE = 'image/jpeg';
@@ -120,22 +113,11 @@ export class UpdateProfile extends Component<UpdateProfileProps, UpdateProfileSt
 
   onPressPicture = (): void => {
     Keyboard.dismiss();
-    showActionSheet({
-      title: PHOTO_SHEET_TITLE,
-      options: [
-        strings('capturePhoto.PickPhoto'),
-        strings('capturePhoto.ChooseGallery'),
-        strings('capturePhoto.Cancel'),
-      ],
-      cancelIndex: SHEET_SPECIAL_INDEX,
-      destructiveIndex: SHEET_SPECIAL_INDEX,
-      onSelect: this.onSelectPhotoSource,
-    });
+    choosePhotoSource(this.onSelectPhotoSource);
   };
 
-  onSelectPhotoSource = async (index: number): Promise<void> => {
-    if (index === 0) this.onPicked(await launchCamera({ ...CAMERA_SIZE, cropping: false }));
-    else if (index === 1) this.onPicked(await launchLibrary({ ...LIBRARY_SIZE, cropping: false }));
+  onSelectPhotoSource = async (pick: () => Promise<PickOutcome>): Promise<void> => {
+    this.onPicked(await pick());
   };
 
   private onPicked = (outcome: PickOutcome): void => {

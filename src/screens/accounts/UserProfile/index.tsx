@@ -28,9 +28,9 @@ import type { AppUser } from '../../../constants/records';
 import { ScreenName } from '../../../constants/ScreenName';
 import { settings } from '../../../constants/settings';
 import { strings } from '../../../locale';
-import { showActionSheet } from '../../../platform/actionSheet';
+import { PHOTO_SHEET_TITLE, choosePhotoSource } from '../../../common/photoSource';
 import type { MultipartPart } from '../../../platform/formData';
-import { launchCamera, launchLibrary, type PickOutcome } from '../../../platform/imagePicker';
+import type { PickOutcome } from '../../../platform/imagePicker';
 import { openAddress, openAddressReportingError } from '../../../platform/linking';
 import { storeUserRecord } from '../../../services/session';
 import { filePart } from '../../../services/upload';
@@ -86,10 +86,6 @@ interface State {
  */
 const RESIDENT_SIGN_IN_FIELDS = ['token'] as const;
 const GUARD_SIGN_IN_FIELDS = ['token', 'society', 'statusParking', 'statusIncident'] as const;
-
-const PHOTO_SHEET_TITLE = 'Select Photo';
-const CAMERA_HINT = { width: 300, height: 300, cropping: false };
-const LIBRARY_HINT = { width: 300, height: 400, cropping: false };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -397,18 +393,7 @@ export class UserProfile extends Component<UserProfileProps, State> {
 
   onPressCameraButton = () => {
     if (!this.state.isEdit) return;
-    showActionSheet({
-      title: PHOTO_SHEET_TITLE,
-      options: [
-        strings('capturePhoto.PickPhoto'),
-        strings('capturePhoto.ChooseGallery'),
-        strings('capturePhoto.Cancel'),
-      ],
-      onSelect: (index: number) => {
-        if (index === 0) void this.pickPicture(() => launchCamera(CAMERA_HINT));
-        else if (index === 1) void this.pickPicture(() => launchLibrary(LIBRARY_HINT));
-      },
-    });
+    choosePhotoSource((pick) => void this.pickPicture(pick));
   };
 
   private pickPicture = async (pick: () => Promise<PickOutcome>) => {
