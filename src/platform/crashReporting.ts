@@ -55,5 +55,3 @@ export const startCrashReporting = (): void => {
     // Reporting is a help, never a reason to fail at start.
   }
 };
-
-export const isCrashReportingStarted = (): boolean => started;

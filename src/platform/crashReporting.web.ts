@@ -1,3 +1,2 @@
 // The browser build runs for development and tests only: no crash reports from it.
 export const startCrashReporting = (): void => undefined;
-export const isCrashReportingStarted = (): boolean => false;

@@ -116,7 +116,3 @@ export const requestMultipart = async <T = Record<string, unknown>>(
     headers: { ...options.headers, 'Content-Type': 'multipart/form-data' },
   });
 };
-
-/** The address a path reaches, for openers that need the whole URL. */
-export const resolveApiUrl = (path: string): string =>
-  `${ApiConfig.baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;

@@ -22,5 +22,3 @@ export const designBaseWidth = (): number => (Platform.OS === 'ios' ? 414 : 540)
 
 export const isIOS = (): boolean => Platform.OS === 'ios';
 export const isAndroid = (): boolean => Platform.OS === 'android';
-export const isWeb = (): boolean => Platform.OS === 'web';
-export const platformName = (): string => Platform.OS;
