@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 
 import { ALERT_DELAY_MS } from '../src/common/alerts';
 import { pendingAlerts } from '../src/platform/alert';
+import { waitForAnswers } from './msw';
 
 export const alertTexts = (): Array<{ title: string; message?: string; buttons: string[] }> =>
   pendingAlerts().map((item) => ({
@@ -11,15 +12,21 @@ export const alertTexts = (): Array<{ title: string; message?: string; buttons: 
     buttons: item.buttons.map((button) => button.text),
   }));
 
-/** Lets the 200 ms alert delay pass (fake or real timers). */
+// Time a screen may take between an answer and the alert it raises, on a loaded machine.
+const AFTER_ANSWER_MS = 150;
+
+/**
+ * Lets the 200 ms alert delay pass (fake or real timers). With real timers it first waits for the
+ * answers already on their way, so an alert raised by a late answer is not missed.
+ */
 export const flushAlerts = async (): Promise<void> => {
   if (jest.isMockFunction(setTimeout)) {
     await act(async () => {
       jest.advanceTimersByTime(ALERT_DELAY_MS);
     });
-  } else {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, ALERT_DELAY_MS + 20));
-    });
+    return;
   }
+  await act(async () => {
+    await waitForAnswers(ALERT_DELAY_MS + AFTER_ANSWER_MS);
+  });
 };

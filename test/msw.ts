@@ -1,10 +1,49 @@
 // One MSW server for service and screen tests: real requests through axios, answered by the
 // handlers each test installs. Unhandled requests fail the test loudly.
+import { act } from '@testing-library/react-native';
 import { setupServer } from 'msw/node';
 
 import { ApiConfig } from '../src/constants/ApiConfig';
 
 export const server = setupServer();
+
+// Requests MSW is still answering, and when the last one ended: lets helpers wait for answers
+// already on their way instead of guessing how long a loaded machine takes.
+const inFlight = new Set<string>();
+let lastEndedAt = 0;
+const ended = ({ requestId }: { requestId: string }) => {
+  inFlight.delete(requestId);
+  lastEndedAt = Date.now();
+};
+server.events.on('request:start', ({ requestId }) => {
+  inFlight.add(requestId);
+});
+server.events.on('request:end', ended);
+server.events.on('unhandledException', ended);
+
+export const requestsInFlight = (): number => inFlight.size;
+export const msSinceLastAnswer = (): number => Date.now() - lastEndedAt;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Waits (real timers) until no request is being answered and `quietMs` have passed since the
+ * last answer and since the call, or `longestMs` in all when a test holds an answer back.
+ */
+export const waitForAnswers = async (quietMs: number, longestMs = 4000): Promise<void> => {
+  const start = Date.now();
+  const settled = () =>
+    Date.now() - start >= quietMs && inFlight.size === 0 && msSinceLastAnswer() >= quietMs;
+  while (!settled() && Date.now() - start < longestMs) {
+    await sleep(10);
+  }
+};
+
+/** Lets answers already on their way reach the screen. */
+export const settle = (): Promise<void> =>
+  act(async () => {
+    await waitForAnswers(30);
+  });
 
 /** An address under the API base, as MSW handlers match it. */
 export const apiUrl = (path: string): string =>
@@ -12,6 +51,9 @@ export const apiUrl = (path: string): string =>
 
 export const setUpMswServer = (): void => {
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterEach(() => server.resetHandlers());
+  afterEach(() => {
+    server.resetHandlers();
+    inFlight.clear();
+  });
   afterAll(() => server.close());
 };

@@ -3,7 +3,7 @@ import { HttpResponse, http } from 'msw';
 import React from 'react';
 
 import { alertTexts, flushAlerts } from '../../../../test/alerts';
-import { apiUrl, server, setUpMswServer } from '../../../../test/msw';
+import { apiUrl, server, setUpMswServer, settle } from '../../../../test/msw';
 import { commonConstant } from '../../../constants/commonConstant';
 import { strings } from '../../../locale';
 import { getUserRequest, responseUserRequest } from '../../../services/UserRequestService';
@@ -75,12 +75,6 @@ const answerDecision = (answer: Answer = { body: { message: 'User request accept
   );
   return seen;
 };
-
-/** Lets answers already received reach the screen. */
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
 
 const rowIds = () =>
   screen

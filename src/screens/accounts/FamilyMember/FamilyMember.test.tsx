@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse, http } from 'msw';
 import React from 'react';
 
 import { alertTexts, flushAlerts } from '../../../../test/alerts';
-import { apiUrl, server, setUpMswServer } from '../../../../test/msw';
+import { apiUrl, server, setUpMswServer, settle } from '../../../../test/msw';
 import { commonConstant } from '../../../constants/commonConstant';
 import { strings } from '../../../locale';
 import { TOAST_LONG_MS } from '../../../platform/toast';
@@ -87,11 +87,6 @@ const answerDelete = (answer: Answer, gate?: Promise<void>) => {
   );
   return paths;
 };
-
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
 
 const names = () =>
   screen.queryAllByTestId(/^family-name-\d+$/).map((node) => String(node.props.value));

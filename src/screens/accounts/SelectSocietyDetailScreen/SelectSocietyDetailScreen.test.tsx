@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse, http } from 'msw';
 import React from 'react';
 
 import { alertTexts, flushAlerts } from '../../../../test/alerts';
-import { apiUrl, server, setUpMswServer } from '../../../../test/msw';
+import { apiUrl, server, setUpMswServer, settle } from '../../../../test/msw';
 import { ApiConfig } from '../../../constants/ApiConfig';
 import { commonConstant } from '../../../constants/commonConstant';
 import { getItem } from '../../../platform/storage';
@@ -115,11 +115,6 @@ const answer = (
   );
   return backend;
 };
-
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
 
 const searchEntry = { id: 2, name: 'Quorin Gardens', type: 'Flat' };
 

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse, http } from 'msw';
 import React from 'react';
 
 import { alertTexts, flushAlerts } from '../../../../test/alerts';
-import { apiUrl, server, setUpMswServer } from '../../../../test/msw';
+import { apiUrl, server, setUpMswServer, settle } from '../../../../test/msw';
 import { ApiConfig } from '../../../constants/ApiConfig';
 import { commonConstant } from '../../../constants/commonConstant';
 import type { Subscription } from '../../../constants/EventHub';
@@ -67,11 +67,6 @@ const answerLists = (
   );
   return calls;
 };
-
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
 
 const renderList = async (calls: { own: number }) => {
   render(<SelectSocietyScreen />);

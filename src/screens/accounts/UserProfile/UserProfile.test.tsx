@@ -3,7 +3,7 @@ import { HttpResponse, http } from 'msw';
 import React from 'react';
 
 import { alertTexts, flushAlerts } from '../../../../test/alerts';
-import { apiUrl, server, setUpMswServer } from '../../../../test/msw';
+import { apiUrl, server, setUpMswServer, settle } from '../../../../test/msw';
 import { commonConstant } from '../../../constants/commonConstant';
 import type { AppUser } from '../../../constants/records';
 import { images } from '../../../constants/images';
@@ -110,12 +110,6 @@ const ownDetail = (extra: Record<string, unknown> = {}) => ({
 
 const answerOwn = (path: string, status: number, body: unknown) =>
   server.use(http.get(apiUrl(path), () => HttpResponse.json(body as object, { status })));
-
-/** Lets answers already received reach the screen. */
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
 
 const rowTitles = () =>
   screen

@@ -3,7 +3,7 @@ import { HttpResponse, http } from 'msw';
 import React from 'react';
 
 import { alertTexts, flushAlerts } from '../../../../test/alerts';
-import { apiUrl, server, setUpMswServer } from '../../../../test/msw';
+import { apiUrl, server, setUpMswServer, settle } from '../../../../test/msw';
 import { commonConstant } from '../../../constants/commonConstant';
 import { strings } from '../../../locale';
 import { setItem } from '../../../platform/storage';
@@ -76,12 +76,6 @@ const answerFeatures = (grid: Answer | (() => Answer), cards: Answer) => {
   );
   return calls;
 };
-
-/** Lets answers already received reach the screen. */
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
 
 const renderHome = async (calls: { grid: number; cards: number }) => {
   render(<HomeScreen />);
