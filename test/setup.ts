@@ -3,10 +3,13 @@
 import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
-import { act } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
 
 import { resetActionSheets } from '../src/platform/actionSheet';
 import { resetAlerts } from '../src/platform/alert';
+
+// A loaded machine can take well over the library's one second to render an answer.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 

@@ -69,10 +69,7 @@ const dispatchIn = (key: string, action: NavigationAction): void => {
   // Not reachable from here: go back to the drawer and open it in the drawer's stack.
   const params = (action.payload as { params?: SceneProps } | undefined)?.params;
   navigationRef.dispatch(
-    CommonActions.navigate({
-      name: 'drawer',
-      params: { screen: 'drawerStack', params: { screen: key, params } },
-    }),
+    CommonActions.navigate('drawer', { screen: 'drawerStack', params: { screen: key, params } }),
   );
 };
 
