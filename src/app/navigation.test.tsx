@@ -33,6 +33,13 @@ const routeStack = (): string[] => {
   return names;
 };
 
+type StackState = { routes: Array<{ name: string; state?: StackState }> };
+const routeNames = (state?: StackState) => state?.routes.map((route) => route.name);
+/** The stack holding the drawer and the screens over it. */
+const rootStack = () =>
+  (navigationRef.getRootState() as unknown as StackState).routes[0]?.state as StackState;
+const drawerStack = () => rootStack().routes[0]?.state?.routes[0]?.state;
+
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('navigation helpers in the resident table', () => {
@@ -55,13 +62,25 @@ describe('navigation helpers in the resident table', () => {
     expect(routeStack()).toEqual(['root', 'drawer', 'drawerStack', 'Vehicle']);
   });
 
-  it('reaches a drawer-stack key from a screen over the drawer', async () => {
-    await act(async () => pushScreen('FamilyMember'));
-    expect(routeStack()).toEqual(['root', 'FamilyMember']);
-    await act(async () => replaceScreen('HomeScreen'));
-    await settle();
-    expect(routeStack()).toEqual(['root', 'drawer', 'drawerStack', 'HomeScreen']);
-  });
+  it.each([
+    ['replaces', replaceScreen, ['HomeScreen', 'HomeScreen']],
+    ['pushes', pushScreen, ['HomeScreen', 'Vehicle', 'HomeScreen']],
+  ] as const)(
+    '%s a drawer-stack key from screens over the drawer, closing them',
+    async (_how, open, drawerRoutes) => {
+      await act(async () => pushScreen('Vehicle'));
+      await act(async () => pushScreen('UserProfile'));
+      await act(async () => pushScreen('FamilyMember'));
+      expect(routeNames(rootStack())).toEqual(['drawer', 'UserProfile', 'FamilyMember']);
+
+      await act(async () => open('HomeScreen'));
+      await settle();
+      expect(routeStack()).toEqual(['root', 'drawer', 'drawerStack', 'HomeScreen']);
+      // Nothing left over the drawer to go back to, and the drawer's stack is the old one.
+      expect(routeNames(rootStack())).toEqual(['drawer']);
+      expect(routeNames(drawerStack())).toEqual(drawerRoutes);
+    },
+  );
 
   it('replaces the current screen with a fresh copy of the same key', async () => {
     await act(async () => pushScreen('Settings'));

@@ -4,7 +4,6 @@
 // stack that is not on screen (the drawer's, seen from a screen over it) is reached through
 // the drawer.
 import {
-  CommonActions,
   DrawerActions,
   StackActions,
   createNavigationContainerRef,
@@ -60,17 +59,40 @@ const stackFor = (key: string): string | undefined => {
   return undefined;
 };
 
+type AnyRoute = { name: string; state?: AnyState };
+
+/** The stack holding the drawer and the drawer's own stack, wherever they sit in the tree. */
+const drawerStacks = (): { outer: string; inner: string } | undefined => {
+  const visit = (state: AnyState | undefined): { outer: string; inner: string } | undefined => {
+    if (!state) return undefined;
+    for (const route of state.routes as AnyRoute[]) {
+      if (route.name === 'drawer' && state.key) {
+        const inner = (route.state?.routes as AnyRoute[] | undefined)?.find(
+          (child) => child.name === 'drawerStack',
+        )?.state?.key;
+        if (inner) return { outer: state.key, inner };
+      }
+      const found = visit(route.state);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  return visit(navigationRef.isReady() ? navigationRef.getRootState() : undefined);
+};
+
 const dispatchIn = (key: string, action: NavigationAction): void => {
   const target = stackFor(key);
   if (target) {
     navigationRef.dispatch({ ...action, target });
     return;
   }
-  // Not reachable from here: go back to the drawer and open it in the drawer's stack.
-  const params = (action.payload as { params?: SceneProps } | undefined)?.params;
-  navigationRef.dispatch(
-    CommonActions.navigate('drawer', { screen: 'drawerStack', params: { screen: key, params } }),
-  );
+  // Not reachable from here (a drawer-stack key seen from a screen over the drawer): the screens
+  // over the drawer close, then the action runs in the drawer's stack, so nothing is left
+  // behind to go back to.
+  const stacks = drawerStacks();
+  if (!stacks) return;
+  navigationRef.dispatch({ ...StackActions.popTo('drawer'), target: stacks.outer });
+  navigationRef.dispatch({ ...action, target: stacks.inner });
 };
 
 export const pushScreen = (key: string, props?: SceneProps): void => {

@@ -90,33 +90,36 @@ describe('the camera and the library', () => {
     [
       'a cancel',
       () => picker.launchCameraAsync.mockResolvedValue({ canceled: true, assets: null }),
-      'cancelled',
+      { status: 'cancelled' },
     ],
     [
       'a refused permission',
       () => picker.requestCameraPermissionsAsync.mockResolvedValueOnce({ granted: false }),
-      'refused',
+      { status: 'refused', error: 'Camera permission not granted' },
     ],
     [
       'a failing camera',
       () => picker.launchCameraAsync.mockRejectedValue(new Error('no camera')),
-      'failed',
+      { status: 'failed', error: 'no camera' },
     ],
     [
       'an empty answer',
       () => picker.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [] }),
-      'failed',
+      { status: 'failed', error: 'No picture was returned' },
     ],
-  ])('tells %s apart, and gives no picture for it', async (_case, arrange, status) => {
+  ])('tells %s apart, and gives no picture for it', async (_case, arrange, outcome) => {
     arrange();
-    await expect(launchCamera({ width: 300, height: 300 })).resolves.toEqual({ status });
+    await expect(launchCamera({ width: 300, height: 300 })).resolves.toEqual(outcome);
     arrange();
     await expect(takePhoto({ width: 300, height: 300 })).resolves.toBeNull();
   });
 
   it('asks for the library permission before opening the library', async () => {
     picker.requestMediaLibraryPermissionsAsync.mockResolvedValueOnce({ granted: false });
-    await expect(launchLibrary()).resolves.toEqual({ status: 'refused' });
+    await expect(launchLibrary()).resolves.toEqual({
+      status: 'refused',
+      error: 'Photo library permission not granted',
+    });
     expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
   });
 });

@@ -34,8 +34,15 @@ export interface PickedImage {
 export type PickOutcome =
   | { status: 'picked'; image: PickedImage }
   | { status: 'cancelled' }
-  | { status: 'refused' }
-  | { status: 'failed' };
+  | { status: 'refused'; error: string }
+  | { status: 'failed'; error: string };
+
+const NO_PICTURE = 'No picture was returned';
+const CAMERA_REFUSED = 'Camera permission not granted';
+const LIBRARY_REFUSED = 'Photo library permission not granted';
+
+const errorText = (error: unknown): string =>
+  error instanceof Error && error.message !== '' ? error.message : NO_PICTURE;
 
 const DEFAULT_QUALITY = 0.8;
 
@@ -89,10 +96,12 @@ const outcomeOf = async (
     const result = await launch();
     if (result.canceled) return { status: 'cancelled' };
     const asset = result.assets?.[0];
-    if (!asset || typeof asset.uri !== 'string' || asset.uri === '') return { status: 'failed' };
+    if (!asset || typeof asset.uri !== 'string' || asset.uri === '') {
+      return { status: 'failed', error: NO_PICTURE };
+    }
     return { status: 'picked', image: await shrink(asset, options) };
-  } catch {
-    return { status: 'failed' };
+  } catch (error) {
+    return { status: 'failed', error: errorText(error) };
   }
 };
 
@@ -104,15 +113,22 @@ const granted = async (ask: () => Promise<{ granted: boolean }>): Promise<boolea
   }
 };
 
-/** Opens the camera; tells apart a picture, a cancel, a refused permission and a failure. */
+/**
+ * Opens the camera; tells apart a picture, a cancel, a refused permission and a failure (the
+ * last two with a text saying why).
+ */
 export const launchCamera = async (options: PickOptions = {}): Promise<PickOutcome> => {
-  if (!(await granted(requestCameraPermissionsAsync))) return { status: 'refused' };
+  if (!(await granted(requestCameraPermissionsAsync))) {
+    return { status: 'refused', error: CAMERA_REFUSED };
+  }
   return outcomeOf(() => launchCameraAsync(pickerOptions(options)), options);
 };
 
 /** Opens the photo library (the file chooser in a browser). */
 export const launchLibrary = async (options: PickOptions = {}): Promise<PickOutcome> => {
-  if (!(await granted(() => requestMediaLibraryPermissionsAsync()))) return { status: 'refused' };
+  if (!(await granted(() => requestMediaLibraryPermissionsAsync()))) {
+    return { status: 'refused', error: LIBRARY_REFUSED };
+  }
   return outcomeOf(() => launchImageLibraryAsync(pickerOptions(options)), options);
 };
 

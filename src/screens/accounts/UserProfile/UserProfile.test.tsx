@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { HttpResponse, http } from 'msw';
 import React from 'react';
 
@@ -39,6 +40,20 @@ jest.mock('../../../platform/imagePicker', () => ({
   launchLibrary: jest.fn(),
 }));
 
+jest.mock('../../../platform/files', () => ({
+  // The copy stands at the picked file's own address unless a test says otherwise.
+  copyIntoDocuments: jest.fn(async (uri: string) => uri),
+  deleteFolder: jest.fn(async () => undefined),
+  deleteFiles: jest.fn(async () => undefined),
+}));
+
+jest.mock('../../../platform/screen', () => {
+  const actual = jest.requireActual<typeof import('../../../platform/screen')>(
+    '../../../platform/screen',
+  );
+  return { ...actual, isIOS: jest.fn(actual.isIOS) };
+});
+
 jest.mock('../../../platform/actionSheet', () => ({
   showActionSheet: jest.fn(),
 }));
@@ -50,6 +65,8 @@ const picker = jest.requireMock('../../../platform/imagePicker') as {
   launchLibrary: jest.Mock;
 };
 const sheet = jest.requireMock('../../../platform/actionSheet') as { showActionSheet: jest.Mock };
+const files = jest.requireMock('../../../platform/files') as { copyIntoDocuments: jest.Mock };
+const platformScreen = jest.requireMock('../../../platform/screen') as { isIOS: jest.Mock };
 
 const SOCIETY_ID = '7';
 
@@ -531,15 +548,107 @@ describe('UserProfile', () => {
       });
     });
 
+    describe('where the picked file is sent from', () => {
+      afterEach(() => {
+        platformScreen.isIOS.mockReset();
+      });
+
+      const answerUpload = () => {
+        const sent: string[] = [];
+        server.use(
+          http.post(apiUrl('editUser/12'), () => {
+            sent.push('editUser/12');
+            return HttpResponse.json({ message: 'Profile updated successfully.', results: {} });
+          }),
+        );
+        return sent;
+      };
+
+      it('on iOS copies it into the documents, named by the time, and sends the copy', async () => {
+        platformScreen.isIOS.mockReturnValue(true);
+        answerOwn(`getUsersDetail/user/${SOCIETY_ID}`, 200, { results: [ownDetail()] });
+        const copy = 'file:///documents/myAppName/Pictures/050127_0907042.jpg';
+        files.copyIntoDocuments.mockResolvedValueOnce(copy);
+        const sent = answerUpload();
+        await renderOwn();
+
+        const minute = () => dayjs().format('DDMMYY_HHmm');
+        const before = minute();
+        await pickThroughSheet(1, 'file:///tmp/picked.jpg');
+        await waitFor(() => expect(sent).toHaveLength(1));
+        const after = minute();
+        expect(files.copyIntoDocuments).toHaveBeenCalledWith(
+          'file:///tmp/picked.jpg',
+          ['myAppName', 'Pictures'],
+          expect.stringMatching(/^\d{6}_\d{7}\.jpg$/),
+        );
+        const [[, , name]] = files.copyIntoDocuments.mock.calls as [[string, string[], string]];
+        expect([before, after]).toContain(name.slice(0, 11));
+        expect(toFormData).toHaveBeenCalledWith([
+          ['image', { uri: copy, type: 'image/jpeg', name: 'picture.png' }],
+        ]);
+      });
+
+      it('on iOS ends silently when the copy fails, showing the picked picture', async () => {
+        platformScreen.isIOS.mockReturnValue(true);
+        answerOwn(`getUsersDetail/user/${SOCIETY_ID}`, 200, { results: [ownDetail()] });
+        files.copyIntoDocuments.mockResolvedValueOnce(null);
+        const sent = answerUpload();
+        await renderOwn();
+
+        await pickThroughSheet(0, 'file:///tmp/picked.jpg');
+        await settle();
+        await flushAlerts();
+        expect(alertTexts()).toEqual([]);
+        expect(sent).toEqual([]);
+        expect(screen.getByTestId('profile-picture').props.source).toEqual({
+          uri: 'file:///tmp/picked.jpg',
+        });
+      });
+
+      it('on Android sends the picked file itself, "file://" in front of a bare path', async () => {
+        platformScreen.isIOS.mockReturnValue(false);
+        answerOwn(`getUsersDetail/user/${SOCIETY_ID}`, 200, { results: [ownDetail()] });
+        const sent = answerUpload();
+        await renderOwn();
+
+        await pickThroughSheet(1, '/storage/emulated/0/DCIM/picked.jpg');
+        await waitFor(() => expect(sent).toHaveLength(1));
+        expect(files.copyIntoDocuments).not.toHaveBeenCalled();
+        expect(toFormData).toHaveBeenCalledWith([
+          [
+            'image',
+            {
+              uri: 'file:///storage/emulated/0/DCIM/picked.jpg',
+              type: 'image/jpeg',
+              name: 'picture.png',
+            },
+          ],
+        ]);
+      });
+    });
+
     it.each([
       [
         'cancelled',
         () => picker.launchCamera.mockResolvedValueOnce({ status: 'cancelled' }),
         'User cancelled image picker',
       ],
-      // Neither of these is the user's cancel.
-      ['refused', () => picker.launchCamera.mockResolvedValueOnce({ status: 'refused' }), 'Error'],
-      ['failed', () => picker.launchCamera.mockResolvedValueOnce({ status: 'failed' }), 'Error'],
+      // Neither of these is the user's cancel: the picker's own error shows.
+      [
+        'refused',
+        () =>
+          picker.launchCamera.mockResolvedValueOnce({
+            status: 'refused',
+            error: 'Camera permission not granted',
+          }),
+        'Camera permission not granted',
+      ],
+      [
+        'failed',
+        () => picker.launchCamera.mockResolvedValueOnce({ status: 'failed', error: 'no camera' }),
+        'no camera',
+      ],
       [
         'throwing',
         () => picker.launchCamera.mockRejectedValueOnce(new Error('Camera not available')),

@@ -1,6 +1,7 @@
 // A user's profile: picture, name, occupation and the rows under them. The signed-in user's own
 // profile can change its picture, hide the phone number or the e-mail address and open the
 // family members; another user's profile (opened with an id) is read only.
+import dayjs from 'dayjs';
 import React, { Component } from 'react';
 import {
   FlatList,
@@ -29,9 +30,11 @@ import { ScreenName } from '../../../constants/ScreenName';
 import { settings } from '../../../constants/settings';
 import { strings } from '../../../locale';
 import { PHOTO_SHEET_TITLE, choosePhotoSource } from '../../../common/photoSource';
+import { copyIntoDocuments } from '../../../platform/files';
 import type { MultipartPart } from '../../../platform/formData';
 import type { PickOutcome } from '../../../platform/imagePicker';
 import { openAddress, openAddressReportingError } from '../../../platform/linking';
+import { isIOS } from '../../../platform/screen';
 import { storeUserRecord } from '../../../services/session';
 import { filePart } from '../../../services/upload';
 import {
@@ -84,6 +87,9 @@ interface State {
  * What sign-in adds to the user record; the server's record after a photo change lacks them. A
  * resident's sign-in adds only the token, so a resident's own fields come from the server.
  */
+/** Where picked photos are copied on iOS, under the app's documents. */
+const PICTURE_COPY_FOLDERS = ['myAppName', 'Pictures'];
+
 const RESIDENT_SIGN_IN_FIELDS = ['token'] as const;
 const GUARD_SIGN_IN_FIELDS = ['token', 'society', 'statusParking', 'statusIncident'] as const;
 
@@ -410,7 +416,11 @@ export class UserProfile extends Component<UserProfileProps, State> {
       return;
     }
     // A refused permission or a broken picker is an error, not a cancel by the user.
-    const uri = outcome.status === 'picked' ? outcome.image.uri : '';
+    if (outcome.status !== 'picked') {
+      bareAlert(outcome.error || strings('error.error'));
+      return;
+    }
+    const { uri } = outcome.image;
     if (typeof uri !== 'string' || uri === '') {
       bareAlert(strings('error.error'));
       return;
@@ -426,10 +436,15 @@ export class UserProfile extends Component<UserProfileProps, State> {
     this.setState({ imgURL: copy }, this.startUpload);
   };
 
-  // The picker already hands over its own copy in the app's cache, which outlives the picker
-  // on every platform; the upload reads it there, so only a bare path needs its scheme.
-  moveAttachment = async (uri: string): Promise<string | null> =>
-    /^[a-z][a-z0-9+.-]*:/i.test(uri) ? uri : `file://${uri}`;
+  // On iOS the picked file is copied into the app's documents first, named by the time of the
+  // pick; elsewhere the picker's own file is sent, with "file://" in front of a bare path.
+  moveAttachment = async (uri: string): Promise<string | null> => {
+    if (isIOS()) {
+      const name = `${dayjs().format('DDMMYY_HHmmSSS')}.jpg`;
+      return copyIntoDocuments(uri, PICTURE_COPY_FOLDERS, name);
+    }
+    return /^[a-z][a-z0-9+.-]*:/i.test(uri) ? uri : `file://${uri}`;
+  };
 
   private startUpload = () => {
     if (commonConstant.staffLogin) void this.onPressImageEdit();
