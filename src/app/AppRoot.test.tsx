@@ -228,25 +228,68 @@ describe('the app-login check', () => {
     expect(table()).toBe('user:in');
   });
 
+  /**
+   * Makes every later read of the membership take the stored value at once, then hold it back
+   * until the store has been emptied: a restore that read the store before a refusal ends after it.
+   */
+  const holdMembershipUntilCleared = () => {
+    const read = storage.getJson;
+    return jest.spyOn(storage, 'getJson').mockImplementation(async (key: string) => {
+      const value = await read(key);
+      if (key === 'currentSociety') {
+        await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
+      }
+      return value;
+    });
+  };
+
   it('never shows the home when the refusal comes before the restore ends', async () => {
     server.use(appLoginAnswers(0));
     await store(signedInResident);
-    // The society's read is slow, so the refusal lands while the restore still runs.
-    const read = storage.getJson;
-    const slow = jest.spyOn(storage, 'getJson').mockImplementation(async (key: string) => {
-      if (key === 'currentSociety') {
-        await new Promise((resolve) => setTimeout(resolve, 150));
-      }
-      return read(key);
-    });
+    const held = holdMembershipUntilCleared();
     try {
       await renderRoot();
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
+      await waitFor(() => expect(held).toHaveBeenCalledWith('currentSociety'));
+      await waitFor(async () => expect(await storedKeys()).toEqual([]));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     } finally {
-      slow.mockRestore();
+      held.mockRestore();
     }
     expect(table()).toBe('user:out');
     expect(frames).not.toContain('user:in');
+  });
+
+  it('keeps out a restore that started after the check was sent and ends after the refusal', async () => {
+    // Each check waits to be answered; the first restore's check is answered last of all.
+    const answers: Array<(value: number) => void> = [];
+    server.use(
+      http.post(apiUrl('auth/checkIsAppLogin'), async () => {
+        const isAppLogin = await new Promise<number>((resolve) => {
+          answers.push(resolve);
+        });
+        return HttpResponse.json({ results: { is_app_login: isAppLogin } });
+      }),
+    );
+    await store(signedInResident);
+    await renderRoot();
+    await waitFor(() => expect(table()).toBe('user:in'));
+
+    // A sign-in event starts a second restore; it reads the store before the refusal empties it.
+    const held = holdMembershipUntilCleared();
+    try {
+      await act(async () => {
+        commonConstant.emitter.emit(commonConstant.loginEvent);
+      });
+      await waitFor(() => expect(held).toHaveBeenCalledWith('currentSociety'));
+      answers[0]?.(0);
+      await waitFor(async () => expect(await storedKeys()).toEqual([]));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    } finally {
+      held.mockRestore();
+      answers.forEach((resolve) => resolve(1));
+    }
+    expect(table()).toBe('user:out');
+    expect(frames.slice(frames.lastIndexOf('user:out'))).not.toContain('user:in');
   });
 
   it('signs out a resident shown signed in when the refusal comes after the restore', async () => {

@@ -149,7 +149,7 @@ export class AppRoot extends Component<object, State> {
       commonConstant.staffLogin = false;
       const user = await getJson<AppUser>(storageKeys.AppUserDetail);
       if (hasPhone(user)) {
-        void this.onPressLogin(String(user.phone), thisRestore);
+        void this.onPressLogin(String(user.phone));
       }
     }
 
@@ -210,12 +210,13 @@ export class AppRoot extends Component<object, State> {
   };
 
   /** The app-login check: a refusal signs the resident out and empties the store. */
-  onPressLogin = async (phone: string, restore: number = this.restoreNumber): Promise<void> => {
+  onPressLogin = async (phone: string): Promise<void> => {
     const answer = await callLoginVerify(phone);
     const results = answer.data?.results;
     if (!isRecord(results) || !('is_app_login' in results)) return;
     if (results.is_app_login === 1 || !this.mounted) return;
-    this.refusedUpTo = Math.max(this.refusedUpTo, restore);
+    // Every restore under way now read the store before it was emptied: none may sign in.
+    this.refusedUpTo = this.restoreNumber;
     this.update({ isLoading: false, isLogged: false });
     await clear();
     commonConstant.emitter.emit(commonConstant.logoutEvent);

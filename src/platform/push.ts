@@ -35,15 +35,25 @@ const toMessage = (notification: Notifications.Notification): PushMessage => {
 const registrationOf = (token: Notifications.DevicePushToken): PushRegistration | null =>
   typeof token.data === 'string' ? { token: token.data, os: Platform.OS } : null;
 
+/**
+ * Whether a notification arriving while the app is open is shown. On Android the app posts its
+ * own copy of each push, so the push itself stays hidden there and only the copy shows.
+ */
+export const shouldShowInForeground = (message: PushMessage): boolean =>
+  Platform.OS !== 'android' || message.isOwn;
+
 /** Configures push once; returns the function that ends every subscription. */
 export const setUpPush = (handlers: PushHandlers): (() => void) => {
   Notifications.setNotificationHandler({
-    handleNotification: async () => ({
-      shouldShowBanner: true,
-      shouldShowList: true,
-      shouldPlaySound: true,
-      shouldSetBadge: true,
-    }),
+    handleNotification: async (notification) => {
+      const show = shouldShowInForeground(toMessage(notification));
+      return {
+        shouldShowBanner: show,
+        shouldShowList: show,
+        shouldPlaySound: show,
+        shouldSetBadge: show,
+      };
+    },
   });
 
   const received = Notifications.addNotificationReceivedListener((notification) =>
@@ -69,8 +79,12 @@ export const setUpPush = (handlers: PushHandlers): (() => void) => {
     }
     try {
       // The notification that opened the app.
-      const opened = await Notifications.getLastNotificationResponseAsync();
-      if (opened) handlers.onNotification(toMessage(opened.notification));
+      const opened = Notifications.getLastNotificationResponse();
+      if (opened) {
+        // Forgotten once handled, so a reload after an update does not hand it over again.
+        Notifications.clearLastNotificationResponse();
+        handlers.onNotification(toMessage(opened.notification));
+      }
     } catch {
       // nothing opened the app
     }

@@ -33,6 +33,18 @@ describe('over-the-air updates', () => {
     expect(mockUpdates.reloadAsync).toHaveBeenCalledTimes(1);
   });
 
+  it('does not take a system dialog over the app ("inactive") for a trip to the background', async () => {
+    const { checkForUpdate, onAppStateForUpdates } = load();
+    await checkForUpdate();
+    onAppStateForUpdates('inactive');
+    onAppStateForUpdates('active');
+    expect(mockUpdates.reloadAsync).not.toHaveBeenCalled();
+    onAppStateForUpdates('inactive');
+    onAppStateForUpdates('background');
+    onAppStateForUpdates('active');
+    expect(mockUpdates.reloadAsync).toHaveBeenCalledTimes(1);
+  });
+
   it('never reloads when nothing new was fetched', async () => {
     mockUpdates.checkForUpdateAsync.mockResolvedValueOnce({ isAvailable: false });
     const { checkForUpdate, onAppStateForUpdates } = load();

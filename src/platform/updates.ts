@@ -19,7 +19,9 @@ export const checkForUpdate = async (): Promise<void> => {
 
 /** Called on each app-state change. */
 export const onAppStateForUpdates = (state: string): void => {
-  if (state === 'background' || state === 'inactive') {
+  // "inactive" is not the background: iOS reports it for a system dialog or a pulled-down
+  // panel, and reloading as that closes would restart the app in the user's hands.
+  if (state === 'background') {
     wentToBackground = true;
     return;
   }
