@@ -20,7 +20,7 @@ import { installApiDefaults } from '../platform/http';
 import { KeyboardProvider } from '../platform/keyboardAware';
 import { canPostLocalCopies, postLocalNotification, setUpPush } from '../platform/push';
 import { clear, getItem, getJson, removeItem } from '../platform/storage';
-import { StatusBar } from '../platform/statusBar';
+import { StatusBar, StatusBarBackdrop } from '../platform/statusBar';
 import { ToastHost } from '../platform/toast';
 import { onAppStateForUpdates } from '../platform/updates';
 import { callLoginVerify } from '../services/AuthService';
@@ -246,6 +246,7 @@ export class AppRoot extends Component<object, State> {
                 isAuthed={isLogged}
               />
             )}
+            <StatusBarBackdrop color={Colors.themeGreenColor} />
             <ToastHost />
             <ActionSheetHost />
             <AlertHost />

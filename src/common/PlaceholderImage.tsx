@@ -72,7 +72,7 @@ export class PlaceholderImage extends Component<PlaceholderImageProps, State> {
           >
             <Image
               source={placeholderSource}
-              style={[styles.placeholder, placeholderStyle]}
+              style={placeholderStyle ?? styles.placeholder}
               resizeMode="contain"
             />
             {isShowActivity && !isError && source ? (

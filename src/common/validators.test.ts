@@ -64,6 +64,12 @@ describe('getType', () => {
     ['PHOTO.JPG', 'image'],
     ['voice.mp3', 'audio'],
     ['notes.txt', 'text'],
+    // Office files and common video containers are in the vendor part of the table.
+    ['minutes.docx', 'application'],
+    ['budget.xlsx', 'application'],
+    ['slides.pptx', 'application'],
+    ['party.mkv', 'video'],
+    ['party.avi', 'video'],
     ['https://host/storage/a.b/notice.pdf', 'application'],
     ['README', 'other'],
     ['.pdf', 'other'],

@@ -1,5 +1,5 @@
 // Input validators of the forms. None trims or changes its text; callers trim where needed.
-import mime from 'mime/lite';
+import mime from 'mime';
 
 const LOCAL_WORD = '[^<>()\\[\\]\\\\.,;:\\s@"]+';
 const EMAIL = new RegExp(

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { commonConstant } from '../constants/commonConstant';
 import { images } from '../constants/images';
@@ -137,6 +137,17 @@ describe('PlaceholderImage', () => {
     fireEvent(screen.getByTestId('pic-picture'), 'error');
     expect(screen.getByTestId('pic-placeholder')).toBeTruthy();
     expect(screen.queryByTestId('pic-spinner')).toBeNull();
+  });
+
+  it.each([
+    ['no size', undefined, { width: 100, height: 100 }],
+    ['a size of its own', { width: 40, height: 24 }, { width: 40, height: 24 }],
+  ])('draws the placeholder picture at %s', (_case, placeholderStyle, expected) => {
+    render(<PlaceholderImage testID="pic" placeholderStyle={placeholderStyle} />);
+    const [picture] = within(screen.getByTestId('pic-placeholder')).UNSAFE_getAllByType(Image);
+    expect(StyleSheet.flatten(picture?.props.style)).toEqual(
+      placeholderStyle ?? { ...expected, maxWidth: '100%', maxHeight: '100%' },
+    );
   });
 
   it('shows the picture alone once loaded', () => {

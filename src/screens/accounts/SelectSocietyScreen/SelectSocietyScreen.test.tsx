@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse, http } from 'msw';
 import React from 'react';
 
@@ -10,7 +10,14 @@ import type { Subscription } from '../../../constants/EventHub';
 import { getItem } from '../../../platform/storage';
 import type { Society } from '../../../services/membershipTypes';
 import { mockedNavigation } from './navigationMock';
-import { EMPTY_TEXT, SelectSocietyScreen, WAITING_TEXT, buildMemberships, tenantText } from '.';
+import {
+  EMPTY_TEXT,
+  SIGN_IN_REARM_MS,
+  SelectSocietyScreen,
+  WAITING_TEXT,
+  buildMemberships,
+  tenantText,
+} from '.';
 
 jest.mock('../../../app/navigation', () => jest.requireActual('./navigationMock').navigationMock());
 
@@ -179,6 +186,20 @@ describe('SelectSocietyScreen', () => {
     expect(commonConstant.tanent).toEqual([99, 31]);
     expect(JSON.parse((await getItem('tanent')) ?? 'null')).toEqual([99, 31]);
     expect(navigation.pushScreen).not.toHaveBeenCalled();
+  });
+
+  it('signs in once for two quick taps, and again when the app stayed on the list', async () => {
+    const emitted = jest.fn();
+    subscription = commonConstant.emitter.addListener(commonConstant.loginEvent, emitted);
+    await renderList(answerLists());
+    const row = screen.getByTestId('society-item-Lake View');
+    fireEvent.press(row);
+    fireEvent.press(row);
+    await waitFor(() => expect(emitted).toHaveBeenCalledTimes(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, SIGN_IN_REARM_MS + 50)));
+    expect(emitted).toHaveBeenCalledTimes(1);
+    fireEvent.press(row);
+    await waitFor(() => expect(emitted).toHaveBeenCalledTimes(2));
   });
 
   it('stays on the list, signed out, when the chosen society cannot be stored', async () => {

@@ -36,6 +36,9 @@ export const EMPTY_TEXT =
 export const WAITING_TEXT = 'Waiting for Admin approval';
 export const GO_BACK_TEXT = 'Go back to login';
 
+/** How long taps on approved societies wait for the sign-in one of them started. */
+export const SIGN_IN_REARM_MS = 1500;
+
 const PENDING = 'pending';
 const ACCEPT = 'accept';
 
@@ -130,11 +133,20 @@ export class SelectSocietyScreen extends Component<
     isRefreshing: false,
   };
 
-  /** Set while a chosen society is being stored, so a second tap cannot sign in twice. */
+  /**
+   * Set while a chosen society is being stored and the sign-in it starts is under way, so a
+   * second tap cannot sign in twice; cleared again should the app stay on this list.
+   */
   private isSigningIn = false;
+
+  private signInRearm: ReturnType<typeof setTimeout> | null = null;
 
   componentDidMount(): void {
     void this.getUserSocietyList();
+  }
+
+  componentWillUnmount(): void {
+    if (this.signInRearm) clearTimeout(this.signInRearm);
   }
 
   getUserSocietyList = async (): Promise<void> => {
@@ -240,6 +252,11 @@ export class SelectSocietyScreen extends Component<
       return;
     }
     commonConstant.emitter.emit(commonConstant.loginEvent);
+    // A sign-in that succeeds replaces this list; one that does not leaves it usable again.
+    this.signInRearm = setTimeout(() => {
+      this.isSigningIn = false;
+      this.signInRearm = null;
+    }, SIGN_IN_REARM_MS);
   };
 
   private rowKey = (item: Row, index: number): string => {
