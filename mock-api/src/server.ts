@@ -6,6 +6,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import QRCode from 'qrcode';
 
 import { HttpError, MESSAGES, UploadedFile, type FormValue } from './http';
 import { aboutRoutes } from './routes/about';
@@ -206,6 +207,15 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
       .header('x-content-type-options', 'nosniff')
       .type(safe ? upload.mimetype : 'application/octet-stream')
       .send(upload.data);
+  });
+
+  // Each user's own pass: the picture of a QR code holding the pass's code, drawn on request.
+  app.get('/storage/qrcode/:name', async (req, reply) => {
+    const { name } = req.params as { name: string };
+    const code = /^([\w-]{1,64})\.png$/.exec(name)?.[1];
+    if (!code) return reply.status(404).send({ message: 'File not found.' });
+    const picture = await QRCode.toBuffer(code, { type: 'png', width: 320, margin: 2 });
+    return reply.type('image/png').send(picture);
   });
 
   // Only the first static root may decorate the reply with sendFile.

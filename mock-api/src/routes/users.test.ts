@@ -31,6 +31,14 @@ describe('user calls', () => {
   const first = (body: Record<string, unknown>) =>
     (body.results as Array<Record<string, unknown>>)[0] ?? {};
 
+  it.each(['..%2Fsecret.png', 'code.svg', `${'x'.repeat(65)}.png`])(
+    'has no pass picture for %s',
+    async (name) => {
+      const res = await app.inject({ method: 'GET', url: `/storage/qrcode/${name}` });
+      expect(res.statusCode).toBe(404);
+    },
+  );
+
   describe('details', () => {
     it("gives the resident's own details with units, family, privacy flags and pass", async () => {
       const res = await resident({ method: 'GET', url: '/api/getUsersDetail/user/1' });
@@ -47,6 +55,14 @@ describe('user calls', () => {
           qr_code_link: expect.stringMatching(/^http:\/\/.+\.png$/),
         }),
       );
+      // The pass picture behind the link is a real PNG.
+      const picture = await app.inject({
+        method: 'GET',
+        url: new URL(String(d.qr_code_link)).pathname,
+      });
+      expect(picture.statusCode).toBe(200);
+      expect(picture.headers['content-type']).toBe('image/png');
+      expect(picture.rawPayload.subarray(1, 4).toString('latin1')).toBe('PNG');
       expect(d.society).toEqual([
         expect.objectContaining({
           name: 'Quorin Gardens',
