@@ -1,14 +1,18 @@
 // The app's entry: crash reporting starts as the code loads, the update check runs at every
-// start, and the root is registered under the app's registered name.
+// start, pushes arriving in the background are taken in, and the root is registered under the
+// app's registered name.
 import { registerRootComponent } from 'expo';
 
 import { AppRoot } from './src/app/AppRoot';
+import { handleBackgroundPush } from './src/app/pushHandling';
 import { installE2eHooks } from './src/app/e2eHooks';
 import { startCrashReporting } from './src/platform/crashReporting';
+import { startBackgroundPush } from './src/platform/push';
 import { checkForUpdate } from './src/platform/updates';
 
 startCrashReporting();
 void checkForUpdate();
+startBackgroundPush(handleBackgroundPush);
 installE2eHooks();
 
 registerRootComponent(AppRoot);

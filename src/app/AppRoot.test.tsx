@@ -14,7 +14,7 @@ import { ApiConfig } from '../constants/ApiConfig';
 import { commonConstant } from '../constants/commonConstant';
 import * as storage from '../platform/storage';
 import { AppRoot } from './AppRoot';
-import { resetPushHandling } from './pushHandling';
+import { handleBackgroundPush, resetPushHandling } from './pushHandling';
 
 jest.mock(
   '../platform/push',
@@ -399,6 +399,24 @@ describe('pushes', () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
     expect(await AsyncStorage.getItem('BadgeCount')).toBe('1');
+  });
+
+  it('counts a push taken in the background once, when it is tapped later too', async () => {
+    await renderRoot();
+    await act(async () => {
+      changeAppState('background');
+      await handleBackgroundPush({
+        id: 'bg-1',
+        fields: {},
+        data: { notificationtype: 'New Post' },
+        isOwn: false,
+      });
+      changeAppState('active');
+      firePush({ id: 'bg-1', data: { notificationtype: 'New Post' } });
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(await AsyncStorage.getItem('BadgeCount')).toBe('1');
+    expect(commonConstant.badgeCount).toBe(1);
   });
 
   it.each([

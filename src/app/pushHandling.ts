@@ -73,6 +73,13 @@ export const handlePush = async (message: PushMessage, effects: PushEffects): Pr
   }
 };
 
+/**
+ * A push that arrived while the app was in the background: the system has shown it already,
+ * and the count it adds is noticed when the app comes back to the foreground.
+ */
+export const handleBackgroundPush = (message: PushMessage): Promise<void> =>
+  handlePush(message, { rememberCount: () => undefined });
+
 /** For tests: forget which notifications were handled. */
 export const resetPushHandling = (): void => {
   handled.clear();

@@ -1,8 +1,8 @@
 // The phone form of push: which notifications show while the app is open, and the notification
 // that opened the app handed over once.
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
-import { setUpPush } from './push';
+import { BACKGROUND_PUSH_TASK, backgroundMessage, setUpPush, startBackgroundPush } from './push';
 import { OWN_NOTIFICATION_MARK } from './pushTypes';
 
 jest.mock('expo-notifications', () => ({
@@ -14,7 +14,10 @@ jest.mock('expo-notifications', () => ({
   getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'device-token' })),
   getLastNotificationResponse: jest.fn((): unknown => null),
   clearLastNotificationResponse: jest.fn(),
+  registerTaskAsync: jest.fn(async () => null),
 }));
+jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
+const mockTasks = jest.requireMock('expo-task-manager') as { defineTask: jest.Mock };
 const mockNotifications = jest.requireMock('expo-notifications') as Record<string, jest.Mock>;
 
 const notification = (id: string, data: Record<string, unknown> = {}) => ({
@@ -68,5 +71,64 @@ describe('push on phones', () => {
       isOwn: false,
     });
     expect(mockNotifications.clearLastNotificationResponse).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('pushes in the background (Android)', () => {
+  const os = Platform.OS;
+  const state = AppState.currentState;
+  afterEach(() => {
+    Platform.OS = os;
+    AppState.currentState = state;
+    jest.clearAllMocks();
+  });
+
+  const remote = (extra: Record<string, unknown> = {}) => ({
+    messageId: '0:1798790000%abc',
+    data: { notificationtype: 'New Post', dataString: null, ...extra },
+    notification: { title: 'New Post', body: 'Pool closed on Monday' },
+  });
+
+  it.each([
+    ['a remote message by its message id', remote(), '0:1798790000%abc'],
+    ['a remote message by its tag', remote({ tag: 'post-7' }), 'post-7'],
+  ])('reads %s, with the id its tap will carry', (_case, payload, id) => {
+    expect(backgroundMessage(payload)).toEqual({
+      id,
+      fields: { title: 'New Post', body: 'Pool closed on Monday' },
+      data: { notificationtype: 'New Post', ...('tag' in payload.data ? { tag: id } : {}) },
+      isOwn: false,
+    });
+  });
+
+  it.each([
+    ['a tap', { actionIdentifier: 'expo.modules.notifications.actions.DEFAULT' }],
+    ['no id at all', { data: { notificationtype: 'New Post' } }],
+    ['nothing', null],
+  ])('leaves %s alone', (_case, payload) => {
+    expect(backgroundMessage(payload)).toBeNull();
+  });
+
+  it('defines and registers the task on Android only, handing over pushes while not open', async () => {
+    Platform.OS = 'ios';
+    startBackgroundPush(jest.fn());
+    expect(mockTasks.defineTask).not.toHaveBeenCalled();
+
+    Platform.OS = 'android';
+    const handle = jest.fn(async () => undefined);
+    startBackgroundPush(handle);
+    expect(mockNotifications.registerTaskAsync).toHaveBeenCalledWith(BACKGROUND_PUSH_TASK);
+    const [[name, task]] = mockTasks.defineTask.mock.calls as [
+      [string, (body: { data: unknown }) => Promise<void>],
+    ];
+    expect(name).toBe(BACKGROUND_PUSH_TASK);
+
+    AppState.currentState = 'active';
+    await task({ data: remote() });
+    expect(handle).not.toHaveBeenCalled();
+
+    AppState.currentState = 'background';
+    await task({ data: remote() });
+    expect(handle).toHaveBeenCalledWith(expect.objectContaining({ id: '0:1798790000%abc' }));
   });
 });

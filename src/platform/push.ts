@@ -2,7 +2,8 @@
 // build's sender id, not through Expo's service), received and tapped notifications, and local
 // notifications. Every delivery reaches the handler as a PushMessage.
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
+import * as TaskManager from 'expo-task-manager';
+import { AppState, Platform } from 'react-native';
 
 import {
   OWN_NOTIFICATION_MARK,
@@ -95,6 +96,52 @@ export const setUpPush = (handlers: PushHandlers): (() => void) => {
     tapped.remove();
     tokens.remove();
   };
+};
+
+export const BACKGROUND_PUSH_TASK = 'quorin-background-push';
+
+/**
+ * A push as the background task receives it on Android (the remote message itself). Its id is
+ * the one the notification gets when it is shown and tapped: the data's "tag", else the
+ * message id; so a push counted here is not counted again when the user taps it.
+ */
+export const backgroundMessage = (payload: unknown): PushMessage | null => {
+  const message = asRecord(payload);
+  if ('actionIdentifier' in message) return null; // a tap: the tap listener has it
+  const data = asRecord(message.data);
+  const tag = typeof data.tag === 'string' ? data.tag : undefined;
+  const id = tag ?? (typeof message.messageId === 'string' ? message.messageId : undefined);
+  if (!id) return null;
+  const { dataString: _text, ...fields } = data;
+  return {
+    id,
+    fields: asRecord(message.notification),
+    data: fields,
+    isOwn: fields[OWN_NOTIFICATION_MARK] === true,
+  };
+};
+
+/**
+ * Hands pushes that arrive while the app is in the background (or not running) to `handle`.
+ * Android only: iOS wakes apps for silent pushes alone, and their taps still count through the
+ * tap listener. Must run as the code loads, before the first screen.
+ */
+export const startBackgroundPush = (handle: (message: PushMessage) => Promise<void>): void => {
+  if (Platform.OS !== 'android') return;
+  try {
+    TaskManager.defineTask<Notifications.NotificationTaskPayload>(
+      BACKGROUND_PUSH_TASK,
+      async ({ data }) => {
+        // While the app is open the received listener has it.
+        if (AppState.currentState === 'active') return;
+        const message = backgroundMessage(data);
+        if (message) await handle(message);
+      },
+    );
+    void Notifications.registerTaskAsync(BACKGROUND_PUSH_TASK).catch(() => undefined);
+  } catch {
+    // No task service in this build: pushes still count when the app is open or tapped.
+  }
 };
 
 /** Posts a local notification with the given details, marked as the app's own. */

@@ -23,6 +23,10 @@ export const simulatePush = (
   deliver?.({ id: `web-${counter}`, fields, data, isOwn: false });
 };
 
+/** Browsers run no background tasks. */
+export const startBackgroundPush = (_handle: (message: PushMessage) => Promise<void>): void =>
+  undefined;
+
 export const postLocalNotification = async (_data: Record<string, unknown>): Promise<void> =>
   undefined;
 
