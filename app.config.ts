@@ -25,7 +25,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: 'com.tembra.quorin',
       permissions: ['CAMERA', 'RECORD_AUDIO', 'READ_CALENDAR', 'WRITE_CALENDAR'],
+      // The push service's project file (its sender id is the one the back end sends with).
+      googleServicesFile: env('GOOGLE_SERVICES_FILE', '') || undefined,
     },
+    plugins: [['expo-notifications', { color: '#01315B' }]],
     web: {
       bundler: 'metro',
       output: 'single',
