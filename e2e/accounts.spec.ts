@@ -228,6 +228,9 @@ test('the resident opens the profile, hides the phone and adds a family member',
   await expect(
     page.locator('[data-testid^="home-tile-"]').filter({ visible: true }).first(),
   ).toBeVisible();
+  // The profile and the family screens are gone, not left under the home.
+  await expect(page.getByTestId('profile-screen')).toHaveCount(0);
+  await expect(page.getByTestId('family-add')).toHaveCount(0);
 
   const state = (await (await page.request.get('/__mock/state')).json()) as {
     familyMembers: Array<{ name: string; user_id: number }>;

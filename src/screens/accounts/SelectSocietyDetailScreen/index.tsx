@@ -350,9 +350,9 @@ export class SelectSocietyDetailScreen extends Component<
   private renderPills(choices: readonly Choice[]): React.ReactNode {
     return (
       <View style={styles.pillRow}>
-        {choices.map(({ label, isChosen, onPress, testID }) => (
+        {choices.map(({ label, isChosen, onPress, testID }, index) => (
           <TouchableOpacity
-            key={testID}
+            key={`${index}-${testID}`}
             onPress={onPress}
             accessibilityRole="button"
             accessibilityState={{ selected: isChosen }}
@@ -370,8 +370,8 @@ export class SelectSocietyDetailScreen extends Component<
   private renderCircles(choices: readonly Choice[], caption: string): React.ReactNode {
     return (
       <View style={styles.circleRow}>
-        {choices.map(({ label, isChosen, onPress, testID }) => (
-          <View key={testID} style={styles.cell}>
+        {choices.map(({ label, isChosen, onPress, testID }, index) => (
+          <View key={`${index}-${testID}`} style={styles.cell}>
             <TouchableOpacity
               onPress={onPress}
               accessibilityRole="button"

@@ -1,0 +1,920 @@
+// The hostile-answers suite: every built screen that reads the back end, answered with bodies a
+// broken or careless server could send: wrong shapes, wrong types, nulls, bodies that are not JSON at all. Whatever comes,
+// the screen stays up, keeps drawing its frame and never shows the user "undefined", "null",
+// "NaN" or "[object Object]", neither on screen nor in an alert or a toast.
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse, http, type JsonBodyType } from 'msw';
+import React, { Component, type ReactElement, type ReactNode } from 'react';
+
+import { alertTexts, flushAlerts } from './alerts';
+import { apiUrl, server, setUpMswServer, settle } from './msw';
+import { ApiConfig } from '../src/constants/ApiConfig';
+import { commonConstant } from '../src/constants/commonConstant';
+import type { AppUser } from '../src/constants/records';
+import { storageKeys } from '../src/constants/storageKeys';
+import { setItem } from '../src/platform/storage';
+import { currentToast, hideToast } from '../src/platform/toast';
+import { AdminUserRequest } from '../src/screens/accounts/AdminUserRequest';
+import { FamilyMember, type FamilyMemberRecord } from '../src/screens/accounts/FamilyMember';
+import { ForgotPasswordScreen } from '../src/screens/accounts/ForgotPasswordScreen';
+import { LoginScreen } from '../src/screens/accounts/LoginScreen';
+import {
+  SelectSocietyDetailScreen,
+  type SelectSocietyDetailScreenProps,
+} from '../src/screens/accounts/SelectSocietyDetailScreen';
+import { SelectSocietyScreen } from '../src/screens/accounts/SelectSocietyScreen';
+import { SignUpScreen } from '../src/screens/accounts/SignUpScreen';
+import { UpdateProfile } from '../src/screens/accounts/UpdateProfile';
+import { UserProfile } from '../src/screens/accounts/UserProfile';
+import { VerifyOTP } from '../src/screens/accounts/VerifyOTP';
+import { HomeScreen } from '../src/screens/shell/HomeScreen';
+import { Settings } from '../src/screens/shell/Settings';
+import { SideMenu } from '../src/screens/shell/SideMenu';
+
+jest.mock('../src/app/navigation', () => ({
+  pushScreen: jest.fn(),
+  replaceScreen: jest.fn(),
+  openScreen: jest.fn(() => true),
+  popScreen: jest.fn(),
+  openDrawer: jest.fn(),
+  closeDrawer: jest.fn(),
+  replaceFromDrawer: jest.fn(),
+  isCurrentScene: jest.fn(() => false),
+  currentScene: jest.fn(() => 'HomeScreen'),
+}));
+
+// The photo sheet chooses the library at once, and the library hands back one picture.
+jest.mock('../src/platform/actionSheet', () => ({
+  showActionSheet: jest.fn(({ onSelect }: { onSelect: (index: number) => void }) => onSelect(1)),
+}));
+
+jest.mock('../src/platform/imagePicker', () => {
+  const picked = async () => ({
+    status: 'picked',
+    image: { uri: 'file:///cache/picked.jpg', width: 300, height: 300 },
+  });
+  return { launchCamera: jest.fn(picked), launchLibrary: jest.fn(picked) };
+});
+
+jest.mock('../src/platform/files', () => ({
+  copyIntoDocuments: jest.fn(async (uri: string) => uri),
+  deleteFolder: jest.fn(async () => undefined),
+  deleteFiles: jest.fn(async () => undefined),
+}));
+
+jest.mock('../src/platform/linking', () => ({
+  openAddress: jest.fn(async () => true),
+  openAddressReportingError: jest.fn(async () => null),
+  openWebAddress: jest.fn(async () => true),
+  isWebAddress: jest.fn(() => true),
+}));
+
+const navigation = jest.requireMock('../src/app/navigation') as {
+  openScreen: jest.Mock;
+  pushScreen: jest.Mock;
+};
+
+type Reply = (request: Request) => Response;
+
+/** One hostile answer: what it is, and how every call of the test is answered. */
+type Hostile = [label: string, reply: Reply];
+
+const json =
+  (body: unknown, status = 200): Reply =>
+  () =>
+    HttpResponse.json(body as JsonBodyType, { status });
+
+const text =
+  (body: string, status = 200, contentType = 'text/plain'): Reply =>
+  () =>
+    new HttpResponse(body, { status, headers: { 'Content-Type': contentType } });
+
+/** Answers by the request's path under the API base; anything else gets `otherwise`. */
+const byPath =
+  (answers: Record<string, unknown>, otherwise: unknown): Reply =>
+  (request) => {
+    const path = new URL(request.url).pathname.replace(/^.*?\/api\/+/, '');
+    const key = Object.keys(answers).find((start) => path.startsWith(start));
+    return HttpResponse.json((key === undefined ? otherwise : answers[key]) as JsonBodyType);
+  };
+
+// Shapes every screen meets: each reader of `results`, `data`, `message`, `token` and
+// `userDetail` gets something it did not expect.
+const EVERY_SCREEN: Hostile[] = [
+  ['an empty object', json({})],
+  ['results null', json({ results: null })],
+  ['results a text', json({ results: 'text' })],
+  ['results a list of junk', json({ results: [null, 7, 'a', {}, { name: 5, id: {} }] })],
+  ['data.data a number', json({ data: { data: 5 } })],
+  ['data a list with an empty record', json({ data: [{}] })],
+  ['a JSON list at the top', json([{ results: [] }, 5])],
+  ['a bare JSON null', json(null)],
+  ['a plain-text body', text('Service temporarily unavailable')],
+  ['JSON cut short', text('{"results": [{"name": "Fac', 200, 'application/json')],
+  [
+    'every field null',
+    json({
+      message: null,
+      results: null,
+      data: null,
+      token: null,
+      userDetail: null,
+      society: null,
+      appFeature: null,
+      isNotificationAllowed: null,
+    }),
+  ],
+  [
+    'message a record, the payloads of the wrong kind',
+    json({ message: { text: 'x' }, results: { 0: {} }, data: 'x', token: [], userDetail: 5 }),
+  ],
+  ['message a number', json({ message: 7, results: [], data: [] })],
+  ['a 400 whose message is a record', json({ message: { error: 'x' } }, 400)],
+  ['a 422 whose message is a list', json({ message: ['bad'] }, 422)],
+  ['a 500 in plain text', text('Internal error', 500)],
+];
+
+/** What a screen needs beyond the answers: state to start from, how to draw it, what to press. */
+interface ScreenUnderTest {
+  name: string;
+  /** Set when the screen asks on its own as it opens. */
+  loadsOnOpen: boolean;
+  /** The test ID of the frame that must stay drawn. */
+  root: string;
+  /** Shapes aimed at the fields this screen reads. */
+  shapes: Hostile[];
+  /**
+   * Set where the screen only shows what another screen's answer handed on: the shapes every
+   * screen meets leave nothing to hand on, so they would only draw the empty screen again.
+   */
+  ownShapesOnly?: boolean;
+  setUp?: () => Promise<void> | void;
+  draw: () => ReactElement;
+  /** Presses that make the screen's other calls. */
+  drive?: () => Promise<void>;
+}
+
+/** Presses the first element with the ID, if drawn, and lets the answers come in. */
+const pressFirst = async (testID: string | RegExp): Promise<void> => {
+  const [node] = screen.queryAllByTestId(testID);
+  if (!node) return;
+  fireEvent.press(node);
+  await settle();
+};
+
+const type = (testID: string, value: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), value);
+
+/** Opens every closed panel of the society detail. */
+const openPanels = async (): Promise<void> => {
+  for (const toggle of screen.queryAllByTestId(/^detail-panel-[a-z]+-toggle$/)) {
+    if (toggle.props.accessibilityState?.expanded === false) fireEvent.press(toggle);
+  }
+  await settle();
+};
+
+/** Chooses a wing, floor and flat, then a street and house, sending the request after each. */
+const chooseUnitAndRequest = async (): Promise<void> => {
+  await openPanels();
+  await pressFirst(/^detail-wing-/);
+  await openPanels();
+  await pressFirst(/^detail-floor-/);
+  await openPanels();
+  await pressFirst(/^detail-flat-/);
+  await pressFirst('detail-submit');
+  await pressFirst('detail-type-House');
+  await openPanels();
+  await pressFirst(/^detail-street-/);
+  await openPanels();
+  await pressFirst(/^detail-house-/);
+  await pressFirst('detail-submit');
+};
+
+const GUARD_EMAIL = 'guard@quorin.test';
+
+const signInAsGuard = async (): Promise<void> => {
+  await setItem(storageKeys.UserRole, 'staff');
+  const view = render(<LoginScreen />);
+  await settle();
+  type('login-email', GUARD_EMAIL);
+  type('login-password', 'secret1');
+  await pressFirst('login-submit');
+  view.unmount();
+};
+
+const verifyResidentCode = async (): Promise<void> => {
+  await setItem(storageKeys.UserRole, 'user');
+  const view = render(<VerifyOTP data={{ phone: '60000001' }} />);
+  type('otp-input', '1234');
+  await pressFirst('otp-submit');
+  view.unmount();
+};
+
+// The user of the screens that need one signed in, as a sane sign-in left them.
+const resident = (): AppUser => ({
+  id: 12,
+  name: 'Ana Ruiz',
+  phone: '60000002',
+  email: 'ana@example.com',
+  society_id: 7,
+});
+
+// A society entry as the own-societies list hands it to the detail.
+const pendingEntry = {
+  id: 2,
+  status: 'pending',
+  user_tenant_id: 4,
+  data: { id: 2, name: 'Old Court' },
+  objTenant: { tenant_id: 4, status: 'pending' },
+};
+
+const profileShapes = (): Hostile[] => [
+  [
+    'profile fields of every wrong type',
+    json({
+      message: { text: 'saved' },
+      results: [
+        {
+          name: 5,
+          email: {},
+          phone: [],
+          occupation: null,
+          image_url: {},
+          image: 7,
+          is_hide: 'maybe',
+          hide_email: {},
+          society: [{ address: {}, type: 5, name: [] }],
+          tenants_list: [
+            null,
+            5,
+            'A-1',
+            { type: 'Flat', wings: 'A', number: {} },
+            { type: {}, wings: null, streets: { name: {} }, number: null, user_role: {} },
+            { type: 'House', wings: { name: 9 }, streets: 7, number: 3, user_role: 5 },
+          ],
+          family_members: {},
+        },
+      ],
+    }),
+  ],
+  [
+    'a society record where a list goes, units and family a record',
+    json({
+      results: [
+        {
+          society: { address: 7, type: [] },
+          tenants_list: { type: 'Flat' },
+          family_members: [null, 'x', { name: {} }],
+        },
+      ],
+    }),
+  ],
+  [
+    'every profile field null',
+    json({
+      results: [
+        {
+          name: null,
+          email: null,
+          phone: null,
+          occupation: null,
+          image_url: null,
+          image: null,
+          is_hide: null,
+          hide_email: null,
+          society: [null],
+          tenants_list: [{ wings: { name: null }, streets: { name: null }, number: null }],
+          family_members: null,
+        },
+      ],
+    }),
+  ],
+  ['results a record', json({ results: { name: 'Ana', image_url: {} } })],
+  ['results a list of lists', json({ results: [[{ name: 'Ana' }]] })],
+];
+
+const signInShapes = (): Hostile[] => [
+  ['a token that is a number', json({ token: 5, userDetail: { id: 1 } })],
+  ['a token of blanks', json({ token: 'Bearer  ', userDetail: {} })],
+  [
+    'a good token with the user a list and the society a text',
+    json({ token: 'Bearer t1', userDetail: [1], society: 'x', appFeature: { name: 'Parking' } }),
+  ],
+  [
+    'a good token with the user fields of every wrong type',
+    json({
+      token: 'Bearer t1',
+      message: [],
+      userDetail: {
+        id: {},
+        name: 5,
+        email: [],
+        phone: {},
+        image: 7,
+        image_url: {},
+        society_id: {},
+        isAdmin: '1',
+        tenants: 'x',
+      },
+      society: { name: 7, type: [] },
+      appFeature: [null, 5, 'Parking', { name: {} }, { name: 'Incident Report' }],
+    }),
+  ],
+  [
+    'a good token with every user field null',
+    json({
+      token: 'Bearer t1',
+      userDetail: { id: null, name: null, email: null, society_id: null, isAdmin: null },
+      society: null,
+      appFeature: null,
+    }),
+  ],
+];
+
+const societyListShapes = (): Hostile[] => [
+  [
+    'societies with wrong field types and junk tenants',
+    json({
+      data: [
+        { name: 5, address: {}, totalFlatOrHouses: null, image_url: 7, tenants: 'x' },
+        {
+          id: {},
+          name: null,
+          status: 'pending',
+          tenants: [
+            null,
+            5,
+            { status: 'pending', wing_name: 7, street_name: {}, tenants_number: null },
+            { status: 'accept', wing_name: null, street_name: null, tenants_number: {} },
+            { status: {}, tenant_id: {} },
+          ],
+        },
+        { id: 3, name: [], tenants: [{ status: 'accept', tenant_id: 31 }] },
+      ],
+    }),
+  ],
+  ['the list a record', json({ data: { tenants: [], name: 'x' } })],
+  ['tenants a record', json({ data: [{ id: 1, tenants: { status: 'accept' } }] })],
+];
+
+const SCREENS: ScreenUnderTest[] = [
+  {
+    name: 'HomeScreen',
+    loadsOnOpen: true,
+    root: 'home-own-pass',
+    setUp: () => {
+      commonConstant.badgeCount = 2;
+    },
+    draw: () => <HomeScreen />,
+    drive: () => pressFirst('home-own-pass'),
+    shapes: [
+      [
+        'features with wrong colour, picture and name types',
+        json({
+          results: [
+            { name: 'Facility', color_code: 5, image_url: {} },
+            { name: 'Notice', color_code: null, image_url: 7 },
+            { name: 'Community Feed', color_code: [], image_url: ['x.png'] },
+            { name: {} },
+            { name: ['Users'] },
+            { name: null },
+          ],
+        }),
+      ],
+      ['results a record', json({ results: { name: 'Facility' } })],
+    ],
+  },
+  {
+    name: 'Settings',
+    loadsOnOpen: true,
+    root: 'settings-screen',
+    draw: () => <Settings />,
+    drive: () => pressFirst('settings-switch'),
+    shapes: [
+      [
+        'the flag a record and the message a list',
+        json({ isNotificationAllowed: {}, message: [] }),
+      ],
+      ['the flag a text', json({ isNotificationAllowed: 'false', message: 'Updated' })],
+    ],
+  },
+  {
+    name: 'Settings of a guard',
+    loadsOnOpen: true,
+    root: 'settings-screen',
+    setUp: () => {
+      commonConstant.staffLogin = true;
+    },
+    draw: () => <Settings />,
+    drive: () => pressFirst('settings-switch'),
+    shapes: [['the flag a list', json({ isNotificationAllowed: [0], message: { a: 1 } })]],
+  },
+  {
+    // The menu makes no call: it shows what the last sign-in answer left of the user.
+    name: 'SideMenu after a guard sign-in',
+    ownShapesOnly: true,
+    loadsOnOpen: false,
+    root: 'side-menu',
+    setUp: signInAsGuard,
+    draw: () => <SideMenu />,
+    shapes: signInShapes(),
+  },
+  {
+    name: 'SideMenu after a resident code',
+    ownShapesOnly: true,
+    loadsOnOpen: false,
+    root: 'side-menu',
+    setUp: verifyResidentCode,
+    draw: () => <SideMenu />,
+    shapes: signInShapes(),
+  },
+  {
+    name: 'SelectSocietyScreen',
+    loadsOnOpen: true,
+    root: 'society-list',
+    draw: () => <SelectSocietyScreen />,
+    drive: async () => {
+      await pressFirst(/^society-item-/);
+      await pressFirst('society-toggle-search');
+      type('society-search', 'a');
+      await settle();
+      await pressFirst('society-refresh');
+      await pressFirst(/^society-item-/);
+    },
+    shapes: societyListShapes(),
+  },
+  {
+    name: 'SelectSocietyDetailScreen from the search',
+    loadsOnOpen: true,
+    root: 'membership-header',
+    draw: () => (
+      <SelectSocietyDetailScreen
+        objSelectedSociety={{ id: 2, name: 'Quorin Gardens', type: 'Mix' }}
+        isFromRequest={false}
+      />
+    ),
+    drive: chooseUnitAndRequest,
+    shapes: [
+      [
+        'wings, floors and streets of every wrong type',
+        json({
+          data: {
+            type: 'Mix',
+            name: {},
+            wings_with_floor: [
+              null,
+              { name: 5, floors: 'x' },
+              { id: {}, name: {}, floors: [null, { id: [], name: null }, { id: 3, name: 4 }] },
+            ],
+            streets: [null, { id: null, name: [] }, { id: 5, name: 6 }],
+            noOfStreetOrWings: {},
+            noOfHouseOrFlat: null,
+          },
+        }),
+      ],
+      [
+        'wings and streets records',
+        json({ data: { type: 'Flat', wings_with_floor: {}, streets: 5 } }),
+      ],
+      ['the type a number', json({ data: { type: 7, wings_with_floor: [{ name: 'A' }] } })],
+      [
+        'sane places but units of every wrong type',
+        byPath(
+          {
+            residentList: {
+              data: [null, 5, { id: {}, number: {} }, { number: null }, { id: 7, number: [] }],
+            },
+            requestaddSociety: { message: { text: 'sent' } },
+          },
+          {
+            data: {
+              id: 2,
+              type: 'Mix',
+              wings_with_floor: [{ id: 1, name: 'A', floors: [{ id: 10, name: 'Ground' }] }],
+              streets: [{ id: 5, name: 'Palm' }],
+            },
+          },
+        ),
+      ],
+      [
+        'numbers where names go, the same as another place’s text',
+        byPath(
+          {
+            residentList: {
+              data: [
+                { id: 101, number: 101 },
+                { id: 102, number: '101' },
+              ],
+            },
+          },
+          {
+            data: {
+              id: 2,
+              type: 'Mix',
+              wings_with_floor: [
+                {
+                  id: 1,
+                  name: 5,
+                  floors: [
+                    { id: 10, name: 0 },
+                    { id: 11, name: '0' },
+                  ],
+                },
+                { id: 2, name: '5', floors: [] },
+              ],
+              streets: [
+                { id: 5, name: 7 },
+                { id: 6, name: '7' },
+              ],
+            },
+          },
+        ),
+      ],
+      [
+        'sane places but units a record',
+        byPath(
+          { residentList: { data: { number: '101' } } },
+          {
+            data: {
+              id: 2,
+              type: 'Flat',
+              wings_with_floor: [{ id: 1, name: 'A', floors: [{ id: 10, name: 'Ground' }] }],
+            },
+          },
+        ),
+      ],
+    ],
+  },
+  {
+    name: 'SelectSocietyDetailScreen of a pending unit',
+    loadsOnOpen: true,
+    root: 'membership-header',
+    draw: () => <SelectSocietyDetailScreen objSelectedSociety={pendingEntry} isFromRequest />,
+    shapes: [
+      [
+        'unit and society fields of the wrong type',
+        json({ data: { wing_name: {}, flat_number: [], name: 5, noOfStreetOrWings: {} } }),
+      ],
+      [
+        'every unit field null',
+        json({ data: { wing_name: null, flat_number: null, name: null, noOfHouseOrFlat: null } }),
+      ],
+    ],
+  },
+  {
+    // The entry comes from the list's answer, handed on as a row of the list opens the detail.
+    name: 'SelectSocietyDetailScreen opened from the list',
+    ownShapesOnly: true,
+    loadsOnOpen: false,
+    root: 'membership-header',
+    setUp: async () => {
+      const view = render(<SelectSocietyScreen />);
+      await settle();
+      await pressFirst(/^society-item-/);
+      if (navigation.pushScreen.mock.calls.length === 0) {
+        await pressFirst('society-toggle-search');
+        await pressFirst(/^society-item-/);
+      }
+      view.unmount();
+    },
+    draw: () => {
+      const handed = navigation.pushScreen.mock.calls.at(-1)?.[1] as
+        SelectSocietyDetailScreenProps | undefined;
+      return <SelectSocietyDetailScreen {...handed} />;
+    },
+    drive: chooseUnitAndRequest,
+    shapes: societyListShapes(),
+  },
+  {
+    name: 'AdminUserRequest',
+    loadsOnOpen: true,
+    root: 'request-list',
+    setUp: () => {
+      commonConstant.appUser = { ...resident(), isAdmin: 1 };
+    },
+    draw: () => <AdminUserRequest />,
+    drive: async () => {
+      await pressFirst(/^request-accept-/);
+      await pressFirst(/^request-reject-/);
+    },
+    shapes: [
+      [
+        'requests with fields of every wrong type',
+        json({
+          message: [],
+          results: [
+            {
+              id: {},
+              name: {},
+              image_url: 5,
+              wings_name: null,
+              streets_name: [],
+              tenant_number: {},
+            },
+            { id: 4, name: null, wings_name: 7, streets_name: {}, tenant_number: null },
+            { id: null, name: [], wings_name: '', streets_name: 9, user_tenant_id: {} },
+          ],
+        }),
+      ],
+      ['a page record where the list goes', json({ results: { data: [{ name: 'x' }] } })],
+    ],
+  },
+  {
+    name: 'UserProfile of the signed-in resident',
+    loadsOnOpen: true,
+    root: 'profile-screen',
+    setUp: () => {
+      commonConstant.tenants = { id: 7, objTenant: { tenant_id: 4 } };
+    },
+    draw: () => <UserProfile />,
+    drive: async () => {
+      await pressFirst('profile-residence');
+      await pressFirst('profile-units-list');
+      await pressFirst('profile-phone-eye');
+      await pressFirst('profile-email-eye');
+      await pressFirst('profile-camera');
+    },
+    shapes: profileShapes(),
+  },
+  {
+    name: 'UserProfile of the signed-in guard',
+    loadsOnOpen: true,
+    root: 'profile-screen',
+    setUp: () => {
+      commonConstant.staffLogin = true;
+      commonConstant.appUser = { ...resident(), society: { name: 'Quorin Gardens' } };
+    },
+    draw: () => <UserProfile />,
+    drive: async () => {
+      await pressFirst('profile-residence');
+      await pressFirst('profile-camera');
+    },
+    shapes: [
+      ...profileShapes(),
+      [
+        'a guard record with the photo and society of the wrong type',
+        json({ results: [{ image: {}, society: 'Gardens' }], userDetail: { image: 5, name: {} } }),
+      ],
+    ],
+  },
+  {
+    name: 'UserProfile of another user',
+    loadsOnOpen: true,
+    root: 'profile-screen',
+    draw: () => <UserProfile id={33} />,
+    drive: () => pressFirst('profile-residence'),
+    shapes: profileShapes(),
+  },
+  {
+    // The members come from the profile's answer, handed on as the profile opens this screen.
+    name: 'FamilyMember',
+    loadsOnOpen: false,
+    root: 'family-list',
+    setUp: async () => {
+      const view = render(<UserProfile />);
+      await settle();
+      await pressFirst('profile-family');
+      view.unmount();
+    },
+    draw: () => {
+      const handed = navigation.openScreen.mock.calls.at(-1)?.[1] as
+        { familyData?: FamilyMemberRecord[] } | undefined;
+      return <FamilyMember familyData={handed?.familyData ?? []} />;
+    },
+    drive: async () => {
+      await pressFirst('family-gender-0');
+      await pressFirst('family-delete-0');
+      await pressFirst('family-add');
+      await pressFirst('family-save');
+    },
+    shapes: [
+      [
+        'members with fields of every wrong type',
+        json({
+          message: { text: 'done' },
+          results: [
+            {
+              family_members: [
+                null,
+                5,
+                'x',
+                { id: {}, name: 5, age: {}, gender: 7, occupation: [] },
+                { id: 3, name: null, age: null, gender: {}, occupation: 5 },
+              ],
+            },
+          ],
+        }),
+      ],
+      [
+        'members with every field null',
+        json({
+          message: null,
+          results: [{ family_members: [{ id: null, name: null, age: null, gender: null }] }],
+        }),
+      ],
+    ],
+  },
+  {
+    name: 'LoginScreen',
+    loadsOnOpen: false,
+    root: 'login-screen',
+    setUp: () => setItem(storageKeys.UserRole, 'staff'),
+    draw: () => <LoginScreen />,
+    drive: async () => {
+      type('login-email', GUARD_EMAIL);
+      type('login-password', 'secret1');
+      await pressFirst('login-submit');
+    },
+    shapes: signInShapes(),
+  },
+  {
+    name: 'VerifyOTP',
+    loadsOnOpen: false,
+    root: 'otp-screen',
+    draw: () => <VerifyOTP data={{ phone: '60000001' }} />,
+    drive: async () => {
+      type('otp-input', '1234');
+      await pressFirst('otp-submit');
+    },
+    shapes: signInShapes(),
+  },
+  {
+    name: 'SignUpScreen',
+    loadsOnOpen: false,
+    root: 'signup-screen',
+    draw: () => <SignUpScreen />,
+    drive: async () => {
+      type('signup-phone', '60000001');
+      await pressFirst('signup-submit');
+    },
+    shapes: [
+      ['the message a record and data a text', json({ message: {}, data: 'x' })],
+      ['the message a number and data a list', json({ message: 5, data: [1] })],
+      ['the phone a record', json({ message: 'Code sent', data: { phone: {} } })],
+    ],
+  },
+  {
+    name: 'UpdateProfile',
+    loadsOnOpen: false,
+    root: 'update-profile',
+    setUp: () => {
+      // What a code answer of the wrong types left as the user.
+      commonConstant.appUser = {
+        id: 9,
+        name: {},
+        email: 5,
+        image_url: [],
+      } as unknown as AppUser;
+      commonConstant.UserToken = 'Bearer tok-9';
+    },
+    draw: () => <UpdateProfile />,
+    drive: async () => {
+      type('profile-first-name', 'Ana');
+      type('profile-last-name', 'Ruiz');
+      type('profile-email', 'ana@example.com');
+      await pressFirst('profile-continue');
+    },
+    shapes: [
+      ['results a text and the token a number', json({ results: 'x', token: 5 })],
+      ['results a list and the token blank', json({ results: [], token: 'Bearer ' })],
+      [
+        'a user record of the wrong types',
+        json({ results: { name: {}, email: 5, image_url: [] }, token: {}, message: [] }),
+      ],
+    ],
+  },
+  {
+    name: 'ForgotPasswordScreen',
+    loadsOnOpen: false,
+    root: 'forgot-screen',
+    draw: () => <ForgotPasswordScreen />,
+    drive: async () => {
+      type('forgot-email', GUARD_EMAIL);
+      await pressFirst('forgot-submit');
+    },
+    shapes: [['the message a list', json({ message: ['Mail sent'] })]],
+  },
+];
+
+const caught: unknown[] = [];
+
+/** Records a render failure instead of letting it take the test's tree down unseen. */
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    caught.push(error);
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+const BAD_TEXT = /\b(undefined|null|NaN)\b|\[object Object\]/;
+
+interface Drawn {
+  type?: string;
+  props?: Record<string, unknown>;
+  children?: Array<Drawn | string> | null;
+}
+
+/** Every text the user can see or hear: text nodes, field values, placeholders and labels. */
+const shownTexts = (): string[] => {
+  const texts: string[] = [];
+  const walk = (node: Drawn | string | null) => {
+    if (node === null) return;
+    if (typeof node === 'string') {
+      texts.push(node);
+      return;
+    }
+    for (const prop of ['value', 'placeholder', 'accessibilityLabel']) {
+      const value = node.props?.[prop];
+      if (typeof value === 'string') texts.push(value);
+    }
+    node.children?.forEach(walk);
+  };
+  const tree = screen.toJSON() as Drawn | Drawn[] | null;
+  (Array.isArray(tree) ? tree : [tree]).forEach(walk);
+  for (const item of alertTexts()) texts.push(item.title, item.message ?? '', ...item.buttons);
+  const toast = currentToast();
+  if (toast !== null) texts.push(toast);
+  return texts;
+};
+
+/** Runs the suite for the screens whose names `pick` accepts (test files split it for speed). */
+export const describeHostileAnswers = (title: string, pick: (name: string) => boolean): void =>
+  describe(`${title} under hostile answers`, () => {
+    setUpMswServer();
+
+    let consoleErrors: unknown[][] = [];
+    let errorSpy: jest.SpyInstance;
+    const kept = { ...commonConstant };
+
+    beforeEach(() => {
+      caught.length = 0;
+      consoleErrors = [];
+      errorSpy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+        consoleErrors.push(args);
+      });
+      commonConstant.appUser = resident();
+      commonConstant.society_id = '7';
+      commonConstant.societyName = 'Quorin Gardens';
+      commonConstant.staffLogin = false;
+      commonConstant.tenants = [];
+      commonConstant.tanent = [];
+      commonConstant.badgeCount = 0;
+      commonConstant.UserToken = '';
+    });
+
+    afterEach(() => {
+      errorSpy.mockRestore();
+      hideToast();
+      Object.assign(commonConstant, {
+        appUser: kept.appUser,
+        society_id: kept.society_id,
+        societyName: kept.societyName,
+        staffLogin: kept.staffLogin,
+        tenants: kept.tenants,
+        tanent: [],
+        badgeCount: kept.badgeCount,
+        UserToken: kept.UserToken,
+      });
+      delete ApiConfig.headers.Authorization;
+      jest.clearAllMocks();
+    });
+
+    const picked = SCREENS.filter((under) => pick(under.name));
+    describe.each(picked.map((under) => [under.name, under] as const))('%s', (_name, under) => {
+      it.each([...(under.ownShapesOnly ? [] : EVERY_SCREEN), ...under.shapes])(
+        'stays up and readable: %s',
+        async (_label, reply) => {
+          let calls = 0;
+          server.use(
+            http.all(apiUrl('*'), ({ request }) => {
+              calls += 1;
+              return reply(request);
+            }),
+          );
+          await under.setUp?.();
+          const callsBefore = calls;
+
+          render(<Boundary>{under.draw()}</Boundary>);
+          if (under.loadsOnOpen) await waitFor(() => expect(calls).toBeGreaterThan(callsBefore));
+          await settle();
+          await under.drive?.();
+          await settle();
+          await flushAlerts();
+
+          expect(caught).toEqual([]);
+          expect(consoleErrors).toEqual([]);
+          expect(screen.getByTestId(under.root)).toBeTruthy();
+          expect(shownTexts().filter((shown) => BAD_TEXT.test(shown))).toEqual([]);
+        },
+      );
+    });
+  });
