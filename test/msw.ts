@@ -1,6 +1,7 @@
 // One MSW server for service and screen tests: real requests through axios, answered by the
 // handlers each test installs. Unhandled requests fail the test loudly.
 import { act } from '@testing-library/react-native';
+import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { ApiConfig } from '../src/constants/ApiConfig';
@@ -48,6 +49,18 @@ export const settle = (): Promise<void> =>
 /** An address under the API base, as MSW handlers match it. */
 export const apiUrl = (path: string): string =>
   `${ApiConfig.baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+
+/** Answers POSTs to `path` with `body` at `status`, and keeps every JSON body sent. */
+export const answerPost = (path: string, status: number, body: Record<string, unknown>) => {
+  const sent: unknown[] = [];
+  server.use(
+    http.post(apiUrl(path), async ({ request }) => {
+      sent.push(await request.json());
+      return HttpResponse.json(body, { status });
+    }),
+  );
+  return sent;
+};
 
 export const setUpMswServer = (): void => {
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

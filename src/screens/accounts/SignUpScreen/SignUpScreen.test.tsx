@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { HttpResponse, http } from 'msw';
 import React from 'react';
 
 import { alertTexts, flushAlerts } from '../../../../test/alerts';
-import { apiUrl, server, setUpMswServer } from '../../../../test/msw';
+import { answerPost, setUpMswServer } from '../../../../test/msw';
 import { SignUpScreen, readsAsNonZeroNumber } from '.';
 
 jest.mock('react-native-keyboard-controller', () =>
@@ -21,17 +20,8 @@ const navigation = jest.requireMock('../../../app/navigation') as {
   replaceScreen: jest.Mock;
 };
 
-/** Answers the sign-up as given and keeps every body sent. */
-const answerSignUp = (status: number, body: Record<string, unknown>) => {
-  const sent: unknown[] = [];
-  server.use(
-    http.post(apiUrl('auth/signUp'), async ({ request }) => {
-      sent.push(await request.json());
-      return HttpResponse.json(body, { status });
-    }),
-  );
-  return sent;
-};
+const answerSignUp = (status: number, body: Record<string, unknown>) =>
+  answerPost('auth/signUp', status, body);
 
 const typePhone = (text: string) => fireEvent.changeText(screen.getByTestId('signup-phone'), text);
 

@@ -4,7 +4,7 @@ import { HttpResponse, http } from 'msw';
 import React from 'react';
 
 import { alertTexts, flushAlerts } from '../../../../test/alerts';
-import { apiUrl, server, setUpMswServer } from '../../../../test/msw';
+import { answerPost, apiUrl, server, setUpMswServer } from '../../../../test/msw';
 import { ApiConfig } from '../../../constants/ApiConfig';
 import { commonConstant } from '../../../constants/commonConstant';
 import { VerifyOTP } from '.';
@@ -24,16 +24,8 @@ const vault = (jest.requireMock('expo-secure-store') as { __vault: Map<string, s
 
 const userDetail = { id: 9, name: '', email: '', phone: '60000009', society_id: null };
 
-const answerCode = (status: number, body: Record<string, unknown>) => {
-  const sent: unknown[] = [];
-  server.use(
-    http.post(apiUrl('auth/verifyOtp'), async ({ request }) => {
-      sent.push(await request.json());
-      return HttpResponse.json(body, { status });
-    }),
-  );
-  return sent;
-};
+const answerCode = (status: number, body: Record<string, unknown>) =>
+  answerPost('auth/verifyOtp', status, body);
 
 const typeCode = (text: string) => fireEvent.changeText(screen.getByTestId('otp-input'), text);
 
