@@ -35,6 +35,10 @@ const wrapped = [
   '@expo-google-fonts/poppins',
   'react-native-webview',
   'react-native-keyboard-controller',
+  'react-native-safe-area-context',
+  'expo-checkbox',
+  'expo-task-manager',
+  'expo-constants',
 ];
 
 module.exports = defineConfig([
@@ -69,6 +73,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The build settings are read where the tables are made, below every other layer.
+    files: ['src/constants/settings.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     rules: {

@@ -3,6 +3,9 @@
 // app's registered name.
 import { registerRootComponent } from 'expo';
 
+// First, so that anything measuring the screen as it loads finds the adapter in place.
+import './src/platform/screen';
+
 import { AppRoot } from './src/app/AppRoot';
 import { handleBackgroundPush } from './src/app/pushHandling';
 import { installE2eHooks } from './src/app/e2eHooks';

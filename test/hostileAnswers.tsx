@@ -31,7 +31,7 @@ import { HomeScreen } from '../src/screens/shell/HomeScreen';
 import { Settings } from '../src/screens/shell/Settings';
 import { SideMenu } from '../src/screens/shell/SideMenu';
 
-jest.mock('../src/app/navigation', () => ({
+jest.mock('../src/navigation/navigation', () => ({
   pushScreen: jest.fn(),
   replaceScreen: jest.fn(),
   openScreen: jest.fn(() => true),
@@ -69,7 +69,7 @@ jest.mock('../src/platform/linking', () => ({
   isWebAddress: jest.fn(() => true),
 }));
 
-const navigation = jest.requireMock('../src/app/navigation') as {
+const navigation = jest.requireMock('../src/navigation/navigation') as {
   openScreen: jest.Mock;
   pushScreen: jest.Mock;
 };

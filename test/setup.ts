@@ -6,6 +6,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import { act, configure } from '@testing-library/react-native';
 
 import { resetActionSheets } from '../src/platform/actionSheet';
+import '../src/platform/screen';
 import { resetAlerts } from '../src/platform/alert';
 
 // A loaded machine can take well over the library's one second to render an answer.

@@ -4,7 +4,7 @@
 import React, { Component } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from '../platform/safeArea';
 
 import { ApiConfig } from '../constants/ApiConfig';
 import { Colors } from '../constants/Colors';
@@ -28,7 +28,7 @@ import { tokenUpdate } from '../services/DeviceTokenService';
 import { bareToken } from '../services/session';
 import { handlePush, hasPhone } from './pushHandling';
 import { StaffRouter, UserRouter } from './routers';
-import { appFlags } from './appFlags';
+import { appFlags } from '../constants/appFlags';
 
 interface State {
   isLoading: boolean;

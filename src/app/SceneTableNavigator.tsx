@@ -11,7 +11,7 @@ import { Colors } from '../constants/Colors';
 import { commonConstant } from '../constants/commonConstant';
 import { watchBackButton } from '../platform/backButton';
 import { DoubleBackExit } from './DoubleBackExit';
-import { navigationRef, onNavigationStateChange, type SceneProps } from './navigation';
+import { navigationRef, onNavigationStateChange, type SceneProps } from '../navigation/navigation';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { noBackGesture, type SceneTable } from './sceneTables';
 import { screenRegistry } from './screenRegistry';

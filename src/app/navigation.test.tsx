@@ -12,7 +12,7 @@ import {
   pushScreen,
   replaceFromDrawer,
   replaceScreen,
-} from './navigation';
+} from '../navigation/navigation';
 import { StaffRouter, UserRouter } from './routers';
 
 jest.mock('../screens/shell/HomeScreen', () => {

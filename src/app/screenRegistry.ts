@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 
 import { ScreenName, type ScreenKey } from '../constants/ScreenName';
+import type { ScreenProps } from '../navigation/params';
 import { AdminUserRequest } from '../screens/accounts/AdminUserRequest';
 import { FamilyMember } from '../screens/accounts/FamilyMember';
 import { ForgotPasswordScreen } from '../screens/accounts/ForgotPasswordScreen';
@@ -17,10 +18,10 @@ import { AboutUs } from '../screens/shell/AboutUs';
 import { HomeScreen } from '../screens/shell/HomeScreen';
 import { Settings } from '../screens/shell/Settings';
 
-// Screens take their opener's props, whatever they are; each screen types its own.
-export type ScreenComponent = ComponentType<any>;
+/** Each key's component takes exactly the props the param list gives that key. */
+export type ScreenRegistry = { [K in ScreenKey]?: ComponentType<ScreenProps<K>> };
 
-export const screenRegistry: Partial<Record<ScreenKey, ScreenComponent>> = {
+export const screenRegistry: ScreenRegistry = {
   [ScreenName.RoleSelectionScreen]: RoleSelectionScreen,
   [ScreenName.LoginScreen]: LoginScreen,
   [ScreenName.SignUpScreen]: SignUpScreen,

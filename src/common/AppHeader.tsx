@@ -3,7 +3,7 @@
 // the society's name are read at every draw; an "Image" event redraws every header on screen.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { SafeAreaInsets } from '../platform/safeArea';
 
 import { Colors } from '../constants/Colors';
 import { commonConstant } from '../constants/commonConstant';
@@ -44,7 +44,7 @@ export class AppHeader extends ImageAwareHeader<AppHeaderProps> {
   render(): React.ReactNode {
     const { isBack, updateTitle, onPressUpdate } = this.props;
     return (
-      <SafeAreaInsetsContext.Consumer>
+      <SafeAreaInsets>
         {(insets) => (
           <View style={[headerStyles.band, { paddingTop: insets?.top ?? 0 }]} testID="app-header">
             <View style={AppHeaderStyles.mainView}>
@@ -61,7 +61,7 @@ export class AppHeader extends ImageAwareHeader<AppHeaderProps> {
             </AppText>
           </View>
         )}
-      </SafeAreaInsetsContext.Consumer>
+      </SafeAreaInsets>
     );
   }
 }

@@ -13,7 +13,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { SafeAreaInsets } from '../platform/safeArea';
 
 import { Colors } from '../constants/Colors';
 import { Fonts } from '../constants/Fonts';
@@ -110,7 +110,7 @@ export class CountryPicker extends Component<CountryPickerProps, CountryPickerSt
   private renderList(): React.ReactNode {
     const shown = searchCountries(this.state.query);
     return (
-      <SafeAreaInsetsContext.Consumer>
+      <SafeAreaInsets>
         {(insets) => (
           <View
             style={[
@@ -162,7 +162,7 @@ export class CountryPicker extends Component<CountryPickerProps, CountryPickerSt
             </View>
           </View>
         )}
-      </SafeAreaInsetsContext.Consumer>
+      </SafeAreaInsets>
     );
   }
 

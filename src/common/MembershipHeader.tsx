@@ -3,7 +3,7 @@
 // Everything is worked out again at each draw; an "Image" event redraws it.
 import React from 'react';
 import { View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { SafeAreaInsets } from '../platform/safeArea';
 
 import { commonConstant } from '../constants/commonConstant';
 import { AppHeaderStyles } from './AppHeader';
@@ -47,7 +47,7 @@ export class MembershipHeader extends ImageAwareHeader<MembershipHeaderProps> {
 
   render(): React.ReactNode {
     return (
-      <SafeAreaInsetsContext.Consumer>
+      <SafeAreaInsets>
         {(insets) => (
           <View
             style={[headerStyles.band, { paddingTop: insets?.top ?? 0 }]}
@@ -60,7 +60,7 @@ export class MembershipHeader extends ImageAwareHeader<MembershipHeaderProps> {
             </View>
           </View>
         )}
-      </SafeAreaInsetsContext.Consumer>
+      </SafeAreaInsets>
     );
   }
 }

@@ -3,7 +3,7 @@
 import React, { Component } from 'react';
 import { Image, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { isCurrentScene, openDrawer, openScreen, popScreen } from '../app/navigation';
+import { isCurrentScene, openDrawer, openScreen, popScreen } from '../navigation/navigation';
 import { Colors } from '../constants/Colors';
 import { commonConstant } from '../constants/commonConstant';
 import type { Subscription } from '../constants/EventHub';

@@ -9,14 +9,14 @@ import { ExpandablePanel } from './ExpandablePanel';
 import { LoadingOverlay } from './LoadingOverlay';
 import { PlaceholderImage } from './PlaceholderImage';
 
-jest.mock('../app/navigation', () => ({
+jest.mock('../navigation/navigation', () => ({
   isCurrentScene: jest.fn(() => false),
   openScreen: jest.fn(),
   openDrawer: jest.fn(),
   popScreen: jest.fn(),
 }));
 
-const navigation = jest.requireMock('../app/navigation') as {
+const navigation = jest.requireMock('../navigation/navigation') as {
   isCurrentScene: jest.Mock;
   openScreen: jest.Mock;
   openDrawer: jest.Mock;

@@ -1,5 +1,5 @@
 // Font families (installed with the app under these exact names) and the named size scale.
-import { pixelRatio } from '../platform/screen';
+import { deviceMetrics } from './deviceMetrics';
 
 const fonts = {
   themeFont: 'Poppins-Light',
@@ -23,11 +23,18 @@ const designSizes = {
   huge: 36,
 } as const;
 
-const ratio = pixelRatio();
+type SizeScale = { readonly [K in keyof typeof designSizes]: number };
 
-const size = Object.fromEntries(
-  Object.entries(designSizes).map(([name, value]) => [name, scaleForRatio(value, ratio)]),
-) as { readonly [K in keyof typeof designSizes]: number };
+/** Each size follows the pixel ratio, read the first time a size is asked for. */
+const size = Object.defineProperties(
+  {},
+  Object.fromEntries(
+    Object.entries(designSizes).map(([name, value]) => [
+      name,
+      { enumerable: true, get: () => scaleForRatio(value, deviceMetrics().pixelRatio) },
+    ]),
+  ),
+) as SizeScale;
 
 export const Fonts = { fonts, size } as const;
 

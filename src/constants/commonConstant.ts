@@ -1,7 +1,7 @@
 // The one process-wide state object: who is signed in, the current society, a few counters and
 // fixed values, and the event hub. Nothing persists it; the start-up restore fills it again.
-import { screenSize } from '../platform/screen';
 import { ApiConfig } from './ApiConfig';
+import { deviceMetrics } from './deviceMetrics';
 import { EventHub } from './EventHub';
 import type { AppUser, SocietyMembership } from './records';
 
@@ -9,8 +9,6 @@ export interface NotificationTokenRecord {
   token?: string;
   os?: string;
 }
-
-const { width, height } = screenSize();
 
 export const commonConstant = {
   appUser: null as AppUser | null,
@@ -27,8 +25,13 @@ export const commonConstant = {
   alertTitle: 'Quorin',
   timeFormat: 'YYYY-MM-DD HH:mm:ss',
   activeOpacity: 0.8,
-  scrWidth: width,
-  scrHeight: height,
+  /** Measured when first read. */
+  get scrWidth(): number {
+    return deviceMetrics().width;
+  },
+  get scrHeight(): number {
+    return deviceMetrics().height;
+  },
   emitter: new EventHub(),
   loginEvent: 'loginEvent',
   logoutEvent: 'logoutEvent',

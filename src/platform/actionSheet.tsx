@@ -3,7 +3,7 @@
 // the host; screens call `showActionSheet`.
 import React, { Component } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { SafeAreaInsets } from './safeArea';
 
 import { isIOS } from './screen';
 
@@ -158,7 +158,7 @@ export class ActionSheetHost extends Component<object, HostState> {
         onRequestClose={() => (current ? dismissActionSheet(current.id) : undefined)}
         onDismiss={sheetDismissed}
       >
-        <SafeAreaInsetsContext.Consumer>
+        <SafeAreaInsets>
           {(insets) => (
             <View style={styles.backdrop}>
               <Pressable
@@ -194,7 +194,7 @@ export class ActionSheetHost extends Component<object, HostState> {
               ) : null}
             </View>
           )}
-        </SafeAreaInsetsContext.Consumer>
+        </SafeAreaInsets>
       </Modal>
     );
   }

@@ -1,21 +1,18 @@
-// Screen size and pixel ratio, read once when asked. Layouts do not follow rotation.
+// How the screen's size and pixel ratio are measured (once, when first asked: layouts do not
+// follow rotation), and the platform's design width for text sizes.
 import { Dimensions, PixelRatio, Platform } from 'react-native';
 
-export interface ScreenSize {
-  width: number;
-  height: number;
-}
+import { setDeviceMetricsSource } from '../constants/deviceMetrics';
 
-export const screenSize = (): ScreenSize => {
-  const { width, height } = Dimensions.get('window');
-  return { width, height };
-};
-
-/** The device's pixel ratio, or undefined where it reports none. */
-export const pixelRatio = (): number | undefined => {
+const readRatio = (): number | undefined => {
   const ratio = PixelRatio.get();
   return Number.isFinite(ratio) && ratio > 0 ? ratio : undefined;
 };
+
+setDeviceMetricsSource(() => {
+  const { width, height } = Dimensions.get('window');
+  return { width, height, pixelRatio: readRatio() };
+});
 
 /** The base width that text sizes were designed for on this platform. */
 export const designBaseWidth = (): number => (Platform.OS === 'ios' ? 414 : 540);

@@ -3,7 +3,7 @@
 import { StatusBar as ExpoStatusBar } from 'expo-status-bar';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useInsets } from './safeArea';
 
 export interface StatusBarProps {
   /** "light" text on dark backgrounds, "dark" on light ones. */
@@ -19,7 +19,7 @@ export const StatusBar = ({ textStyle }: StatusBarProps) => <ExpoStatusBar style
  * spinner, the side menu), so the light bar text always stands on it. Touches pass through.
  */
 export const StatusBarBackdrop = ({ color }: { color: string }) => {
-  const { top } = useSafeAreaInsets();
+  const { top } = useInsets();
   if (top <= 0) return null;
   return (
     <View

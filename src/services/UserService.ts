@@ -130,3 +130,22 @@ export const hideShowAPI = (unitId: string | number): Promise<ApiResponse> =>
 /** Flips whether the resident's e-mail address is hidden, for the given unit. */
 export const hideEmailAPI = (unitId: string | number): Promise<ApiResponse> =>
   request({ path: apiPath(HIDE_EMAIL, segment(commonConstant.appUser?.id), unitId) });
+
+/** A family member as the server sends it in the profile's `family_members`. */
+export interface FamilyMemberRecord {
+  id?: number | string;
+  user_id?: number | string;
+  name?: string;
+  /** Shown as text; sent back as the server gave it unless it was edited. */
+  age?: string | number;
+  /** "male" or "Female", exactly so. */
+  gender?: string;
+  occupation?: string;
+  country_code?: string;
+  mobile_number?: string;
+  created_at?: string;
+  updated_at?: string;
+  /** Set by the family screen: true for a member stored on the server, false for a card added here. */
+  isOld?: boolean;
+  [key: string]: unknown;
+}

@@ -9,7 +9,7 @@ import { strings } from '../../../locale';
 import { getUserRequest, responseUserRequest } from '../../../services/UserRequestService';
 import { AdminUserRequest } from '.';
 
-jest.mock('../../../app/navigation', () => ({
+jest.mock('../../../navigation/navigation', () => ({
   pushScreen: jest.fn(),
   openScreen: jest.fn(),
   replaceScreen: jest.fn(),

@@ -9,7 +9,7 @@ import { strings } from '../../../locale';
 import { TOAST_LONG_MS } from '../../../platform/toast';
 import { FamilyMember, type FamilyMemberRecord } from '.';
 
-jest.mock('../../../app/navigation', () => ({
+jest.mock('../../../navigation/navigation', () => ({
   pushScreen: jest.fn(),
   openScreen: jest.fn(),
   replaceScreen: jest.fn(),
@@ -22,7 +22,9 @@ jest.mock('../../../app/navigation', () => ({
 // The root's toast host is not drawn here; the screen hands it the text.
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn(), TOAST_LONG_MS: 3500 }));
 
-const navigation = jest.requireMock('../../../app/navigation') as { replaceScreen: jest.Mock };
+const navigation = jest.requireMock('../../../navigation/navigation') as {
+  replaceScreen: jest.Mock;
+};
 const toast = jest.requireMock('../../../platform/toast') as { showToast: jest.Mock };
 
 type Answer = { status?: number; body?: Record<string, unknown> } | 'network-error';

@@ -3,7 +3,7 @@
 import React, { Component } from 'react';
 import { Image, ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { replaceScreen } from '../../../app/navigation';
+import { replaceScreen } from '../../../navigation/navigation';
 import { AppHeader } from '../../../common/AppHeader';
 import { AppText } from '../../../common/AppText';
 import { showAlert } from '../../../common/alerts';
@@ -13,28 +13,16 @@ import { commonConstant } from '../../../constants/commonConstant';
 import { images } from '../../../constants/images';
 import { ScreenName } from '../../../constants/ScreenName';
 import { strings } from '../../../locale';
+import type { ScreenProps } from '../../../navigation/params';
 import { TOAST_LONG_MS, showToast } from '../../../platform/toast';
-import { addFamilyMember, deleteFamilyMember } from '../../../services/UserService';
+import {
+  addFamilyMember,
+  deleteFamilyMember,
+  type FamilyMemberRecord,
+} from '../../../services/UserService';
 import { styles } from './styles';
 
-/** A family member as the server sends it in the profile's `family_members`. */
-export interface FamilyMemberRecord {
-  id?: number | string;
-  user_id?: number | string;
-  name?: string;
-  /** Shown as text; sent back as the server gave it unless it was edited. */
-  age?: string | number;
-  /** "male" or "Female", exactly so. */
-  gender?: string;
-  occupation?: string;
-  country_code?: string;
-  mobile_number?: string;
-  created_at?: string;
-  updated_at?: string;
-  /** Set on this screen: true for a member stored on the server, false for a card added here. */
-  isOld?: boolean;
-  [key: string]: unknown;
-}
+export type { FamilyMemberRecord };
 
 /** The gender choices: the label's key and the value the back end stores. */
 export const GENDER_CHOICES = [
@@ -124,9 +112,7 @@ export class ToastMessage extends Component<ToastMessageProps> {
   }
 }
 
-export interface FamilyMemberProps {
-  familyData?: FamilyMemberRecord[];
-}
+export type FamilyMemberProps = ScreenProps<'FamilyMember'>;
 
 interface State {
   dataItem: FamilyMemberRecord[];

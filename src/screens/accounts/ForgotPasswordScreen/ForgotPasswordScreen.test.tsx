@@ -7,13 +7,13 @@ import { alertTexts, flushAlerts } from '../../../../test/alerts';
 import { apiUrl, server, setUpMswServer } from '../../../../test/msw';
 import { ForgotPasswordScreen } from '.';
 
-jest.mock('../../../app/navigation', () => ({
+jest.mock('../../../navigation/navigation', () => ({
   openScreen: jest.fn(() => true),
   pushScreen: jest.fn(),
   popScreen: jest.fn(),
 }));
 
-const navigation = jest.requireMock('../../../app/navigation') as { popScreen: jest.Mock };
+const navigation = jest.requireMock('../../../navigation/navigation') as { popScreen: jest.Mock };
 
 /** Answers the reset and keeps every body received. */
 const answerReset = (answer: () => Response | Promise<Response>) => {

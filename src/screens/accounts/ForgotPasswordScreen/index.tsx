@@ -3,7 +3,7 @@
 import React, { Component } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { popScreen } from '../../../app/navigation';
+import { popScreen } from '../../../navigation/navigation';
 import { AppText } from '../../../common/AppText';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';
 import { showAlert } from '../../../common/alerts';

@@ -10,13 +10,13 @@ import { commonConstant } from '../../../constants/commonConstant';
 import { ScreenName } from '../../../constants/ScreenName';
 import { LoginScreen } from '.';
 
-jest.mock('../../../app/navigation', () => ({
+jest.mock('../../../navigation/navigation', () => ({
   openScreen: jest.fn(() => true),
   pushScreen: jest.fn(),
   popScreen: jest.fn(),
 }));
 
-const navigation = jest.requireMock('../../../app/navigation') as {
+const navigation = jest.requireMock('../../../navigation/navigation') as {
   openScreen: jest.Mock;
   popScreen: jest.Mock;
 };

@@ -4,7 +4,7 @@
 import React, { Component } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { openScreen, popScreen } from '../../../app/navigation';
+import { openScreen, popScreen } from '../../../navigation/navigation';
 import { AppText } from '../../../common/AppText';
 import { showAlert } from '../../../common/alerts';
 import { failureText, tokenCheck } from '../../../common/tokenCheck';

@@ -8,7 +8,7 @@ import { ScreenName } from '../../../constants/ScreenName';
 import { settings } from '../../../constants/settings';
 import { RoleSelectionScreen } from '.';
 
-jest.mock('../../../app/navigation', () => ({
+jest.mock('../../../navigation/navigation', () => ({
   openScreen: jest.fn(() => true),
   pushScreen: jest.fn(),
   popScreen: jest.fn(),
@@ -16,7 +16,7 @@ jest.mock('../../../app/navigation', () => ({
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
 
-const navigation = jest.requireMock('../../../app/navigation') as { openScreen: jest.Mock };
+const navigation = jest.requireMock('../../../navigation/navigation') as { openScreen: jest.Mock };
 const linking = jest.requireMock('expo-linking') as { openURL: jest.Mock };
 
 const background = (testID: string) =>

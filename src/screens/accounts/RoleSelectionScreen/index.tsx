@@ -2,9 +2,9 @@
 // policy and terms) or a guard, and the choice is stored as the role the rest of the app reads.
 import React, { Component } from 'react';
 import { View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { SafeAreaInsets } from '../../../platform/safeArea';
 
-import { openScreen } from '../../../app/navigation';
+import { openScreen } from '../../../navigation/navigation';
 import { AppText } from '../../../common/AppText';
 import { Colors } from '../../../constants/Colors';
 import { commonConstant } from '../../../constants/commonConstant';
@@ -100,9 +100,9 @@ export class RoleSelectionScreen extends Component<
     const { isUesr } = this.state;
     return (
       <View style={styles.container} testID="role-selection">
-        <SafeAreaInsetsContext.Consumer>
+        <SafeAreaInsets>
           {(insets) => <View style={[styles.headerBar, { height: insets?.top ?? 0 }]} />}
-        </SafeAreaInsetsContext.Consumer>
+        </SafeAreaInsets>
         <AccountLogo isCompact />
         <View style={styles.content}>
           <AppText style={styles.heading} accessibilityRole="header">

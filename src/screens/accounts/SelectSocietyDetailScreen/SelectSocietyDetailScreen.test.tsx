@@ -19,7 +19,7 @@ import {
   type SelectSocietyDetailScreenProps,
 } from '.';
 
-jest.mock('../../../app/navigation', () =>
+jest.mock('../../../navigation/navigation', () =>
   jest.requireActual('../SelectSocietyScreen/navigationMock').navigationMock(),
 );
 

@@ -5,7 +5,7 @@
 import React, { Component, createRef } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { pushScreen } from '../../../app/navigation';
+import { pushScreen } from '../../../navigation/navigation';
 import { AppText } from '../../../common/AppText';
 import { ExpandablePanel } from '../../../common/ExpandablePanel';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';
@@ -18,6 +18,7 @@ import { images } from '../../../constants/images';
 import { ScreenName } from '../../../constants/ScreenName';
 import { storageKeys } from '../../../constants/storageKeys';
 import { strings, type TextKey } from '../../../locale';
+import type { ScreenProps } from '../../../navigation/params';
 import { setItem } from '../../../platform/storage';
 import { postRequest } from '../../../services/ApiHelpers';
 import { getSociety, getSocietyDetail, requestSociety } from '../../../services/MembershipService';
@@ -110,10 +111,7 @@ const placeChoices = <T extends { id?: unknown }>(
 
 type SelectedEntry = SocietyMembership | Society;
 
-export interface SelectSocietyDetailScreenProps {
-  objSelectedSociety?: SelectedEntry;
-  isFromRequest?: boolean;
-}
+export type SelectSocietyDetailScreenProps = ScreenProps<'SelectSocietyDetailScreen'>;
 
 interface SelectSocietyDetailScreenState {
   isLoading: boolean;

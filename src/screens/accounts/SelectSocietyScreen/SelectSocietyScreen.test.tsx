@@ -19,7 +19,9 @@ import {
   tenantText,
 } from '.';
 
-jest.mock('../../../app/navigation', () => jest.requireActual('./navigationMock').navigationMock());
+jest.mock('../../../navigation/navigation', () =>
+  jest.requireActual('./navigationMock').navigationMock(),
+);
 
 const navigation = mockedNavigation();
 

@@ -11,7 +11,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { pushScreen, replaceScreen } from '../../../app/navigation';
+import { pushScreen, replaceScreen } from '../../../navigation/navigation';
 import { AppText } from '../../../common/AppText';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';
 import { MembershipHeader } from '../../../common/MembershipHeader';

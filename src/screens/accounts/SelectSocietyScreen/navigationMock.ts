@@ -1,7 +1,7 @@
 // The stand-in for the app's navigation that the society screens' tests install, so they can
 // check which screens a press opens.
 
-/** The module the tests install with `jest.mock(<path to app/navigation>, () => ...)`. */
+/** The module the tests install with `jest.mock(<path to navigation/navigation>, () => ...)`. */
 export const navigationMock = () => ({
   pushScreen: jest.fn(),
   replaceScreen: jest.fn(),
@@ -13,4 +13,4 @@ export const navigationMock = () => ({
 
 /** The installed stand-in, to read its calls. */
 export const mockedNavigation = () =>
-  jest.requireMock('../../../app/navigation') as ReturnType<typeof navigationMock>;
+  jest.requireMock('../../../navigation/navigation') as ReturnType<typeof navigationMock>;

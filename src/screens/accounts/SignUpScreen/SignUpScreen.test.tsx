@@ -9,13 +9,13 @@ jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
 
-jest.mock('../../../app/navigation', () => ({
+jest.mock('../../../navigation/navigation', () => ({
   popScreen: jest.fn(),
   pushScreen: jest.fn(),
   replaceScreen: jest.fn(),
 }));
 
-const navigation = jest.requireMock('../../../app/navigation') as {
+const navigation = jest.requireMock('../../../navigation/navigation') as {
   popScreen: jest.Mock;
   replaceScreen: jest.Mock;
 };

@@ -3,7 +3,7 @@
 import React, { Component } from 'react';
 import { Keyboard, TextInput, View } from 'react-native';
 
-import { popScreen, replaceScreen } from '../../../app/navigation';
+import { popScreen, replaceScreen } from '../../../navigation/navigation';
 import { AppText } from '../../../common/AppText';
 import { CountryPicker } from '../../../common/CountryPicker';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';

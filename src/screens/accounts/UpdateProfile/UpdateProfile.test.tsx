@@ -17,7 +17,7 @@ jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
 
-jest.mock('../../../app/navigation', () => ({
+jest.mock('../../../navigation/navigation', () => ({
   popScreen: jest.fn(),
   pushScreen: jest.fn(),
   openScreen: jest.fn(),
@@ -37,7 +37,7 @@ jest.mock('../../../platform/files', () => ({
   deleteFiles: jest.fn(async () => undefined),
 }));
 
-const navigation = jest.requireMock('../../../app/navigation') as {
+const navigation = jest.requireMock('../../../navigation/navigation') as {
   popScreen: jest.Mock;
   replaceScreen: jest.Mock;
 };

@@ -12,7 +12,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { replaceScreen } from '../../../app/navigation';
+import { replaceScreen } from '../../../navigation/navigation';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';
 import { MembershipHeader } from '../../../common/MembershipHeader';
 import { showAlert } from '../../../common/alerts';

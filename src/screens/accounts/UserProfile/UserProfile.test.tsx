@@ -13,7 +13,7 @@ import * as formData from '../../../platform/formData';
 import { getJson } from '../../../platform/storage';
 import { UserProfile, mailAddress, mapSearchAddress, telAddress, unitLabel } from '.';
 
-jest.mock('../../../app/navigation', () => ({
+jest.mock('../../../navigation/navigation', () => ({
   openScreen: jest.fn(() => true),
   pushScreen: jest.fn(),
   isCurrentScene: jest.fn(() => false),
@@ -58,7 +58,7 @@ jest.mock('../../../platform/actionSheet', () => ({
   showActionSheet: jest.fn(),
 }));
 
-const navigation = jest.requireMock('../../../app/navigation') as { openScreen: jest.Mock };
+const navigation = jest.requireMock('../../../navigation/navigation') as { openScreen: jest.Mock };
 const linking = jest.requireMock('../../../platform/linking') as { openAddress: jest.Mock };
 const picker = jest.requireMock('../../../platform/imagePicker') as {
   launchCamera: jest.Mock;

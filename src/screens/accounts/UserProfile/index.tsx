@@ -15,7 +15,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { openScreen } from '../../../app/navigation';
+import { openScreen } from '../../../navigation/navigation';
 import { AppHeader } from '../../../common/AppHeader';
 import { AppText } from '../../../common/AppText';
 import { bareAlert, showAlert } from '../../../common/alerts';
@@ -29,6 +29,7 @@ import type { AppUser } from '../../../constants/records';
 import { ScreenName } from '../../../constants/ScreenName';
 import { settings } from '../../../constants/settings';
 import { strings } from '../../../locale';
+import type { ScreenProps } from '../../../navigation/params';
 import { PHOTO_SHEET_TITLE, choosePhotoSource } from '../../../common/photoSource';
 import { copyIntoDocuments } from '../../../platform/files';
 import type { MultipartPart } from '../../../platform/formData';
@@ -51,10 +52,7 @@ import {
 } from '../../../services/UserService';
 import { styles } from './styles';
 
-export interface UserProfileProps {
-  /** The user whose profile to show; without it, the signed-in user's own. */
-  id?: string | number;
-}
+export type UserProfileProps = ScreenProps<'UserProfile'>;
 
 export interface InfoItem {
   infoTitle: string;

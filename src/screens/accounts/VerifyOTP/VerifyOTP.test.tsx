@@ -13,13 +13,15 @@ jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
 
-jest.mock('../../../app/navigation', () => ({
+jest.mock('../../../navigation/navigation', () => ({
   popScreen: jest.fn(),
   pushScreen: jest.fn(),
   replaceScreen: jest.fn(),
 }));
 
-const navigation = jest.requireMock('../../../app/navigation') as { replaceScreen: jest.Mock };
+const navigation = jest.requireMock('../../../navigation/navigation') as {
+  replaceScreen: jest.Mock;
+};
 const vault = (jest.requireMock('expo-secure-store') as { __vault: Map<string, string> }).__vault;
 
 const userDetail = { id: 9, name: '', email: '', phone: '60000009', society_id: null };

@@ -5,7 +5,7 @@
 import React, { Component } from 'react';
 import { Keyboard, TextInput, View } from 'react-native';
 
-import { popScreen, replaceScreen } from '../../../app/navigation';
+import { popScreen, replaceScreen } from '../../../navigation/navigation';
 import { AppText } from '../../../common/AppText';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';
 import { showAlert } from '../../../common/alerts';
@@ -15,7 +15,8 @@ import { commonConstant } from '../../../constants/commonConstant';
 import type { AppUser } from '../../../constants/records';
 import { ScreenName } from '../../../constants/ScreenName';
 import { strings } from '../../../locale';
-import { verifyOTP, type SignUpData } from '../../../services/MembershipService';
+import type { ScreenProps } from '../../../navigation/params';
+import { verifyOTP } from '../../../services/MembershipService';
 import { bareToken, storeToken, storeUserRecord } from '../../../services/session';
 import { readsAsNonZeroNumber } from '../SignUpScreen';
 import { AccountLogo } from '../components/AccountLogo';
@@ -44,10 +45,7 @@ export const reportNoSession = (response: ApiResponse<unknown>): void => {
   else showAlert(NO_SESSION_TEXT);
 };
 
-export interface VerifyOTPProps {
-  /** The sign-up answer's `data`; its `phone` is the number the code was sent to. */
-  data?: SignUpData;
-}
+export type VerifyOTPProps = ScreenProps<'VerifyOTP'>;
 
 interface VerifyOTPState {
   otp: string;

@@ -2,7 +2,7 @@
 // border, holding only a back arrow below the status bar's room.
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { SafeAreaInsets } from '../../../platform/safeArea';
 
 import { Colors } from '../../../constants/Colors';
 import { commonConstant } from '../../../constants/commonConstant';
@@ -16,7 +16,7 @@ export interface TransparentBackBarProps {
 }
 
 export const TransparentBackBar = ({ onPress, testID }: TransparentBackBarProps) => (
-  <SafeAreaInsetsContext.Consumer>
+  <SafeAreaInsets>
     {(insets) => (
       <View style={[styles.bar, { paddingTop: insets?.top ?? 0 }]}>
         <TouchableOpacity
@@ -35,7 +35,7 @@ export const TransparentBackBar = ({ onPress, testID }: TransparentBackBarProps)
         </TouchableOpacity>
       </View>
     )}
-  </SafeAreaInsetsContext.Consumer>
+  </SafeAreaInsets>
 );
 
 const styles = StyleSheet.create({

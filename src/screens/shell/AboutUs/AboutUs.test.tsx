@@ -5,7 +5,7 @@ import { settings } from '../../../constants/settings';
 import { AppWebView } from '../../../platform/webView';
 import { AboutUs } from '.';
 
-jest.mock('../../../app/navigation', () => ({
+jest.mock('../../../navigation/navigation', () => ({
   isCurrentScene: jest.fn(() => false),
   openScreen: jest.fn(),
   openDrawer: jest.fn(),

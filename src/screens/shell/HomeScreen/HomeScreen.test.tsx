@@ -12,7 +12,7 @@ import { HomeScreen, cardTarget, featureLabel, tileTarget } from '.';
 
 // Behaves like the real helpers: a pushed key becomes current at once, and openScreen does
 // nothing for the current key.
-jest.mock('../../../app/navigation', () => {
+jest.mock('../../../navigation/navigation', () => {
   let current: string | undefined = 'HomeScreen';
   const pushScreen = jest.fn((key: string, _props?: Record<string, unknown>) => {
     current = key;
@@ -37,7 +37,7 @@ jest.mock('../../../app/navigation', () => {
   };
 });
 
-const navigation = jest.requireMock('../../../app/navigation') as {
+const navigation = jest.requireMock('../../../navigation/navigation') as {
   pushScreen: jest.Mock;
   setCurrentForTest: (key: string) => void;
 };

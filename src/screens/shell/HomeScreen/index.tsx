@@ -11,9 +11,9 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { SafeAreaInsets } from '../../../platform/safeArea';
 
-import { openScreen, pushScreen } from '../../../app/navigation';
+import { openScreen, pushScreen } from '../../../navigation/navigation';
 import { AppHeader } from '../../../common/AppHeader';
 import { AppText } from '../../../common/AppText';
 import { showAlert } from '../../../common/alerts';
@@ -284,7 +284,7 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
   render(): React.ReactNode {
     const { itemTop, rowOne } = this.state;
     return (
-      <SafeAreaInsetsContext.Consumer>
+      <SafeAreaInsets>
         {(insets) => (
           <View style={styles.container}>
             <AppHeader />
@@ -311,7 +311,7 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
             </TouchableOpacity>
           </View>
         )}
-      </SafeAreaInsetsContext.Consumer>
+      </SafeAreaInsets>
     );
   }
 }

@@ -9,14 +9,14 @@ import { images } from '../../../constants/images';
 import { strings } from '../../../locale';
 import { Settings } from '.';
 
-jest.mock('../../../app/navigation', () => ({
+jest.mock('../../../navigation/navigation', () => ({
   isCurrentScene: jest.fn(() => false),
   openScreen: jest.fn(() => true),
   openDrawer: jest.fn(),
   popScreen: jest.fn(),
 }));
 
-const navigation = jest.requireMock('../../../app/navigation') as { openScreen: jest.Mock };
+const navigation = jest.requireMock('../../../navigation/navigation') as { openScreen: jest.Mock };
 
 afterEach(() => {
   commonConstant.staffLogin = false;

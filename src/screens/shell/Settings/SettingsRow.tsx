@@ -2,7 +2,7 @@
 import React, { Component } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { openScreen } from '../../../app/navigation';
+import { openScreen } from '../../../navigation/navigation';
 import { AppText } from '../../../common/AppText';
 import { commonConstant } from '../../../constants/commonConstant';
 import { images } from '../../../constants/images';

@@ -8,7 +8,7 @@ import { strings } from '../../../locale';
 import { getItem, setItem } from '../../../platform/storage';
 import { SideMenu, mailtoAddress } from '.';
 
-jest.mock('../../../app/navigation', () => ({
+jest.mock('../../../navigation/navigation', () => ({
   closeDrawer: jest.fn(),
   replaceFromDrawer: jest.fn(),
 }));
@@ -17,7 +17,7 @@ jest.mock('../../../platform/linking', () => ({
   openAddress: jest.fn(async () => true),
 }));
 
-const navigation = jest.requireMock('../../../app/navigation') as {
+const navigation = jest.requireMock('../../../navigation/navigation') as {
   closeDrawer: jest.Mock;
   replaceFromDrawer: jest.Mock;
 };

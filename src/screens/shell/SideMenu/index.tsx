@@ -3,13 +3,17 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import React, { Component } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { SafeAreaInsets } from '../../../platform/safeArea';
 
-import { closeDrawer, replaceFromDrawer } from '../../../app/navigation';
+import {
+  closeDrawer,
+  replaceFromDrawer,
+  type PlainScreenKey,
+} from '../../../navigation/navigation';
 import { AppText } from '../../../common/AppText';
 import { commonConstant } from '../../../constants/commonConstant';
 import { images, type ImageKey } from '../../../constants/images';
-import { ScreenName, type ScreenKey } from '../../../constants/ScreenName';
+import { ScreenName } from '../../../constants/ScreenName';
 import { settings } from '../../../constants/settings';
 import { storageKeys } from '../../../constants/storageKeys';
 import { strings } from '../../../locale';
@@ -52,7 +56,7 @@ export const mailtoAddress = (mailbox: string): string => {
   return `mailto:${encoded}`;
 };
 
-const replaceWith = (key: ScreenKey) => () => replaceFromDrawer(key);
+const replaceWith = (key: PlainScreenKey) => () => replaceFromDrawer(key);
 
 // The drawer stays open: the mail app comes up over it. No mail app means nothing happens.
 const onPressContact = () => {
@@ -296,7 +300,7 @@ export class SideMenu extends Component<SideMenuProps, State> {
 
   render(): React.ReactNode {
     return (
-      <SafeAreaInsetsContext.Consumer>
+      <SafeAreaInsets>
         {(insets) => (
           <ScrollView
             style={styles.container}
@@ -330,7 +334,7 @@ export class SideMenu extends Component<SideMenuProps, State> {
             </TouchableOpacity>
           </ScrollView>
         )}
-      </SafeAreaInsetsContext.Consumer>
+      </SafeAreaInsets>
     );
   }
 }

@@ -12,9 +12,14 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import type { ScreenKey } from '../constants/ScreenName';
+import type { PlainScreenKey, ScreenArgs, ScreenParams } from './params';
+
+export type { PlainScreenKey, ScreenArgs, ScreenParams, ScreenProps } from './params';
+
 export type SceneProps = Record<string, unknown>;
 
-export const navigationRef = createNavigationContainerRef<Record<string, SceneProps | undefined>>();
+export const navigationRef = createNavigationContainerRef<ScreenParams>();
 
 /**
  * The key just opened, until the router reports its new state: the router's own current route
@@ -95,24 +100,24 @@ const dispatchIn = (key: string, action: NavigationAction): void => {
   navigationRef.dispatch({ ...action, target: stacks.inner });
 };
 
-export const pushScreen = (key: string, props?: SceneProps): void => {
+export const pushScreen = <K extends ScreenKey>(key: K, ...[props]: ScreenArgs<K>): void => {
   if (!navigationRef.isReady()) return;
   pendingScene = key;
-  dispatchIn(key, StackActions.push(key, props));
+  dispatchIn(key, StackActions.push(key, props as SceneProps | undefined));
 };
 
 /** Pushes the screen unless it is already the current one; tells whether it did. */
-export const openScreen = (key: string, props?: SceneProps): boolean => {
+export const openScreen = <K extends ScreenKey>(key: K, ...args: ScreenArgs<K>): boolean => {
   if (isCurrentScene(key)) return false;
-  pushScreen(key, props);
+  pushScreen(key, ...args);
   return true;
 };
 
 /** Replaces the current screen, also with a fresh copy of the same key. */
-export const replaceScreen = (key: string, props?: SceneProps): void => {
+export const replaceScreen = <K extends ScreenKey>(key: K, ...[props]: ScreenArgs<K>): void => {
   if (!navigationRef.isReady()) return;
   pendingScene = key;
-  dispatchIn(key, StackActions.replace(key, props));
+  dispatchIn(key, StackActions.replace(key, props as SceneProps | undefined));
 };
 
 export const closeDrawer = (): void => {
@@ -124,7 +129,7 @@ export const openDrawer = (): void => {
 };
 
 /** A side-menu entry: close the drawer, then put a fresh copy of the screen in place. */
-export const replaceFromDrawer = (key: string): void => {
+export const replaceFromDrawer = (key: PlainScreenKey): void => {
   closeDrawer();
   replaceScreen(key);
 };

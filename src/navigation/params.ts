@@ -1,0 +1,56 @@
+// The props each screen key opens with, typed once. The opener and the scene tables read this
+// list, so a screen opened with the wrong props, or without the props it needs, fails the type
+// check. Keys not listed here open without props.
+import type { SocietyMembership } from '../constants/records';
+import type { ScreenKey } from '../constants/ScreenName';
+import type { SignUpData } from '../services/MembershipService';
+import type { Society } from '../services/membershipTypes';
+import type { FamilyMemberRecord } from '../services/UserService';
+
+interface KnownParams {
+  SelectSocietyDetailScreen: {
+    /** The tapped entry: a membership of the own-societies list, or a searched society. */
+    objSelectedSociety?: SocietyMembership | Society;
+    isFromRequest?: boolean;
+  };
+  VerifyOTP: {
+    /** The sign-up answer's `data`; its `phone` is the number the code was sent to. */
+    data?: SignUpData;
+  };
+  UserProfile:
+    | {
+        /** The user whose profile to show; without it, the signed-in user's own. */
+        id?: string | number;
+      }
+    | undefined;
+  FamilyMember: { familyData?: FamilyMemberRecord[] } | undefined;
+  Feed:
+    | {
+        /** Called with 0 as the feed closes. */
+        updateBadge?: (count: number) => void;
+      }
+    | undefined;
+  GuestDetails: {
+    data?: unknown;
+    isUserDetails?: boolean;
+    share?: boolean;
+  };
+}
+
+export type ScreenParams = {
+  [K in ScreenKey]: K extends keyof KnownParams ? KnownParams[K] : undefined;
+};
+
+/** The props a screen's component receives: its params, or none. */
+export type ScreenProps<K extends ScreenKey> =
+  Exclude<ScreenParams[K], undefined> extends never ? object : Exclude<ScreenParams[K], undefined>;
+
+/** The arguments after the key: optional where the screen can open without props. */
+export type ScreenArgs<K extends ScreenKey> = undefined extends ScreenParams[K]
+  ? [props?: ScreenParams[K]]
+  : [props: ScreenParams[K]];
+
+/** Keys that open without props (what side-menu entries may open). */
+export type PlainScreenKey = {
+  [K in ScreenKey]: undefined extends ScreenParams[K] ? K : never;
+}[ScreenKey];
