@@ -9,7 +9,7 @@ import { SafeAreaProvider } from '../platform/safeArea';
 import { ApiConfig } from '../constants/ApiConfig';
 import { Colors } from '../constants/Colors';
 import { commonConstant } from '../constants/commonConstant';
-import type { AppUser, SocietyMembership } from '../constants/records';
+import { isRecord, type AppUser, type SocietyMembership } from '../constants/records';
 import { storageKeys } from '../constants/storageKeys';
 import { ActionSheetHost } from '../platform/actionSheet';
 import { AlertHost } from '../platform/alert';
@@ -36,9 +36,6 @@ interface State {
   staffLogin: boolean;
   fontsReady: boolean;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export class AppRoot extends Component<object, State> {
   state: State = { isLoading: true, isLogged: false, staffLogin: false, fontsReady: false };

@@ -4,6 +4,7 @@
 import { create, isAxiosError, type AxiosRequestConfig, type Method } from 'axios';
 
 import { ApiConfig, type ApiBody, type ApiResponse } from '../constants/ApiConfig';
+import { isRecord } from '../constants/records';
 import { toFormData, type MultipartPart } from './formData';
 
 export const TIMEOUT_MESSAGE = 'ECONNABORTED';
@@ -38,9 +39,6 @@ export interface RequestOptions {
    */
   networkErrorStatus?: number;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Bodies that are not a JSON object (empty, HTML, a bare list) still give a usable record. */
 const normaliseBody = <T>(raw: unknown): ApiBody<T> => {

@@ -19,3 +19,9 @@ export const storeToken = (tokenText: string): Promise<void> =>
 
 /** The bare token: the last blank-separated word of the token text. */
 export const bareToken = (tokenText: string): string => tokenText.trim().split(/\s+/).pop() ?? '';
+
+/** An answer's token text, when it holds a bare token worth sending; otherwise null. */
+export const usableTokenText = (body: Record<string, unknown>): string | null => {
+  const token = body.token;
+  return typeof token === 'string' && bareToken(token) !== '' ? token : null;
+};

@@ -7,10 +7,11 @@ import { replaceScreen } from '../../../navigation/navigation';
 import { AppHeader } from '../../../common/AppHeader';
 import { AppText } from '../../../common/AppText';
 import { showAlert } from '../../../common/alerts';
-import { tokenCheck } from '../../../common/tokenCheck';
+import { ScreenSkeleton } from '../../../common/ScreenSkeleton';
 import { Colors } from '../../../constants/Colors';
 import { commonConstant } from '../../../constants/commonConstant';
 import { images } from '../../../constants/images';
+import { recordsOf, shownText } from '../../../constants/records';
 import { ScreenName } from '../../../constants/ScreenName';
 import { strings } from '../../../locale';
 import type { ScreenProps } from '../../../navigation/params';
@@ -67,22 +68,11 @@ export const familySaveBody = (
   };
 };
 
-const fieldText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The label of a stored gender: its choice's text, else the value as it came. */
 export const genderLabel = (value: unknown): string => {
   const choice = GENDER_CHOICES.find((item) => item.value === value);
-  return choice ? strings(choice.label) : fieldText(value);
+  return choice ? strings(choice.label) : shownText(value);
 };
-
-const memberRecords = (value: unknown): FamilyMemberRecord[] =>
-  Array.isArray(value)
-    ? value.filter(
-        (item): item is FamilyMemberRecord =>
-          typeof item === 'object' && item !== null && !Array.isArray(item),
-      )
-    : [];
 
 export interface ToastMessageProps {
   visible: boolean;
@@ -123,15 +113,9 @@ interface State {
   genderOpen: FamilyMemberRecord | null;
 }
 
-export class FamilyMember extends Component<FamilyMemberProps, State> {
-  private mounted = false;
-
-  /** Stored members whose deletion is on its way: a second tap would delete twice. */
-  private deleting = new Set<FamilyMemberRecord>();
-
-  /** Set while a save is on its way: a second one would add the new members twice. */
-  private isSaving = false;
-
+// No busy flag on this screen: a second press of a delete or of Save while its request is on
+// its way is ignored instead, so nothing is deleted or added twice.
+export class FamilyMember extends ScreenSkeleton<FamilyMemberProps, State> {
   /** Keys that follow a card when the cards before it go. */
   private cardKeys = new WeakMap<FamilyMemberRecord, number>();
   private nextCardKey = 0;
@@ -139,7 +123,7 @@ export class FamilyMember extends Component<FamilyMemberProps, State> {
   constructor(props: FamilyMemberProps) {
     super(props);
     // The screen edits the profile's own records, so the profile keeps the edits on return.
-    const records = memberRecords(props.familyData);
+    const records = recordsOf<FamilyMemberRecord>(props.familyData);
     records.forEach((record) => {
       record.isOld = true;
     });
@@ -150,14 +134,6 @@ export class FamilyMember extends Component<FamilyMemberProps, State> {
       message: '',
       genderOpen: null,
     };
-  }
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   private cardKey(record: FamilyMemberRecord): string {
@@ -219,38 +195,29 @@ export class FamilyMember extends Component<FamilyMemberProps, State> {
    */
   deleteItem = async (record: FamilyMemberRecord, _index: number): Promise<void> => {
     if (record.isOld) {
-      if (this.deleting.has(record)) return;
-      this.deleting.add(record);
-      const response = await deleteFamilyMember(fieldText(record.id));
-      this.deleting.delete(record);
-      if (!this.mounted) return;
-      if (response.status !== 200) {
-        tokenCheck(response);
-        return;
-      }
+      const response = await this.once(`delete-${this.cardKey(record)}`, () =>
+        this.callApi(() => deleteFamilyMember(shownText(record.id))),
+      );
+      if (response?.status !== 200) return;
       showAlert(response.data.message);
     }
-    this.setState((previous) => ({
+    this.update((previous) => ({
       dataItem: previous.dataItem.filter((card) => card !== record),
       genderOpen: previous.genderOpen === record ? null : previous.genderOpen,
     }));
   };
 
-  onClickSave = async (): Promise<void> => {
-    if (this.isSaving) return;
-    this.isSaving = true;
-    const response = await addFamilyMember(familySaveBody(this.state.dataItem));
-    this.isSaving = false;
-    if (!this.mounted) return;
-    if (response.status === 200) {
+  onClickSave = () =>
+    this.once('save', async () => {
+      const response = await this.callApi(() =>
+        addFamilyMember(familySaveBody(this.state.dataItem)),
+      );
+      if (response?.status !== 200) return;
       // The home takes this screen's place once the toast has been handed its text.
-      this.setState({ visible: true, message: fieldText(response.data.message) }, () =>
+      this.update({ visible: true, message: shownText(response.data.message) }, () =>
         replaceScreen(ScreenName.HomeScreen),
       );
-    } else {
-      tokenCheck(response);
-    }
-  };
+    });
 
   private renderGender(record: FamilyMemberRecord, index: number) {
     const label = genderLabel(record.gender);
@@ -307,7 +274,7 @@ export class FamilyMember extends Component<FamilyMemberProps, State> {
         </TouchableOpacity>
       </View>
       <TextInput
-        value={fieldText(record.name)}
+        value={shownText(record.name)}
         onChangeText={this.onChangeName(record)}
         placeholder={strings('userProfile.name')}
         placeholderTextColor={Colors.grayShadeA5}
@@ -317,7 +284,7 @@ export class FamilyMember extends Component<FamilyMemberProps, State> {
       />
       <AppText style={styles.label}>{strings('userProfile.Occupation')}</AppText>
       <TextInput
-        value={fieldText(record.occupation)}
+        value={shownText(record.occupation)}
         onChangeText={this.onChangeOccupation(record)}
         placeholder={strings('userProfile.occupation')}
         placeholderTextColor={Colors.grayShadeA5}
@@ -329,7 +296,7 @@ export class FamilyMember extends Component<FamilyMemberProps, State> {
         <View style={styles.pairCell}>
           <AppText style={styles.label}>{strings('userProfile.Age')}</AppText>
           <TextInput
-            value={fieldText(record.age)}
+            value={shownText(record.age)}
             onChangeText={this.onChangeAge(record)}
             placeholder={strings('userProfile.age')}
             placeholderTextColor={Colors.grayShadeA5}

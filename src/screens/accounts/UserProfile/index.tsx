@@ -2,7 +2,7 @@
 // profile can change its picture, hide the phone number or the e-mail address and open the
 // family members; another user's profile (opened with an id) is read only.
 import dayjs from 'dayjs';
-import React, { Component } from 'react';
+import React from 'react';
 import {
   FlatList,
   Image,
@@ -21,11 +21,11 @@ import { AppText } from '../../../common/AppText';
 import { bareAlert, showAlert } from '../../../common/alerts';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';
 import { pictureSource } from '../../../common/pictures';
-import { tokenCheck } from '../../../common/tokenCheck';
+import { ScreenSkeleton, silentFailure } from '../../../common/ScreenSkeleton';
 import type { ApiResponse } from '../../../constants/ApiConfig';
 import { commonConstant } from '../../../constants/commonConstant';
 import { images } from '../../../constants/images';
-import type { AppUser } from '../../../constants/records';
+import { isRecord, recordsOf, type AppUser } from '../../../constants/records';
 import { ScreenName } from '../../../constants/ScreenName';
 import { settings } from '../../../constants/settings';
 import { strings } from '../../../locale';
@@ -91,9 +91,6 @@ const PICTURE_COPY_FOLDERS = ['myAppName', 'Pictures'];
 const RESIDENT_SIGN_IN_FIELDS = ['token'] as const;
 const GUARD_SIGN_IN_FIELDS = ['token', 'society', 'statusParking', 'statusIncident'] as const;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const textOf = (value: unknown): string | null => {
   if (typeof value === 'string' && value.trim() !== '') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
@@ -117,7 +114,7 @@ const societyOf = (detail: ProfileDetail): ProfileSociety | null => {
 };
 
 const unitsOf = (detail: ProfileDetail): ProfileUnit[] =>
-  Array.isArray(detail.tenants_list) ? detail.tenants_list.filter(isRecord) : [];
+  recordsOf<ProfileUnit>(detail.tenants_list);
 
 const wingName = (unit: ProfileUnit): string => textOf(unit.wings?.name) ?? '';
 const streetName = (unit: ProfileUnit): string => textOf(unit.streets?.name) ?? '';
@@ -209,21 +206,14 @@ const initialState = (isOther: boolean): State => {
   };
 };
 
-export class UserProfile extends Component<UserProfileProps, State> {
-  private mounted = false;
-
+export class UserProfile extends ScreenSkeleton<UserProfileProps, State> {
   constructor(props: UserProfileProps) {
     super(props);
     this.state = initialState(this.otherUserId() !== null);
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     void this.loadDetails();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   private otherUserId(): string | number | null {
@@ -233,20 +223,24 @@ export class UserProfile extends Component<UserProfileProps, State> {
     return null;
   }
 
+  // The details are not reported when they fail: the profile keeps its first values.
   private loadDetails = async () => {
     const otherId = this.otherUserId();
     if (otherId !== null) {
-      const response = await getUserDetailById(otherId);
-      if (!this.mounted) return;
+      const response = await this.callApi(() => getUserDetailById(otherId), {
+        busy: false,
+        report: silentFailure,
+      });
+      if (!response) return;
       const detail = this.firstDetail(response);
       if (detail) this.showOtherDetail(detail);
     } else {
-      this.setState({ isLoading: true });
-      const response = await getUsersDetails(commonConstant.appUser?.id);
-      if (!this.mounted) return;
+      const response = await this.callApi(() => getUsersDetails(commonConstant.appUser?.id), {
+        report: silentFailure,
+      });
+      if (!response) return;
       const detail = this.firstDetail(response);
       if (detail) this.showOwnDetail(detail);
-      else this.setState({ isLoading: false });
     }
     if (commonConstant.appUser) this.createUserDetail();
   };
@@ -259,13 +253,12 @@ export class UserProfile extends Component<UserProfileProps, State> {
   }
 
   private familyOf(detail: ProfileDetail): FamilyMember[] {
-    if (commonConstant.staffLogin || !Array.isArray(detail.family_members)) return [];
-    return detail.family_members.filter(isRecord);
+    return commonConstant.staffLogin ? [] : recordsOf<FamilyMember>(detail.family_members);
   }
 
   private showOtherDetail(detail: ProfileDetail): void {
     const society = societyOf(detail);
-    this.setState((previous) => ({
+    this.update((previous) => ({
       arrFamilyMember: this.familyOf(detail),
       txtPhone: textOf(detail.phone) ?? notAvailable(),
       txtEmail: textOf(detail.email) ?? notAvailable(),
@@ -284,8 +277,7 @@ export class UserProfile extends Component<UserProfileProps, State> {
     const user = commonConstant.appUser;
     const society = societyOf(detail);
     const picture = pictureSource(isGuard ? detail.image : detail.image_url) ?? images.user;
-    this.setState((previous) => ({
-      isLoading: false,
+    this.update((previous) => ({
       arrFamilyMember: this.familyOf(detail),
       txtPhone: textOf(user?.phone) ?? notAvailable(),
       txtEmail: textOf(user?.email) ?? notAvailable(),
@@ -317,7 +309,7 @@ export class UserProfile extends Component<UserProfileProps, State> {
           row(strings('userProfile.email'), images.emailUser),
           residence,
         ];
-    this.setState({ arrInfoData });
+    this.update({ arrInfoData });
   };
 
   getInputValue = (index: number): string => {
@@ -379,21 +371,17 @@ export class UserProfile extends Component<UserProfileProps, State> {
     flag: 'isHide' | 'hideEmail',
   ) => {
     const unitId = currentUnitId();
-    if (unitId === null || this.state.isLoading) return;
-    this.setState({ isLoading: true });
-    const response = await call(unitId);
-    if (!this.mounted) return;
-    if (response.status === 200) {
-      this.setState((previous) => ({ ...previous, [flag]: !previous[flag], isLoading: false }));
-    } else {
-      this.setState({ isLoading: false });
-      tokenCheck(response);
-    }
+    if (unitId === null) return;
+    const response = await this.callApi(() => call(unitId));
+    if (response?.status !== 200) return;
+    this.update((previous) => ({ ...previous, [flag]: !previous[flag] }));
   };
 
-  onPressHide = () => this.togglePrivacy(hideShowAPI, 'isHide');
+  // One switch at a time: both share the busy flag.
+  onPressHide = () => this.once('privacy', () => this.togglePrivacy(hideShowAPI, 'isHide'));
 
-  onPressHideEmail = () => this.togglePrivacy(hideEmailAPI, 'hideEmail');
+  onPressHideEmail = () =>
+    this.once('privacy', () => this.togglePrivacy(hideEmailAPI, 'hideEmail'));
 
   onPressCameraButton = () => {
     if (!this.state.isEdit) return;
@@ -408,7 +396,7 @@ export class UserProfile extends Component<UserProfileProps, State> {
       bareAlert(errorText(error));
       return;
     }
-    if (!this.mounted) return;
+    if (!this.isOpen) return;
     if (outcome.status === 'cancelled') {
       bareAlert(strings('userProfile.alertCancel'));
       return;
@@ -424,14 +412,13 @@ export class UserProfile extends Component<UserProfileProps, State> {
       return;
     }
     // The picture shows at once, while the upload runs.
-    this.setState({ imageSource: { uri } });
+    this.update({ imageSource: { uri } });
     await this.saveImage(uri);
   };
 
   saveImage = async (uri: string) => {
     const copy = await this.moveAttachment(uri);
-    if (copy === null || !this.mounted) return;
-    this.setState({ imgURL: copy }, this.startUpload);
+    if (copy !== null) this.update({ imgURL: copy }, this.startUpload);
   };
 
   // On iOS the picked file is copied into the app's documents first, named by the time of the
@@ -458,23 +445,24 @@ export class UserProfile extends Component<UserProfileProps, State> {
   onPressImageEdit = async () => {
     const parts = this.pictureParts();
     if (!parts) return;
-    this.setState({ isLoading: true });
-    const response = await editStaffDetails(parts);
-    await this.afterUpload(response, response.data?.userDetail);
+    const response = await this.callApi(() => editStaffDetails(parts), this.uploadCall);
+    if (response) await this.afterUpload(response, response.data?.userDetail);
   };
 
   onPressEdit = async () => {
     const parts = this.pictureParts();
     if (!parts) return;
-    this.setState({ isLoading: true });
-    const response = await addFamilyMember(parts);
-    await this.afterUpload(response, response.data?.results);
+    const response = await this.callApi(() => addFamilyMember(parts), this.uploadCall);
+    if (response) await this.afterUpload(response, response.data?.results);
   };
+
+  // The new picture is the user's from the moment the server has it, whether or not the
+  // profile is still on screen: the headers show it.
+  private uploadCall = { keepBusy: true, outlivesScreen: true };
 
   private afterUpload = async (response: ApiResponse<unknown>, record: unknown) => {
     if (response.status !== 200) {
-      if (this.mounted) this.setState({ isLoading: false });
-      tokenCheck(response);
+      this.update({ isLoading: false });
       return;
     }
     if (isRecord(record)) {
@@ -489,7 +477,7 @@ export class UserProfile extends Component<UserProfileProps, State> {
       await storeUserRecord(updated);
     }
     showAlert(response.data?.message);
-    if (this.mounted) this.setState({ isLoading: false });
+    this.update({ isLoading: false });
     commonConstant.emitter.emit(commonConstant.imageEvent);
   };
 

@@ -1,7 +1,7 @@
 // The side drawer's content in both scene tables: the resident's, the administrator's or the
 // guard's menu, then the Logout row. The guard's menu is an accordion of groups.
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import React, { Component } from 'react';
+import React from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsets } from '../../../platform/safeArea';
 
@@ -11,6 +11,7 @@ import {
   type PlainScreenKey,
 } from '../../../navigation/navigation';
 import { AppText } from '../../../common/AppText';
+import { ScreenSkeleton } from '../../../common/ScreenSkeleton';
 import { commonConstant } from '../../../constants/commonConstant';
 import { images, type ImageKey } from '../../../constants/images';
 import { ScreenName } from '../../../constants/ScreenName';
@@ -187,7 +188,7 @@ interface State {
   drawerButtonsForGatekeeper: MenuEntry[];
 }
 
-export class SideMenu extends Component<SideMenuProps, State> {
+export class SideMenu extends ScreenSkeleton<SideMenuProps, State> {
   state: State = {
     isStaff: false,
     isAdmin: false,
@@ -195,10 +196,7 @@ export class SideMenu extends Component<SideMenuProps, State> {
     drawerButtonsForGatekeeper: buildGatekeeperButtons(),
   };
 
-  private mounted = false;
-
   componentDidMount(): void {
-    this.mounted = true;
     // Read once: a later change of the user shows in a menu built afterwards.
     const user = commonConstant.appUser;
     const buttons = [...this.state.drawerButtonsForGatekeeper];
@@ -213,14 +211,9 @@ export class SideMenu extends Component<SideMenuProps, State> {
     void this.readRole();
   }
 
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
   private readRole = async () => {
     const role = await getItem(storageKeys.UserRole);
-    if (!this.mounted || role === null) return;
-    this.setState({ isStaff: role === 'staff' });
+    if (role !== null) this.update({ isStaff: role === 'staff' });
   };
 
   onPressCancel = () => {
