@@ -1,11 +1,14 @@
 // The app shell: first start, a stored resident's home, the side menu, settings, the about
-// page and sign-out, and a stored guard's start.
+// page and sign-out, a stored guard's start, and a session that the back end ends.
 import { expect, test } from '@playwright/test';
 
 import {
   appRequests,
+  dismissAlerts,
+  expectAlert,
   guardSession,
   openApp,
+  pressAlertButton,
   residentSession,
   resetBackEnd,
   snap,
@@ -104,4 +107,36 @@ test('a stored guard starts on the guard home', async ({ page }) => {
   await expect(page.getByTestId('menu-item-Parking').first()).toBeVisible();
   await expect(page.getByTestId('menu-item-Reports')).toBeVisible();
   await snap(page, 'guard-menu');
+});
+
+test('a resident whose session the back end ends is signed out once, with one alert', async ({
+  page,
+}) => {
+  const session = await residentSession(page, DEMO_PHONES.resident);
+  await openApp(page, storedResident(session, gardens));
+  await expect(page.getByTestId('header-welcome')).toHaveText('Welcome to Quorin Gardens');
+
+  // Every token issued so far stops being accepted, as when the account is signed out elsewhere.
+  const revoked = await page.request.post('/__mock/revoke-sessions');
+  expect(revoked.ok()).toBeTruthy();
+
+  await page.getByTestId('header-menu').click();
+  await page.getByTestId('menu-item-Settings').click();
+  await expectAlert(page, 'Your session has ended. Please sign in again.');
+  await snap(page, 'session-ended');
+  await pressAlertButton(page, 'OK');
+  await expect(page.getByTestId('role-selection')).toBeVisible();
+  expect(await dismissAlerts(page)).toEqual([]);
+  expect(await page.evaluate(() => window.localStorage.length)).toBe(0);
+
+  // Nothing the app sends afterwards carries the ended credential.
+  const before = (await appRequests(page)).length;
+  await page.evaluate(async () => {
+    const hooks = (
+      globalThis as unknown as { __quorinTest: { request: (p: string) => Promise<unknown> } }
+    ).__quorinTest;
+    await hooks.request('getAppFeature/1');
+  });
+  const after = await appRequests(page);
+  expect(after.slice(before).map((entry) => entry.authorization.present)).toEqual([false]);
 });

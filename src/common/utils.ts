@@ -2,12 +2,12 @@
 // screen width, and list de-duplication and deep copies.
 import type { TextStyle } from 'react-native';
 
-import { ApiConfig } from '../constants/ApiConfig';
 import { Colors } from '../constants/Colors';
 import { commonConstant } from '../constants/commonConstant';
 import { Fonts } from '../constants/Fonts';
 import type { AppUser } from '../constants/records';
 import { installApiDefaults } from '../platform/http';
+import { session } from '../services/session';
 import { designBaseWidth } from '../platform/screen';
 
 /**
@@ -18,7 +18,7 @@ import { designBaseWidth } from '../platform/screen';
 export const setUserData = (body: unknown): void => {
   const record = (body ?? {}) as { token?: unknown; userDetail?: unknown };
   if (typeof record.token === 'string' && record.token.trim() !== '') {
-    ApiConfig.headers.Authorization = record.token;
+    session.useToken(record.token);
     const user =
       record.userDetail && typeof record.userDetail === 'object'
         ? (record.userDetail as AppUser)

@@ -1,6 +1,7 @@
 // The one HTTP seam. Every back-end call goes through `request`, which never rejects: an answer
 // of any status comes back as {status, data}, and a call without an answer as the failed
-// response whose message is "ECONNABORTED" (time-out) or "Network Error".
+// response whose message is "ECONNABORTED" (time-out) or "Network Error". Whoever listens
+// (`onAnswer`) hears each answer with the headers its request went out with.
 import { create, isAxiosError, type AxiosRequestConfig, type Method } from 'axios';
 
 import { ApiConfig, type ApiBody, type ApiResponse } from '../constants/ApiConfig';
@@ -64,9 +65,39 @@ const noAnswer = <T>(message: string, status?: number): ApiResponse<T> => {
   return response;
 };
 
-export const request = async <T = Record<string, unknown>>(
-  options: RequestOptions,
-): Promise<ApiResponse<T>> => {
+/** What went out with a request: its path and the headers it carried, as they were when sent. */
+export interface SentRequest {
+  path: string;
+  headers: Readonly<Record<string, string>>;
+}
+
+export type AnswerListener = (response: ApiResponse<unknown>, sent: SentRequest) => void;
+
+const answerListeners = new Set<AnswerListener>();
+
+/**
+ * Hears every answer (and every call that got none) together with what its request carried,
+ * so a layer above can act on answers whatever service made the call. Gives back the way to
+ * stop listening.
+ */
+export const onAnswer = (listener: AnswerListener): (() => void) => {
+  answerListeners.add(listener);
+  return () => {
+    answerListeners.delete(listener);
+  };
+};
+
+const tellListeners = (response: ApiResponse<unknown>, sent: SentRequest): void => {
+  for (const listener of [...answerListeners]) {
+    try {
+      listener(response, sent);
+    } catch {
+      // A listener's fault must not turn an answer into a rejection.
+    }
+  }
+};
+
+const send = async <T>(options: RequestOptions): Promise<ApiResponse<T>> => {
   const config: AxiosRequestConfig = {
     method: options.method ?? 'GET',
     url: options.path,
@@ -88,6 +119,19 @@ export const request = async <T = Record<string, unknown>>(
     }
     return noAnswer<T>(NETWORK_ERROR_MESSAGE, options.networkErrorStatus);
   }
+};
+
+export const request = async <T = Record<string, unknown>>(
+  options: RequestOptions,
+): Promise<ApiResponse<T>> => {
+  // The shared set as it stands now: a later write must not change what this request carried.
+  const sent: SentRequest = {
+    path: options.path,
+    headers: { ...ApiConfig.headers, ...options.headers },
+  };
+  const response = await send<T>(options);
+  tellListeners(response, sent);
+  return response;
 };
 
 export interface MultipartOptions extends Omit<RequestOptions, 'body'> {

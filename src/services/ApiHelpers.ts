@@ -1,9 +1,10 @@
 // The generic request functions of the society calls. Unlike the feature services they put the
 // resident's bearer token into the shared header set before each request; they hand back the
 // answer whatever its status, and the screens report failures with texts of their own.
-import { ApiConfig, type ApiResponse } from '../constants/ApiConfig';
+import type { ApiResponse } from '../constants/ApiConfig';
 import { commonConstant } from '../constants/commonConstant';
 import { installApiDefaults, request } from '../platform/http';
+import { session } from './session';
 
 /**
  * Installs the client's defaults and writes "Bearer " and the bare token into the shared header
@@ -13,9 +14,7 @@ import { installApiDefaults, request } from '../platform/http';
 export const setDefaultAPIConfig = (): void => {
   installApiDefaults();
   const token = commonConstant.appUser?.token;
-  if (typeof token === 'string' && token.trim() !== '') {
-    ApiConfig.headers.Authorization = `Bearer ${token.trim()}`;
-  }
+  if (typeof token === 'string') session.useBearer(token);
 };
 
 const send = <T>(

@@ -9,7 +9,6 @@ import { AppText } from '../../../common/AppText';
 import { showAlert } from '../../../common/alerts';
 import { setUserData } from '../../../common/utils';
 import { validateEmail, validatePassword } from '../../../common/validators';
-import { ApiConfig } from '../../../constants/ApiConfig';
 import { commonConstant } from '../../../constants/commonConstant';
 import { isRecord, type AppUser } from '../../../constants/records';
 import { ScreenName } from '../../../constants/ScreenName';
@@ -17,7 +16,7 @@ import { storageKeys } from '../../../constants/storageKeys';
 import { strings } from '../../../locale';
 import { clearExcept } from '../../../platform/storage';
 import { callLogin } from '../../../services/AuthService';
-import { bareToken, storeToken, storeUserRecord, usableTokenText } from '../../../services/session';
+import { bareToken, session, usableTokenText } from '../../../services/session';
 import { AccountLogo } from '../components/AccountLogo';
 import { FormButton } from '../components/FormButton';
 import { PanelField } from '../components/PanelField';
@@ -102,17 +101,15 @@ export class LoginScreen extends StoredRoleScreen<LoginScreenProps, LoginScreenS
 
   /** Stores and installs the session; every write lands before the root hears of it. */
   private signIn = async (data: Record<string, unknown>, tokenText: string): Promise<void> => {
-    await storeToken(tokenText);
     const record: AppUser = {
       ...(isRecord(data.userDetail) ? (data.userDetail as AppUser) : {}),
       token: bareToken(tokenText),
       society: isRecord(data.society) ? (data.society as AppUser['society']) : null,
       ...guardFlags(data.appFeature),
     };
+    await session.signIn(tokenText, record);
     commonConstant.appUser = record;
     commonConstant.staffLogin = true;
-    ApiConfig.headers.Authorization = tokenText;
-    await storeUserRecord(record);
     // The same record as `userDetail`, so the shared user keeps the fields added above.
     setUserData({ ...data, userDetail: record });
   };

@@ -19,7 +19,6 @@ import { showAlert } from '../../../common/alerts';
 import { pictureSource } from '../../../common/pictures';
 import { ScreenSkeleton } from '../../../common/ScreenSkeleton';
 import { validateEmail } from '../../../common/validators';
-import { ApiConfig } from '../../../constants/ApiConfig';
 import { Colors } from '../../../constants/Colors';
 import { commonConstant } from '../../../constants/commonConstant';
 import { images } from '../../../constants/images';
@@ -31,7 +30,7 @@ import type { MultipartPart } from '../../../platform/formData';
 import type { PickOutcome } from '../../../platform/imagePicker';
 import { cleanUpAfterUpload, filePart } from '../../../services/upload';
 import { addFamilyMember } from '../../../services/UserService';
-import { bareToken, storeToken, storeUserRecord, usableTokenText } from '../../../services/session';
+import { bareToken, session, usableTokenText } from '../../../services/session';
 import { FormButton } from '../components/FormButton';
 import { KeyboardForm } from '../components/KeyboardForm';
 import styles from './styles';
@@ -161,12 +160,9 @@ export class UpdateProfile extends ScreenSkeleton<UpdateProfileProps, UpdateProf
       : (commonConstant.appUser ?? {});
     const record: AppUser = { ...base, token: bareToken(tokenText) };
     // The restore after the society choice reads the store, so it gets the completed profile.
-    if (tokenText !== commonConstant.UserToken) await storeToken(tokenText);
-    await storeUserRecord(record);
+    await session.signIn(tokenText, record);
     this.update({ isLoading: false }, () => {
-      commonConstant.UserToken = tokenText;
       commonConstant.appUser = record;
-      if (bareToken(tokenText) !== '') ApiConfig.headers.Authorization = tokenText;
       replaceScreen(ScreenName.SelectSocietyScreen);
     });
   };

@@ -10,14 +10,13 @@ import { AppText } from '../../../common/AppText';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';
 import { showAlert } from '../../../common/alerts';
 import { ScreenSkeleton } from '../../../common/ScreenSkeleton';
-import { ApiConfig } from '../../../constants/ApiConfig';
 import { commonConstant } from '../../../constants/commonConstant';
 import { isRecord, type AppUser } from '../../../constants/records';
 import { ScreenName } from '../../../constants/ScreenName';
 import { strings } from '../../../locale';
 import type { ScreenProps } from '../../../navigation/params';
 import { verifyOTP } from '../../../services/MembershipService';
-import { bareToken, storeToken, storeUserRecord, usableTokenText } from '../../../services/session';
+import { bareToken, session, usableTokenText } from '../../../services/session';
 import { AccountLogo } from '../components/AccountLogo';
 import { FormButton } from '../components/FormButton';
 import { KeyboardForm } from '../components/KeyboardForm';
@@ -59,11 +58,8 @@ export class VerifyOTP extends ScreenSkeleton<VerifyOTPProps, VerifyOTPState> {
       return;
     }
     const userDetail = data.userDetail as AppUser;
-    await storeToken(tokenText);
-    await storeUserRecord(userDetail);
-    commonConstant.UserToken = tokenText;
+    await session.signIn(tokenText, userDetail);
     commonConstant.appUser = { ...userDetail, token: bareToken(tokenText) };
-    ApiConfig.headers.Authorization = tokenText;
     replaceScreen(ScreenName.UpdateProfile);
   };
 
