@@ -12,7 +12,7 @@
 
 import { Resvg } from '@resvg/resvg-js';
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { basename, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -25,23 +25,16 @@ const OPTIONS = {
       (file) => join(POPPINS, file),
     ),
     defaultFontFamily: 'Poppins',
+    sansSerifFamily: 'Poppins',
   },
   logLevel: 'error',
 };
 
-/** [source, picture] for every `src/*.svg` below a folder. */
-function pictures(dir) {
-  return readdirSync(dir, { withFileTypes: true })
-    .filter((entry) => entry.isDirectory())
-    .flatMap((entry) => {
-      const sub = join(dir, entry.name);
-      if (entry.name !== 'src') return pictures(sub);
-      return readdirSync(sub)
-        .filter((name) => name.endsWith('.svg'))
-        .sort()
-        .map((name) => [join(sub, name), join(dir, name.replace(/\.svg$/, '.png'))]);
-    });
-}
+/** Every file below a folder. */
+const files = (dir) =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? files(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
 
 const REFERENCE = /href="([^"#]+\.svg)#([\w-]+)"/g;
 
@@ -91,33 +84,25 @@ function contactSheet(files) {
   writeFileSync('/tmp/contact-sheet.png', new Resvg(svg, OPTIONS).render().asPng());
 }
 
-/** Every PNG below a folder. */
-const pngs = (dir) =>
-  readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return pngs(path);
-    return entry.name.endsWith('.png') ? [path] : [];
-  });
-
 const check = process.argv.includes('--check');
 const started = Date.now();
+const all = FOLDERS.flatMap((folder) => files(join(ROOT, folder))).sort();
+const sources = all.filter((file) => file.endsWith('.svg') && basename(dirname(file)) === 'src');
 const problems = [];
 const drawn = [];
-for (const folder of FOLDERS) {
-  for (const [source, png] of pictures(join(ROOT, folder))) {
-    const bytes = render(source);
-    if (!check) writeFileSync(png, bytes);
-    else if (!existsSync(png) || !readFileSync(png).equals(bytes)) {
-      problems.push(
-        `${relative(ROOT, png)} is not what ${relative(ROOT, source)} draws: run \`npm run images\``,
-      );
-    }
-    drawn.push(png);
+for (const source of sources) {
+  const png = join(dirname(dirname(source)), `${basename(source, '.svg')}.png`);
+  const bytes = render(source);
+  if (!check) writeFileSync(png, bytes);
+  else if (!existsSync(png) || !readFileSync(png).equals(bytes)) {
+    problems.push(
+      `${relative(ROOT, png)} is not what ${relative(ROOT, source)} draws: run \`npm run images\``,
+    );
   }
+  drawn.push(png);
 }
-for (const png of FOLDERS.flatMap((folder) => pngs(join(ROOT, folder)))) {
-  if (!drawn.includes(png))
-    problems.push(`${relative(ROOT, png)} has no drawing in src/ beside it`);
+for (const png of all.filter((file) => file.endsWith('.png') && !drawn.includes(file))) {
+  problems.push(`${relative(ROOT, png)} has no drawing in src/ beside it`);
 }
 if (process.argv.includes('--sheet')) contactSheet(drawn);
 
