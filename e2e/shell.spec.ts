@@ -9,6 +9,7 @@ import {
   guardSession,
   openApp,
   pressAlertButton,
+  requestAsApp,
   residentSession,
   resetBackEnd,
   snap,
@@ -75,12 +76,7 @@ test('a stored resident starts on the home, walks the menu and signs out', async
   expect(await page.evaluate(() => window.localStorage.length)).toBe(0);
 
   const before = (await appRequests(page)).length;
-  await page.evaluate(async () => {
-    const hooks = (
-      globalThis as unknown as { __quorinTest: { request: (p: string) => Promise<unknown> } }
-    ).__quorinTest;
-    await hooks.request('getAppFeature/1');
-  });
+  await requestAsApp(page, 'getAppFeature/1');
   const after = await appRequests(page);
   expect(after.length).toBe(before + 1);
   expect(after[after.length - 1]?.authorization.present).toBe(false);
@@ -131,12 +127,7 @@ test('a resident whose session the back end ends is signed out once, with one al
 
   // Nothing the app sends afterwards carries the ended credential.
   const before = (await appRequests(page)).length;
-  await page.evaluate(async () => {
-    const hooks = (
-      globalThis as unknown as { __quorinTest: { request: (p: string) => Promise<unknown> } }
-    ).__quorinTest;
-    await hooks.request('getAppFeature/1');
-  });
+  await requestAsApp(page, 'getAppFeature/1');
   const after = await appRequests(page);
   expect(after.slice(before).map((entry) => entry.authorization.present)).toEqual([false]);
 });

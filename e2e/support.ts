@@ -137,3 +137,12 @@ export const dismissAlerts = async (page: Page, waitMs = 800): Promise<string[]>
     await page.waitForTimeout(50);
   }
 };
+
+/** Sends a request as the app would, with its shared headers (builds made for journeys only). */
+export const requestAsApp = (page: Page, path: string): Promise<void> =>
+  page.evaluate(async (requested) => {
+    const hooks = (
+      globalThis as unknown as { __quorinTest: { request: (p: string) => Promise<unknown> } }
+    ).__quorinTest;
+    await hooks.request(requested);
+  }, path);

@@ -75,6 +75,13 @@ const guard = JSON.stringify({
   society_id: 3,
 });
 
+const signedInResident = {
+  UserRole: 'user',
+  UserToken: 'Bearer r',
+  AppUserDetail: resident,
+  currentSociety: membership,
+};
+
 const appLoginAnswers = (isAppLogin: unknown) =>
   http.post(apiUrl('auth/checkIsAppLogin'), async ({ request }) => {
     requests.push(`checkIsAppLogin ${JSON.stringify(await request.json())}`);
@@ -187,13 +194,6 @@ describe('restoring the signed-in state', () => {
 });
 
 describe('the app-login check', () => {
-  const signedInResident = {
-    UserRole: 'user',
-    UserToken: 'Bearer r',
-    AppUserDetail: resident,
-    currentSociety: membership,
-  };
-
   it('keeps a resident whom the back end answers with the number 1', async () => {
     server.use(appLoginAnswers(1));
     await store(signedInResident);
@@ -360,13 +360,6 @@ describe('sign-in events', () => {
 });
 
 describe('a session the back end ends', () => {
-  const signedInResident = {
-    UserRole: 'user',
-    UserToken: 'Bearer r-token',
-    AppUserDetail: resident,
-    currentSociety: membership,
-  };
-
   const ENDED_TEXT = 'Your session has ended. Please sign in again.';
 
   /** Answers the home's feature list as given, keeping the credential each request carried. */
@@ -405,7 +398,7 @@ describe('a session the back end ends', () => {
     expect(commonConstant.UserToken).toBe('');
 
     await features();
-    expect(carried).toEqual([...Array<string>(calls).fill('Bearer r-token'), null]);
+    expect(carried).toEqual([...Array<string>(calls).fill('Bearer r'), null]);
     await flushAlerts();
     expect(alertTexts()).toHaveLength(1);
   });
