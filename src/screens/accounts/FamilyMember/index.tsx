@@ -13,6 +13,7 @@ import { commonConstant } from '../../../constants/commonConstant';
 import { images } from '../../../constants/images';
 import { ScreenName } from '../../../constants/ScreenName';
 import { strings } from '../../../locale';
+import { controlState } from '../../../platform/accessibility';
 import { TOAST_LONG_MS, showToast } from '../../../platform/toast';
 import { addFamilyMember, deleteFamilyMember } from '../../../services/UserService';
 import { styles } from './styles';
@@ -275,8 +276,10 @@ export class FamilyMember extends Component<FamilyMemberProps, State> {
           activeOpacity={commonConstant.activeOpacity}
           onPress={() => this.onPressGender(record)}
           accessibilityRole="button"
-          accessibilityLabel={strings('userProfile.Gender')}
-          accessibilityState={{ expanded: isOpen }}
+          accessibilityLabel={`${strings('userProfile.Gender')}, ${
+            label !== '' ? label : strings('guest.selectGender')
+          }`}
+          {...controlState({ expanded: isOpen })}
           testID={`family-gender-${index}`}
           style={styles.select}
         >
@@ -285,14 +288,19 @@ export class FamilyMember extends Component<FamilyMemberProps, State> {
           </AppText>
         </TouchableOpacity>
         {isOpen ? (
-          <View style={styles.choices} accessibilityRole="menu">
+          <View
+            style={styles.choices}
+            accessibilityRole="radiogroup"
+            accessibilityLabel={strings('userProfile.Gender')}
+          >
             {GENDER_CHOICES.map((choice) => (
               <TouchableOpacity
                 key={choice.value}
                 activeOpacity={commonConstant.activeOpacity}
                 onPress={() => this.onChangeGender(record)(choice.value)}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: record.gender === choice.value }}
+                accessibilityRole="radio"
+                accessibilityLabel={strings(choice.label)}
+                {...controlState({ checked: record.gender === choice.value })}
                 testID={`family-gender-${index}-${choice.value}`}
                 style={[styles.choice, record.gender === choice.value && styles.choiceChosen]}
               >
@@ -378,6 +386,7 @@ export class FamilyMember extends Component<FamilyMemberProps, State> {
         activeOpacity={commonConstant.activeOpacity}
         onPress={() => void this.onClickSave()}
         accessibilityRole="button"
+        accessibilityLabel={SAVE_LABEL}
         testID="family-save"
         style={styles.saveButton}
       >

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { HttpResponse, http } from 'msw';
 import React from 'react';
@@ -245,6 +245,31 @@ describe('UserProfile', () => {
       expect(screen.queryByTestId('profile-unit-0')).toBeNull();
     });
 
+    it('names each row button by its title and value, the eye switches beside it', async () => {
+      answerOwn(`getUsersDetail/user/${SOCIETY_ID}`, 200, { results: [ownDetail()] });
+      await renderOwn();
+
+      expect(
+        ['family', 'address', 'phone', 'email', 'residence'].map(
+          (key) => screen.getByTestId(`profile-${key}`).props.accessibilityLabel,
+        ),
+      ).toEqual([
+        'Family Member, 2 Member',
+        'Address, Main Street 5, Panama City',
+        'Phone, 60000002',
+        'Email, ana@example.com',
+        'Residence Name, A 101,B 7',
+      ]);
+      // A control inside another cannot be reached on its own: the switch is the row's sibling.
+      for (const key of ['phone', 'email']) {
+        const rowButton = screen.getByTestId(`profile-${key}`);
+        expect(within(rowButton).queryByTestId(`profile-${key}-eye`)).toBeNull();
+        expect(screen.getByTestId(`profile-${key}-eye`).props.accessibilityLabel).toBe(
+          key === 'phone' ? 'Hide phone number' : 'Hide e-mail address',
+        );
+      }
+    });
+
     it('hides the eye buttons when there is no current unit', async () => {
       commonConstant.tenants = [];
       answerOwn(`getUsersDetail/user/${SOCIETY_ID}`, 200, { results: [ownDetail()] });
@@ -271,12 +296,20 @@ describe('UserProfile', () => {
         }),
       );
       await renderOwn();
+      // A switch that is on while the value is hidden, following only the server's answers.
+      const isOn = () => {
+        const eye = screen.getByTestId(`profile-${row}-eye`);
+        expect(eye.props.accessibilityRole).toBe('switch');
+        return eye.props.accessibilityState?.checked;
+      };
+      expect(isOn()).toBe(before === 'hide');
 
       fireEvent.press(screen.getByTestId(`profile-${row}-eye`));
       await waitFor(() => expect(seen).toHaveLength(1));
       await settle();
       await flushAlerts();
       expect(screen.getByTestId(`profile-${row}-eye-${before}`)).toBeTruthy();
+      expect(isOn()).toBe(before === 'hide');
       expect(alertTexts()).toEqual([{ title: 'Quorin', message: 'Server Error', buttons: ['OK'] }]);
       expect(screen.queryByTestId('loading-overlay')).toBeNull();
 
@@ -284,6 +317,7 @@ describe('UserProfile', () => {
       await waitFor(() => expect(seen).toHaveLength(2));
       await settle();
       expect(screen.getByTestId(`profile-${row}-eye-${after}`)).toBeTruthy();
+      expect(isOn()).toBe(after === 'hide');
       expect(seen).toEqual(['12/5', '12/5']);
       expect(screen.queryByTestId('loading-overlay')).toBeNull();
     });

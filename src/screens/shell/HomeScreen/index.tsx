@@ -253,7 +253,7 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
           activeOpacity={commonConstant.activeOpacity}
           onPress={() => this.onPressTile(feature.name)}
           accessibilityRole="button"
-          accessibilityLabel={label}
+          accessibilityLabel={showBadge ? `${label}, ${badgeCount}` : label}
           testID={`home-tile-${feature.name}`}
           style={styles.tileButton}
         >

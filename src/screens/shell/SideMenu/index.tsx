@@ -13,6 +13,7 @@ import { ScreenName, type ScreenKey } from '../../../constants/ScreenName';
 import { settings } from '../../../constants/settings';
 import { storageKeys } from '../../../constants/storageKeys';
 import { strings } from '../../../locale';
+import { controlState } from '../../../platform/accessibility';
 import { openAddress } from '../../../platform/linking';
 import { getItem } from '../../../platform/storage';
 import { styles } from './styles';
@@ -239,7 +240,8 @@ export class SideMenu extends Component<SideMenuProps, State> {
       activeOpacity={commonConstant.activeOpacity}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={expanded === undefined ? undefined : { expanded }}
+      accessibilityLabel={entry.name}
+      {...(expanded === undefined ? undefined : controlState({ expanded }))}
       testID={`menu-item-${entry.name}`}
       style={style}
     >
@@ -322,6 +324,7 @@ export class SideMenu extends Component<SideMenuProps, State> {
               activeOpacity={commonConstant.activeOpacity}
               onPress={this.onPressLogout}
               accessibilityRole="button"
+              accessibilityLabel={strings('sideMenu.logout')}
               testID="menu-logout"
               style={styles.row}
             >
