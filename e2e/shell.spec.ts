@@ -4,6 +4,7 @@ import { expect, test } from '@playwright/test';
 
 import {
   appRequests,
+  expectAccessible,
   guardSession,
   openApp,
   residentSession,
@@ -48,15 +49,18 @@ test('a stored resident starts on the home, walks the menu and signs out', async
     )
     .toBe(true);
   await snap(page, 'home');
+  await expectAccessible(page, 'home');
 
   await page.getByTestId('header-menu').click();
   await expect(page.getByTestId('menu-logout')).toBeVisible();
   await snap(page, 'side-menu');
+  await expectAccessible(page, 'side menu (resident)');
 
   await page.getByTestId('menu-item-Settings').click();
   await expect(page.getByTestId('settings-switch')).toBeVisible();
   await expect(page.getByText('Privacy Disclosure')).toBeVisible();
   await snap(page, 'settings');
+  await expectAccessible(page, 'settings');
 
   await page.getByText('Privacy Disclosure').click();
   await expect(page.getByTestId('about-webview')).toBeVisible();
@@ -64,12 +68,14 @@ test('a stored resident starts on the home, walks the menu and signs out', async
     page.frameLocator('[data-testid="about-webview"] iframe').locator('body'),
   ).toContainText('Quorin');
   await snap(page, 'about');
+  await expectAccessible(page, 'about');
 
   await page.getByTestId('header-back').click();
   await page.getByTestId('header-menu').click();
   await page.getByTestId('menu-logout').click();
   await expect(page.getByTestId('role-selection')).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.length)).toBe(0);
+  await expectAccessible(page, 'role selection after sign-out');
 
   const before = (await appRequests(page)).length;
   await page.evaluate(async () => {
@@ -104,4 +110,8 @@ test('a stored guard starts on the guard home', async ({ page }) => {
   await expect(page.getByTestId('menu-item-Parking').first()).toBeVisible();
   await expect(page.getByTestId('menu-item-Reports')).toBeVisible();
   await snap(page, 'guard-menu');
+  await expectAccessible(page, 'side menu (guard)');
+  await page.getByTestId('menu-item-Reports').click();
+  await expect(page.getByTestId('menu-item-Reports')).toHaveAttribute('aria-expanded', 'true');
+  await expectAccessible(page, 'side menu (guard), reports open');
 });
