@@ -115,3 +115,48 @@ test('a stored guard starts on the guard home', async ({ page }) => {
   await expect(page.getByTestId('menu-item-Reports')).toHaveAttribute('aria-expanded', 'true');
   await expectAccessible(page, 'side menu (guard), reports open');
 });
+
+test.describe('on a 390×844 phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the own-pass button covers nothing when the home is scrolled to its end', async ({
+    page,
+  }) => {
+    // The safe-area insets of a 390×844 phone with a home indicator.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 47, bottom: 34 } });
+    const session = await residentSession(page, DEMO_PHONES.resident);
+    await openApp(page, storedResident(session, gardens));
+    const tiles = page.locator('[data-testid^="home-tile-"][role="button"]');
+    await expect(tiles.first()).toBeVisible();
+    await expect(page.getByTestId('home-tile-Document Gallery')).toBeAttached();
+    const scroll = page.getByTestId('home-scroll');
+    await scroll.evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+    });
+    await expect
+      .poll(() => scroll.evaluate((node) => node.scrollTop + node.clientHeight - node.scrollHeight))
+      .toBeGreaterThanOrEqual(-1);
+    await snap(page, 'home-scrolled-to-end-390x844');
+
+    const buttonBox = await page.getByTestId('home-own-pass').boundingBox();
+    if (!buttonBox) throw new Error('the own-pass button is not drawn');
+    const labels = tiles.locator('[dir="auto"]');
+    const lastLabel = labels.last();
+    await expect(lastLabel).toHaveText('Document Gallery');
+    await expect(lastLabel).toBeInViewport();
+    for (const label of await labels.all()) {
+      const box = await label.boundingBox();
+      if (!box) continue;
+      const overlaps =
+        box.x < buttonBox.x + buttonBox.width &&
+        buttonBox.x < box.x + box.width &&
+        box.y < buttonBox.y + buttonBox.height &&
+        buttonBox.y < box.y + box.height;
+      expect(overlaps, `${await label.textContent()} is under the button`).toBe(false);
+    }
+    // Whichever column the last tile takes, the grid ends above the button's top edge.
+    const lastBox = await lastLabel.boundingBox();
+    expect(lastBox && lastBox.y + lastBox.height).toBeLessThanOrEqual(buttonBox.y);
+  });
+});
