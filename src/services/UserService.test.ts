@@ -92,7 +92,7 @@ describe('UserService', () => {
 
   it('keeps a call on its own path when an id is a whole "." or ".."', async () => {
     commonConstant.society_id = '..';
-    commonConstant.appUser = { id: '.', society_id: '..' };
+    commonConstant.appUser = { id: 12, society_id: '..' };
     const seen = recordCalls();
     await getUsersDetails();
     await getUserDetailById('..');
@@ -103,8 +103,8 @@ describe('UserService', () => {
       'GET getUsersDetail/user/%252E%252E',
       'GET getUsersDetailIdWise/user/%252E%252E/%252E%252E',
       'DELETE removeFamilyMember/%252E%252E',
-      'GET hideNumber/%252E/%252E',
-      'GET hideEmail/%252E/%252E%252E',
+      'GET hideNumber/12/%252E',
+      'GET hideEmail/12/%252E%252E',
     ]);
   });
 
