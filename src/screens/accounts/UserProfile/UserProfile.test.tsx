@@ -65,7 +65,11 @@ const picker = jest.requireMock('../../../platform/imagePicker') as {
   launchLibrary: jest.Mock;
 };
 const sheet = jest.requireMock('../../../platform/actionSheet') as { showActionSheet: jest.Mock };
-const files = jest.requireMock('../../../platform/files') as { copyIntoDocuments: jest.Mock };
+const files = jest.requireMock('../../../platform/files') as {
+  copyIntoDocuments: jest.Mock;
+  deleteFiles: jest.Mock;
+  deleteFolder: jest.Mock;
+};
 const platformScreen = jest.requireMock('../../../platform/screen') as { isIOS: jest.Mock };
 
 const SOCIETY_ID = '7';
@@ -577,6 +581,8 @@ describe('UserProfile', () => {
       expect(commonConstant.appUser).toBe(before);
       expect(await getJson(storageKeys.AppUserDetail)).toBeNull();
       expect(imageEvents).toEqual([]);
+      expect(files.deleteFiles).not.toHaveBeenCalled();
+      expect(files.deleteFolder).not.toHaveBeenCalled();
       expect(screen.getByTestId('profile-picture').props.source).toEqual({
         uri: 'file:///cache/refused.jpg',
       });
@@ -621,6 +627,11 @@ describe('UserProfile', () => {
         expect(toFormData).toHaveBeenCalledWith([
           ['image', { uri: copy, type: 'image/jpeg', name: 'picture.png' }],
         ]);
+        // Once the server has it, neither the picked file nor its copy stays on the phone.
+        await waitFor(() =>
+          expect(files.deleteFiles).toHaveBeenCalledWith(['file:///tmp/picked.jpg', copy]),
+        );
+        expect(files.deleteFolder).not.toHaveBeenCalled();
       });
 
       it('on iOS ends silently when the copy fails, showing the picked picture', async () => {
@@ -659,6 +670,20 @@ describe('UserProfile', () => {
             },
           ],
         ]);
+      });
+
+      it('on Android deletes the one file it sent once the server has it', async () => {
+        platformScreen.isIOS.mockReturnValue(false);
+        answerOwn(`getUsersDetail/user/${SOCIETY_ID}`, 200, { results: [ownDetail()] });
+        const sent = answerUpload();
+        await renderOwn();
+
+        const picked = 'file:///data/user/0/app/cache/ImagePicker/picked.jpg';
+        await pickThroughSheet(0, picked);
+        await waitFor(() => expect(sent).toHaveLength(1));
+        await waitFor(() => expect(files.deleteFiles).toHaveBeenCalledWith([picked]));
+        expect(files.deleteFiles).toHaveBeenCalledTimes(1);
+        expect(files.deleteFolder).not.toHaveBeenCalled();
       });
     });
 

@@ -38,7 +38,7 @@ import { controlState } from '../../../platform/accessibility';
 import { openAddress, openAddressReportingError } from '../../../platform/linking';
 import { isIOS } from '../../../platform/screen';
 import { storeUserRecord } from '../../../services/session';
-import { filePart } from '../../../services/upload';
+import { deleteSentFiles, filePart } from '../../../services/upload';
 import {
   addFamilyMember,
   editStaffDetails,
@@ -220,6 +220,9 @@ const initialState = (isOther: boolean): State => {
 
 export class UserProfile extends Component<UserProfileProps, State> {
   private mounted = false;
+
+  /** The picked file and the copy made of it for the upload (the same file off iOS). */
+  private pictureFiles: string[] = [];
 
   constructor(props: UserProfileProps) {
     super(props);
@@ -440,6 +443,7 @@ export class UserProfile extends Component<UserProfileProps, State> {
   saveImage = async (uri: string) => {
     const copy = await this.moveAttachment(uri);
     if (copy === null || !this.mounted) return;
+    this.pictureFiles = [uri, copy];
     this.setState({ imgURL: copy }, this.startUpload);
   };
 
@@ -486,6 +490,9 @@ export class UserProfile extends Component<UserProfileProps, State> {
       tokenCheck(response);
       return;
     }
+    // The picture is on the server now: the device keeps no copy of it.
+    deleteSentFiles(this.pictureFiles);
+    this.pictureFiles = [];
     if (isRecord(record)) {
       const previous: AppUser = commonConstant.appUser ?? {};
       const updated: AppUser = { ...(record as AppUser) };
