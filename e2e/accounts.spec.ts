@@ -7,6 +7,7 @@ import { DEMO_GUARDS, DEMO_OTP, DEMO_PHONES } from '../mock-api/src/seed';
 import {
   dismissAlerts,
   expectAccessible,
+  expectAccessibleWhileOpen,
   expectAlert,
   openApp,
   pressAlertButton,
@@ -40,11 +41,11 @@ const signUpNewResident = async (page: Page) => {
   await page.getByTestId('signup-phone').fill(DEMO_PHONES.newUser);
   await snap(page, 'sign-up');
   await expectAccessible(page, 'sign-up');
-  await page.getByTestId('signup-country').click();
-  await expect(page.getByTestId('country-picker')).toBeVisible();
-  await expectAccessible(page, 'country list');
-  await page.getByTestId('country-picker-close').click();
-  await expect(page.getByTestId('country-picker')).toHaveCount(0);
+  await expectAccessibleWhileOpen(page, 'country list', {
+    opener: 'signup-country',
+    shown: 'country-picker',
+    closer: 'country-picker-close',
+  });
   await page.getByTestId('signup-submit').click();
   await dismissAlerts(page);
 
@@ -254,17 +255,17 @@ test('the resident opens the profile, hides the phone and adds a family member',
   await expect(eye).toHaveAttribute('aria-checked', hidden === 'true' ? 'false' : 'true');
   await snap(page, 'profile');
 
-  await page.getByTestId('profile-residence').click();
-  await expect(page.getByTestId('profile-unit-0')).toBeVisible();
-  await expectAccessible(page, 'own units');
-  await page.getByTestId('profile-unit-0').click();
-  await expect(page.getByTestId('profile-unit-0')).toHaveCount(0);
-
-  await page.getByTestId('profile-camera').click();
-  await expect(page.getByTestId('action-sheet')).toBeVisible();
-  await expectAccessible(page, 'photo choice');
-  await page.getByTestId('action-sheet-backdrop').click({ position: { x: 20, y: 20 } });
-  await expect(page.getByTestId('action-sheet')).toHaveCount(0);
+  await expectAccessibleWhileOpen(page, 'own units', {
+    opener: 'profile-residence',
+    shown: 'profile-unit-0',
+    closer: 'profile-unit-0',
+  });
+  await expectAccessibleWhileOpen(page, 'photo choice', {
+    opener: 'profile-camera',
+    shown: 'action-sheet',
+    // A tap beside the sheet, above it.
+    closer: 'action-sheet-backdrop',
+  });
 
   await page.getByTestId('profile-family').click();
   await expect(page.getByTestId('family-add')).toBeVisible();

@@ -110,6 +110,19 @@ export const expectAccessible = async (page: Page, where: string): Promise<void>
   ).toEqual([]);
 };
 
+/** Opens a dialog, checks the page while it is up, and closes it again. */
+export const expectAccessibleWhileOpen = async (
+  page: Page,
+  where: string,
+  { opener, shown, closer }: { opener: string; shown: string; closer: string },
+): Promise<void> => {
+  await page.getByTestId(opener).click();
+  await expect(page.getByTestId(shown)).toBeVisible();
+  await expectAccessible(page, where);
+  await page.getByTestId(closer).click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId(shown)).toHaveCount(0);
+};
+
 export interface Session {
   token: string;
   user: Record<string, unknown>;

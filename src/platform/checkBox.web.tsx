@@ -2,20 +2,13 @@
 // the pointer, the keyboard and screen readers all reach one named control. expo-checkbox's own
 // web form puts the name on a wrapper and leaves its input without one.
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+// The phones' form only lends its props; it is never loaded in the browser.
+import type { CheckBoxProps } from './checkBox';
 import { Icon } from './icons';
 
-export interface CheckBoxProps {
-  value: boolean;
-  onValueChange: (value: boolean) => void;
-  /** Border colour, and the fill while ticked. */
-  color?: string;
-  disabled?: boolean;
-  testID?: string;
-  accessibilityLabel?: string;
-  style?: StyleProp<ViewStyle>;
-}
+export type { CheckBoxProps };
 
 // expo-checkbox's own colours where none is given, so both forms look alike.
 const TICKED_COLOR = '#009688';
