@@ -20,6 +20,7 @@ import { ScreenName } from '../../../constants/ScreenName';
 import { storageKeys } from '../../../constants/storageKeys';
 import { strings, type TextKey } from '../../../locale';
 import type { ScreenProps } from '../../../navigation/params';
+import { controlState } from '../../../platform/accessibility';
 import { setItem } from '../../../platform/storage';
 import {
   getSociety,
@@ -340,8 +341,9 @@ export class SelectSocietyDetailScreen extends ScreenSkeleton<
           <TouchableOpacity
             key={`${index}-${testID}`}
             onPress={onPress}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isChosen }}
+            accessibilityRole="radio"
+            accessibilityLabel={label}
+            {...controlState({ checked: isChosen })}
             testID={testID}
             style={[styles.pill, { backgroundColor: choiceColor(isChosen) }]}
           >
@@ -360,9 +362,9 @@ export class SelectSocietyDetailScreen extends ScreenSkeleton<
           <View key={`${index}-${testID}`} style={styles.cell}>
             <TouchableOpacity
               onPress={onPress}
-              accessibilityRole="button"
-              accessibilityState={{ selected: isChosen }}
+              accessibilityRole="radio"
               accessibilityLabel={`${caption} ${label}`}
+              {...controlState({ checked: isChosen })}
               testID={testID}
               style={[styles.circle, { backgroundColor: choiceColor(isChosen) }]}
             >

@@ -200,7 +200,7 @@ export class UpdateProfile extends ScreenSkeleton<UpdateProfileProps, UpdateProf
             <TouchableOpacity
               activeOpacity={commonConstant.activeOpacity}
               onPress={this.onPressPicture}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={strings('capturePhoto.PickPhoto')}
               testID="profile-photo"
               style={styles.pictureButton}
