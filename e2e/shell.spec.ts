@@ -175,6 +175,7 @@ test('a resident whose session the back end ends is signed out once, with one al
   await page.getByTestId('menu-item-Settings').click();
   await expectAlert(page, 'Your session has ended. Please sign in again.');
   await snap(page, 'session-ended');
+  await expectAccessible(page, 'the ended session’s alert');
   await pressAlertButton(page, 'OK');
   await expect(page.getByTestId('role-selection')).toBeVisible();
   expect(await dismissAlerts(page)).toEqual([]);
