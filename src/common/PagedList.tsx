@@ -2,6 +2,22 @@
 // end while the back end has more, one request at a time, joins each page the way the screen
 // chose, drops answers that a newer load or a closed screen made stale, and shows the no-data
 // picture once a load has found nothing. Rows stay the screen's own.
+//
+// A screen on the skeleton keeps the list mounted (the busy layer goes over it), lends it the
+// busy flag and reloads it through a ref:
+//
+//   private list = createRef<PagedList<Notice>>();
+//   <PagedList<Notice>
+//     ref={this.list}
+//     fetchPage={(page) => getNotices(commonConstant.society_id, page)}
+//     renderItem={this.renderItem}
+//     merge="id"
+//     onEndReachedThreshold={0.5}
+//     onBusyChange={this.setBusy}
+//     testID="notice-list"
+//   />
+//   <LoadingOverlay isLoading={this.state.isLoading} />
+//   ...after a vote: this.list.current?.reload();
 import React, { Component, memo, type ReactElement } from 'react';
 import {
   FlatList,
@@ -161,7 +177,12 @@ export class PagedList<T> extends Component<PagedListProps<T>, State<T>> {
 
   private reportedBusy = false;
 
-  private drawnFor: { records: readonly T[]; props: PagedListProps<T>; drawn: Drawn } | null = null;
+  private drawnFor: {
+    records: readonly T[];
+    filter: PagedListProps<T>['filter'];
+    sectionOf: PagedListProps<T>['sectionOf'];
+    drawn: Drawn;
+  } | null = null;
 
   private sectionMarks = new Map<string, SectionMark>();
 
@@ -206,6 +227,7 @@ export class PagedList<T> extends Component<PagedListProps<T>, State<T>> {
 
   /** Changes held records in place (an edited or deleted row), without asking the back end. */
   updateRecords = (change: (records: readonly T[]) => readonly T[]): void => {
+    if (this.paging.isClosed) return;
     this.paging.change(change);
     this.showState();
   };
@@ -261,25 +283,29 @@ export class PagedList<T> extends Component<PagedListProps<T>, State<T>> {
   private drawn(): Drawn {
     const { records, keys } = this.state;
     const { filter, sectionOf } = this.props;
-    if (!filter && !sectionOf) return { data: records, keys };
     const cached = this.drawnFor;
     if (
       cached &&
       cached.records === records &&
-      cached.props.filter === filter &&
-      cached.props.sectionOf === sectionOf
+      cached.filter === filter &&
+      cached.sectionOf === sectionOf
     ) {
       return cached.drawn;
     }
-    const shownAt = records.flatMap((record, index) => (!filter || filter(record) ? [index] : []));
-    const drawn = sectionOf
-      ? this.sectioned(records, keys, shownAt, sectionOf)
-      : {
-          data: shownAt.map((at) => records[at]),
-          keys: shownAt.map((at) => keys[at] ?? ''),
-          positions: shownAt,
-        };
-    this.drawnFor = { records, props: this.props, drawn };
+    let drawn: Drawn = { data: records, keys };
+    if (filter || sectionOf) {
+      const shownAt = records.flatMap((record, index) =>
+        !filter || filter(record) ? [index] : [],
+      );
+      drawn = sectionOf
+        ? this.sectioned(records, keys, shownAt, sectionOf)
+        : {
+            data: shownAt.map((at) => records[at]),
+            keys: shownAt.map((at) => keys[at] ?? ''),
+            positions: shownAt,
+          };
+    }
+    this.drawnFor = { records, filter, sectionOf, drawn };
     return drawn;
   }
 

@@ -230,6 +230,10 @@ export class PagingController<T> {
     return this.underWay;
   }
 
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
   get hasNextPage(): boolean {
     return this.currentPage < this.lastPage;
   }
