@@ -1,5 +1,6 @@
-// The pictures packaged with the app, by key. Files live in src/Resources/Images and are
-// drawn by scripts/make-images.mjs (run `npm run images` after changing a drawing).
+// The pictures packaged with the app, by key. Each `<folder>/<name>.png` under
+// src/Resources/Images is rendered from its drawing `<folder>/src/<name>.svg` by
+// scripts/make-images.mjs (run `npm run images` after changing a drawing).
 
 export const images = {
   appLogo: require('../Resources/Images/login/appLogo.png'),
