@@ -7,12 +7,14 @@ import { request } from '../platform/http';
 import type { ListBenchOptions } from './listBench';
 
 export const installE2eHooks = (): void => {
-  if (process.env.EXPO_PUBLIC_E2E !== '1') return;
-  (globalThis as Record<string, unknown>).__quorinTest = {
-    showAlert,
-    simulatePush,
-    request: (path: string) => request({ path }),
-    benchListAppend: async (options?: ListBenchOptions) =>
-      (await import('./listBench')).benchListAppend(options),
-  };
+  // One block under the build setting, so other builds leave the benchmark out altogether.
+  if (process.env.EXPO_PUBLIC_E2E === '1') {
+    (globalThis as Record<string, unknown>).__quorinTest = {
+      showAlert,
+      simulatePush,
+      request: (path: string) => request({ path }),
+      benchListAppend: async (options?: ListBenchOptions) =>
+        (await import('./listBench')).benchListAppend(options),
+    };
+  }
 };

@@ -166,7 +166,7 @@ const waitFor = async (check: () => boolean, what: string, longestMs = 10000): P
   const start = performance.now();
   while (!check()) {
     if (performance.now() - start > longestMs) throw new Error(`benchmark: no ${what}`);
-    await pause(5);
+    await pause(20);
   }
 };
 
@@ -183,10 +183,12 @@ const oneRun = async (props: BenchProps): Promise<ListBenchRun> => {
     await waitFor(() => (list.current?.records.length ?? 0) === props.held, 'first page');
     const node = document.querySelector<HTMLElement>('[data-testid="bench-list"]');
     if (!node) throw new Error('benchmark: the list has no node');
-    // Scrolls to the end as a resident would; the list then asks for the next page itself.
-    await nextFrame();
-    node.scrollTop = node.scrollHeight;
-    await waitFor(() => asked, 'request for the next page');
+    // Scrolls to the end as a resident would, again until the list has laid out its rows and
+    // asked for the next page itself.
+    await waitFor(() => {
+      node.scrollTop = node.scrollHeight;
+      return asked;
+    }, 'request for the next page');
     // Lets the list finish drawing the rows at its end before the page comes.
     await pause(300);
     await nextFrame();
