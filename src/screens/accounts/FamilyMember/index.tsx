@@ -14,6 +14,7 @@ import { images } from '../../../constants/images';
 import { ScreenName } from '../../../constants/ScreenName';
 import { strings } from '../../../locale';
 import type { ScreenProps } from '../../../navigation/params';
+import { controlState } from '../../../platform/accessibility';
 import { TOAST_LONG_MS, showToast } from '../../../platform/toast';
 import {
   addFamilyMember,
@@ -261,8 +262,10 @@ export class FamilyMember extends Component<FamilyMemberProps, State> {
           activeOpacity={commonConstant.activeOpacity}
           onPress={() => this.onPressGender(record)}
           accessibilityRole="button"
-          accessibilityLabel={strings('userProfile.Gender')}
-          accessibilityState={{ expanded: isOpen }}
+          accessibilityLabel={`${strings('userProfile.Gender')}, ${
+            label !== '' ? label : strings('guest.selectGender')
+          }`}
+          {...controlState({ expanded: isOpen })}
           testID={`family-gender-${index}`}
           style={styles.select}
         >
@@ -271,14 +274,19 @@ export class FamilyMember extends Component<FamilyMemberProps, State> {
           </AppText>
         </TouchableOpacity>
         {isOpen ? (
-          <View style={styles.choices} accessibilityRole="menu">
+          <View
+            style={styles.choices}
+            accessibilityRole="radiogroup"
+            accessibilityLabel={strings('userProfile.Gender')}
+          >
             {GENDER_CHOICES.map((choice) => (
               <TouchableOpacity
                 key={choice.value}
                 activeOpacity={commonConstant.activeOpacity}
                 onPress={() => this.onChangeGender(record)(choice.value)}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: record.gender === choice.value }}
+                accessibilityRole="radio"
+                accessibilityLabel={strings(choice.label)}
+                {...controlState({ checked: record.gender === choice.value })}
                 testID={`family-gender-${index}-${choice.value}`}
                 style={[styles.choice, record.gender === choice.value && styles.choiceChosen]}
               >
@@ -364,6 +372,7 @@ export class FamilyMember extends Component<FamilyMemberProps, State> {
         activeOpacity={commonConstant.activeOpacity}
         onPress={() => void this.onClickSave()}
         accessibilityRole="button"
+        accessibilityLabel={SAVE_LABEL}
         testID="family-save"
         style={styles.saveButton}
       >

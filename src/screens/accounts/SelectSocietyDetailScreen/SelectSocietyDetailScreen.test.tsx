@@ -151,8 +151,12 @@ const chooseFlat101 = async () => {
   fireEvent.press(screen.getByTestId('detail-flat-101'));
 };
 
-const isChosen = (testID: string): boolean =>
-  screen.getByTestId(testID).props.accessibilityState?.selected === true;
+/** A choice is a radio button of its panel; the chosen one is checked. */
+const isChosen = (testID: string): boolean => {
+  const choice = screen.getByTestId(testID);
+  expect(choice.props.accessibilityRole).toBe('radio');
+  return choice.props.accessibilityState?.checked === true;
+};
 
 const alertMessages = async () => {
   await flushAlerts();

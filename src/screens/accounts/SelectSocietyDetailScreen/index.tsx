@@ -19,6 +19,7 @@ import { ScreenName } from '../../../constants/ScreenName';
 import { storageKeys } from '../../../constants/storageKeys';
 import { strings, type TextKey } from '../../../locale';
 import type { ScreenProps } from '../../../navigation/params';
+import { controlState } from '../../../platform/accessibility';
 import { setItem } from '../../../platform/storage';
 import { postRequest } from '../../../services/ApiHelpers';
 import { getSociety, getSocietyDetail, requestSociety } from '../../../services/MembershipService';
@@ -352,8 +353,9 @@ export class SelectSocietyDetailScreen extends Component<
           <TouchableOpacity
             key={`${index}-${testID}`}
             onPress={onPress}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isChosen }}
+            accessibilityRole="radio"
+            accessibilityLabel={label}
+            {...controlState({ checked: isChosen })}
             testID={testID}
             style={[styles.pill, { backgroundColor: choiceColor(isChosen) }]}
           >
@@ -372,9 +374,9 @@ export class SelectSocietyDetailScreen extends Component<
           <View key={`${index}-${testID}`} style={styles.cell}>
             <TouchableOpacity
               onPress={onPress}
-              accessibilityRole="button"
-              accessibilityState={{ selected: isChosen }}
+              accessibilityRole="radio"
               accessibilityLabel={`${caption} ${label}`}
+              {...controlState({ checked: isChosen })}
               testID={testID}
               style={[styles.circle, { backgroundColor: choiceColor(isChosen) }]}
             >

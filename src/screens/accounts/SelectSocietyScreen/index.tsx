@@ -275,7 +275,8 @@ export class SelectSocietyScreen extends Component<
           activeOpacity={commonConstant.activeOpacity}
           onPress={() => this.onPressItem(item)}
           accessibilityRole="button"
-          accessibilityLabel={name}
+          // Named by everything the row shows, the waiting state included: one line alone
+          // would leave the rest unheard.
           testID={`society-item-${name}`}
           style={styles.row}
         >

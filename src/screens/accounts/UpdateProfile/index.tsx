@@ -207,7 +207,7 @@ export class UpdateProfile extends Component<UpdateProfileProps, UpdateProfileSt
             <TouchableOpacity
               activeOpacity={commonConstant.activeOpacity}
               onPress={this.onPressPicture}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={strings('capturePhoto.PickPhoto')}
               testID="profile-photo"
               style={styles.pictureButton}

@@ -9,6 +9,7 @@ import {
   Modal,
   Pressable,
   ScrollView,
+  StyleSheet,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
@@ -34,10 +35,11 @@ import { PHOTO_SHEET_TITLE, choosePhotoSource } from '../../../common/photoSourc
 import { copyIntoDocuments } from '../../../platform/files';
 import type { MultipartPart } from '../../../platform/formData';
 import type { PickOutcome } from '../../../platform/imagePicker';
+import { controlState } from '../../../platform/accessibility';
 import { openAddress, openAddressReportingError } from '../../../platform/linking';
 import { isIOS } from '../../../platform/screen';
 import { storeUserRecord } from '../../../services/session';
-import { filePart } from '../../../services/upload';
+import { deleteSentFiles, filePart } from '../../../services/upload';
 import {
   addFamilyMember,
   editStaffDetails,
@@ -81,13 +83,18 @@ interface State {
   isLoading: boolean;
 }
 
+/** Names of the eye switches, which show only a picture; on, the value is hidden from others. */
+export const HIDE_PHONE_LABEL = 'Hide phone number';
+export const HIDE_EMAIL_LABEL = 'Hide e-mail address';
+const CLOSE_LABEL = 'Close';
+
+/** Where picked photos are copied on iOS, under the app's documents. */
+const PICTURE_COPY_FOLDERS = ['myAppName', 'Pictures'];
+
 /**
  * What sign-in adds to the user record; the server's record after a photo change lacks them. A
  * resident's sign-in adds only the token, so a resident's own fields come from the server.
  */
-/** Where picked photos are copied on iOS, under the app's documents. */
-const PICTURE_COPY_FOLDERS = ['myAppName', 'Pictures'];
-
 const RESIDENT_SIGN_IN_FIELDS = ['token'] as const;
 const GUARD_SIGN_IN_FIELDS = ['token', 'society', 'statusParking', 'statusIncident'] as const;
 
@@ -211,6 +218,9 @@ const initialState = (isOther: boolean): State => {
 
 export class UserProfile extends Component<UserProfileProps, State> {
   private mounted = false;
+
+  /** The picked file and the copy made of it for the upload (the same file off iOS). */
+  private pictureFiles: string[] = [];
 
   constructor(props: UserProfileProps) {
     super(props);
@@ -431,6 +441,7 @@ export class UserProfile extends Component<UserProfileProps, State> {
   saveImage = async (uri: string) => {
     const copy = await this.moveAttachment(uri);
     if (copy === null || !this.mounted) return;
+    this.pictureFiles = [uri, copy];
     this.setState({ imgURL: copy }, this.startUpload);
   };
 
@@ -477,6 +488,9 @@ export class UserProfile extends Component<UserProfileProps, State> {
       tokenCheck(response);
       return;
     }
+    // The picture is on the server now: the device keeps no copy of it.
+    deleteSentFiles(this.pictureFiles);
+    this.pictureFiles = [];
     if (isRecord(record)) {
       const previous: AppUser = commonConstant.appUser ?? {};
       const updated: AppUser = { ...(record as AppUser) };
@@ -493,20 +507,24 @@ export class UserProfile extends Component<UserProfileProps, State> {
     commonConstant.emitter.emit(commonConstant.imageEvent);
   };
 
-  renderFamilyMember = (index: number) => (
-    <TouchableOpacity
-      onPress={this.onPressMember}
-      disabled={!this.state.isEdit}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !this.state.isEdit }}
-      testID="profile-family"
-      style={styles.countButton}
-    >
-      <AppText style={styles.countText} testID="profile-family-value">
-        {this.getInputValue(index)}
-      </AppText>
-    </TouchableOpacity>
-  );
+  renderFamilyMember = (index: number) => {
+    const value = this.getInputValue(index);
+    return (
+      <TouchableOpacity
+        onPress={this.onPressMember}
+        disabled={!this.state.isEdit}
+        accessibilityRole="button"
+        accessibilityLabel={`${strings('userProfile.familyMember')}, ${value}`}
+        {...controlState({ disabled: !this.state.isEdit })}
+        testID="profile-family"
+        style={styles.countButton}
+      >
+        <AppText style={styles.countText} testID="profile-family-value">
+          {value}
+        </AppText>
+      </TouchableOpacity>
+    );
+  };
 
   private rowKey(item: InfoItem): string {
     switch (item.infoTitle) {
@@ -533,8 +551,8 @@ export class UserProfile extends Component<UserProfileProps, State> {
       <TouchableOpacity
         onPress={isPhone ? this.onPressHide : this.onPressHideEmail}
         accessibilityRole="switch"
-        accessibilityLabel={isPhone ? strings('userProfile.phone') : strings('userProfile.email')}
-        accessibilityState={{ checked: isHidden }}
+        accessibilityLabel={isPhone ? HIDE_PHONE_LABEL : HIDE_EMAIL_LABEL}
+        {...controlState({ checked: isHidden })}
         testID={`profile-${key}-eye`}
         style={styles.eyeButton}
       >
@@ -547,45 +565,46 @@ export class UserProfile extends Component<UserProfileProps, State> {
     );
   }
 
+  // A row is its title and value beside the row's own controls: the count button of the family
+  // row, or the eye switch of the phone and e-mail rows, which sits next to the row's button
+  // rather than inside it, so each is reached and pressed on its own.
   renderInfoItem = ({ item, index }: ListRenderItemInfo<InfoItem>) => {
     const key = this.rowKey(item);
-    const isFamily = key === 'family-row';
-    const content = (
-      <>
-        <Image source={item.icon} style={styles.rowIcon} />
-        <View style={styles.rowText}>
-          <AppText style={styles.rowTitle}>{item.infoTitle}</AppText>
-          {isFamily ? (
-            this.renderFamilyMember(index)
-          ) : (
-            <AppText style={styles.rowValue} testID={`profile-${key}-value`}>
-              {this.getInputValue(index)}
-            </AppText>
-          )}
-        </View>
-        {key === 'phone' || key === 'email' ? this.renderEye(key) : null}
-      </>
-    );
-    // The family row is not pressable itself: only its count button is, and a disabled
-    // pressable around it would disable the button too on the web.
-    if (isFamily) {
+    const icon = <Image source={item.icon} style={styles.rowIcon} />;
+    if (key === 'family-row') {
       return (
-        <View accessibilityLabel={item.infoTitle} testID={`profile-${key}`} style={styles.row}>
-          {content}
+        <View testID={`profile-${key}`} style={styles.row}>
+          {icon}
+          <View style={styles.rowText}>
+            <AppText style={styles.rowTitle}>{item.infoTitle}</AppText>
+            {this.renderFamilyMember(index)}
+          </View>
         </View>
       );
     }
+    const value = this.getInputValue(index);
     return (
-      <TouchableOpacity
-        activeOpacity={commonConstant.activeOpacity}
-        onPress={() => this.onPressItem(item)}
-        accessibilityRole="button"
-        accessibilityLabel={item.infoTitle}
-        testID={`profile-${key}`}
-        style={styles.row}
-      >
-        {content}
-      </TouchableOpacity>
+      <View style={styles.row}>
+        <TouchableOpacity
+          activeOpacity={commonConstant.activeOpacity}
+          onPress={() => this.onPressItem(item)}
+          accessibilityRole="button"
+          accessibilityLabel={`${item.infoTitle}, ${value}`}
+          testID={`profile-${key}`}
+          style={styles.rowButton}
+        >
+          {icon}
+          {/* One text over two lines, so the words of the name are the words on screen. */}
+          <AppText style={[styles.rowText, styles.rowTitle]}>
+            {item.infoTitle}
+            {'\n'}
+            <AppText style={styles.rowValue} testID={`profile-${key}-value`}>
+              {value}
+            </AppText>
+          </AppText>
+        </TouchableOpacity>
+        {key === 'phone' || key === 'email' ? this.renderEye(key) : null}
+      </View>
     );
   };
 
@@ -599,32 +618,40 @@ export class UserProfile extends Component<UserProfileProps, State> {
         transparent
         animationType="fade"
         onRequestClose={this.closeUnits}
+        accessibilityLabel={strings('userProfile.flatName')}
       >
-        <Pressable
-          style={styles.modalBackdrop}
-          onPress={this.closeUnits}
-          accessibilityRole="button"
-          accessibilityLabel={strings('userProfile.flatName')}
-          testID="profile-units-list"
-        >
-          <View style={styles.modalCard}>
+        <View style={styles.modalBackdrop}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={this.closeUnits}
+            accessibilityRole="button"
+            accessibilityLabel={CLOSE_LABEL}
+            testID="profile-units-list"
+          />
+          <View style={styles.modalCard} accessibilityViewIsModal>
             <ScrollView>
-              {(tenantList ?? []).map((unit, index) => (
-                <View key={index}>
-                  {index > 0 ? <View style={styles.unitSeparator} /> : null}
-                  <Pressable
-                    onPress={this.closeUnits}
-                    style={styles.unitRow}
-                    testID={`profile-unit-${index}`}
-                  >
-                    <AppText style={styles.unitLabel}>{unitListLabel(unit, tenantType)}</AppText>
-                    <AppText style={styles.unitRole}>{textOf(unit.user_role) ?? ''}</AppText>
-                  </Pressable>
-                </View>
-              ))}
+              {(tenantList ?? []).map((unit, index) => {
+                const label = unitListLabel(unit, tenantType);
+                const role = textOf(unit.user_role) ?? '';
+                return (
+                  <View key={index}>
+                    {index > 0 ? <View style={styles.unitSeparator} /> : null}
+                    <Pressable
+                      onPress={this.closeUnits}
+                      // Named by its unit and role as shown.
+                      accessibilityRole="button"
+                      style={styles.unitRow}
+                      testID={`profile-unit-${index}`}
+                    >
+                      <AppText style={styles.unitLabel}>{label}</AppText>
+                      <AppText style={styles.unitRole}>{role}</AppText>
+                    </Pressable>
+                  </View>
+                );
+              })}
             </ScrollView>
           </View>
-        </Pressable>
+        </View>
       </Modal>
     );
   }

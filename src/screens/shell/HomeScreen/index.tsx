@@ -31,7 +31,7 @@ import {
   type AppFeature,
 } from '../../../services/FeatureService';
 import { getUsersDetails } from '../../../services/UserService';
-import styles, { OWN_PASS_OFFSET } from './styles';
+import styles, { OWN_PASS_OFFSET, homeBottomRoom } from './styles';
 
 interface FeatureEntry {
   /** "sideMenu.localServices" is in neither text table; the lookup makes a label of the key. */
@@ -253,7 +253,7 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
           activeOpacity={commonConstant.activeOpacity}
           onPress={() => this.onPressTile(feature.name)}
           accessibilityRole="button"
-          accessibilityLabel={label}
+          accessibilityLabel={showBadge ? `${label}, ${badgeCount}` : label}
           testID={`home-tile-${feature.name}`}
           style={styles.tileButton}
         >
@@ -288,7 +288,10 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
         {(insets) => (
           <View style={styles.container}>
             <AppHeader />
-            <ScrollView contentContainerStyle={styles.scrollContent}>
+            <ScrollView
+              contentContainerStyle={{ paddingBottom: homeBottomRoom(insets?.bottom ?? 0) }}
+              testID="home-scroll"
+            >
               <ScrollView
                 horizontal
                 showsHorizontalScrollIndicator={false}

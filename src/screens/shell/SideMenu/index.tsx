@@ -17,6 +17,7 @@ import { ScreenName } from '../../../constants/ScreenName';
 import { settings } from '../../../constants/settings';
 import { storageKeys } from '../../../constants/storageKeys';
 import { strings } from '../../../locale';
+import { controlState } from '../../../platform/accessibility';
 import { openAddress } from '../../../platform/linking';
 import { getItem } from '../../../platform/storage';
 import { styles } from './styles';
@@ -243,7 +244,8 @@ export class SideMenu extends Component<SideMenuProps, State> {
       activeOpacity={commonConstant.activeOpacity}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={expanded === undefined ? undefined : { expanded }}
+      accessibilityLabel={entry.name}
+      {...(expanded === undefined ? undefined : controlState({ expanded }))}
       testID={`menu-item-${entry.name}`}
       style={style}
     >
@@ -326,6 +328,7 @@ export class SideMenu extends Component<SideMenuProps, State> {
               activeOpacity={commonConstant.activeOpacity}
               onPress={this.onPressLogout}
               accessibilityRole="button"
+              accessibilityLabel={strings('sideMenu.logout')}
               testID="menu-logout"
               style={styles.row}
             >
