@@ -121,3 +121,6 @@ try {
   await browser.close();
   await stop();
 }
+
+// The shared list's figure (its own script).
+await (await import('./bench-list.mjs')).benchList();

@@ -76,6 +76,16 @@ export const startMockApi = async (port, webRoot, { quiet = false, testHooks = f
   throw new Error('the mock API did not start in time');
 };
 
+/** What headless Chromium is started with for journeys and benchmarks: quiet and repeatable. */
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** Chromium from CHROMIUM_PATH or the PATH. */
 export const findChromium = () => {
   const fromEnv = process.env.CHROMIUM_PATH;

@@ -76,6 +76,11 @@ export abstract class ScreenSkeleton<P = object, S extends object = BusyState> e
     if (!this.closed) this.setState(state, then);
   }
 
+  /** Sets or clears the busy flag; a paged list takes it as its `onBusyChange`. */
+  protected setBusy = (isLoading: boolean): void => {
+    this.update({ isLoading } as Pick<S, 'isLoading'>);
+  };
+
   /** Runs `stop` when the screen closes (listeners, timers, subscriptions). */
   protected onClose(stop: () => void): void {
     if (this.closed) stop();

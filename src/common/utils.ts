@@ -46,18 +46,22 @@ export const setFont = (
   extra: TextStyle = {},
 ): TextStyle[] => [{ fontFamily: family, fontSize: fontScale(size), color }, extra];
 
+/**
+ * Whether `item` is the first of its JSON text that `seen` meets, recording it when so. An
+ * element without a JSON text (undefined, a function) is never kept. Keeping `seen` lets a list
+ * that grows by pages skip only the repeats of each new page without reading the held ones again.
+ */
+export const isFirstOfItsText = (seen: Set<string>, item: unknown): boolean => {
+  const text = JSON.stringify(item);
+  if (text === undefined || seen.has(text)) return false;
+  seen.add(text);
+  return true;
+};
+
 /** Drops repeated elements by their JSON text, keeping the first; hands back fresh copies. */
 export const getUniqueArr = <T>(list: readonly T[]): T[] => {
   const seen = new Set<string>();
-  const unique: T[] = [];
-  for (const item of list) {
-    const text = JSON.stringify(item);
-    if (text === undefined) continue;
-    if (seen.has(text)) continue;
-    seen.add(text);
-    unique.push(JSON.parse(text) as T);
-  }
-  return unique;
+  return list.filter((item) => isFirstOfItsText(seen, item)).map((item) => getDeepClone(item));
 };
 
 /** A deep copy through JSON: functions and undefined fields go, dates become text. */
