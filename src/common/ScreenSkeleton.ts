@@ -78,17 +78,13 @@ export abstract class ScreenSkeleton<P = object, S extends object = BusyState> e
 
   /** Sets or clears the busy flag; a paged list takes it as its `onBusyChange`. */
   protected setBusy = (isLoading: boolean): void => {
-    this.update({ isLoading } as Pick<S, 'isLoading'>);
+    this.update({ isLoading } as unknown as Pick<S, keyof S>);
   };
 
   /** Runs `stop` when the screen closes (listeners, timers, subscriptions). */
   protected onClose(stop: () => void): void {
     if (this.closed) stop();
     else this.stops.push(stop);
-  }
-
-  private setBusy(isLoading: boolean): void {
-    this.update({ isLoading } as unknown as Pick<S, keyof S>);
   }
 
   private get hasBusyFlag(): boolean {

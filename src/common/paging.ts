@@ -2,6 +2,7 @@
 // tested on its own: which page to ask for next, which answers still count, and how a page joins
 // the records already held. `PagedList` drives it; a screen only chooses the options.
 import type { ApiBody, ApiResponse } from '../constants/ApiConfig';
+import { isRecord } from '../constants/records';
 import { isFirstOfItsText } from './utils';
 
 /**
@@ -87,8 +88,7 @@ export const readPage = (located: unknown, asked: number): PageRead => {
 };
 
 /** Records are objects; nulls, texts and lists in a page are left out. */
-export const isPlainRecord = <T>(value: unknown): value is T =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export const isPlainRecord = <T>(value: unknown): value is T => isRecord(value);
 
 /** The record's `id` as text, when it has one that can tell records apart. */
 export const recordId = (record: unknown): string | undefined => {

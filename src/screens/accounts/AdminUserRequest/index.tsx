@@ -13,6 +13,7 @@ import { ScreenSkeleton, type BusyState } from '../../../common/ScreenSkeleton';
 import { tokenCheck } from '../../../common/tokenCheck';
 import { commonConstant } from '../../../constants/commonConstant';
 import { images } from '../../../constants/images';
+import { shownText } from '../../../constants/records';
 import { strings } from '../../../locale';
 import {
   getUserRequest,
@@ -24,9 +25,6 @@ import { styles } from './styles';
 
 /** Shown for a requester without a name; the same in both languages. */
 export const NO_NAME = 'Username';
-
-const shownText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The requester's name, or the fixed stand-in. */
 export const requestName = (row: PendingUserRequest): string => {
