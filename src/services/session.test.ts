@@ -80,8 +80,13 @@ describe('the credential', () => {
 
   it('is dropped from the header, the shared state and the store on clear', async () => {
     await session.signIn('Bearer abc');
+    commonConstant.appUser = { id: 4, name: 'Ana', token: 'abc' };
     await session.clear();
     expect(credential()).toEqual({ header: undefined, held: '', stored: undefined });
+    expect(session.hasToken()).toBe(false);
+    // The record stays for the next restore; its bare token cannot bring the bearer back.
+    expect(commonConstant.appUser).toEqual({ id: 4, name: 'Ana' });
+    session.useBearer(commonConstant.appUser?.token ?? '');
     expect(session.hasToken()).toBe(false);
   });
 

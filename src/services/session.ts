@@ -44,6 +44,9 @@ const install = (tokenText: string): void => {
 const drop = (): void => {
   delete ApiConfig.headers.Authorization;
   commonConstant.UserToken = '';
+  // The previous user's record stays in memory until the next restore, but not its bare token:
+  // the society calls write their bearer from it, and must not bring a dropped one back.
+  if (commonConstant.appUser) delete commonConstant.appUser.token;
 };
 
 export const EXPIRED_TOKEN_STATUS = 'Token is Expired';

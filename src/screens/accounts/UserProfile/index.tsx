@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 
 import { openScreen } from '../../../navigation/navigation';
+import { mailAddress, mapSearchAddress, telAddress } from '../../../common/addresses';
 import { AppHeader } from '../../../common/AppHeader';
 import { AppText } from '../../../common/AppText';
 import { bareAlert, showAlert } from '../../../common/alerts';
@@ -28,7 +29,6 @@ import { commonConstant } from '../../../constants/commonConstant';
 import { images } from '../../../constants/images';
 import { isRecord, recordsOf, type AppUser } from '../../../constants/records';
 import { ScreenName } from '../../../constants/ScreenName';
-import { settings } from '../../../constants/settings';
 import { strings } from '../../../locale';
 import type { ScreenProps } from '../../../navigation/params';
 import { PHOTO_SHEET_TITLE, choosePhotoSource } from '../../../common/photoSource';
@@ -53,6 +53,8 @@ import {
   type ProfileUnit,
 } from '../../../services/UserService';
 import { styles } from './styles';
+
+export { mailAddress, mapSearchAddress, telAddress };
 
 export type UserProfileProps = ScreenProps<'UserProfile'>;
 
@@ -144,20 +146,6 @@ export const unitListLabel = (unit: ProfileUnit, tenantType: string): string => 
   else name = unit.wings ? wingName(unit) : streetName(unit);
   return `${name}${textOf(unit.number) ?? ''}`;
 };
-
-const mapSearchHost = (): string => settings.mapsHost.replace(/\/+$/, '');
-
-/** The map search for an address; the query is encoded, blanks as "+". */
-export const mapSearchAddress = (address: string): string =>
-  `${mapSearchHost()}/maps/search/?api=1&query=${encodeURIComponent(address).replace(/%20/g, '+')}`;
-
-/** A tel: address; the "+" of an international number stays readable. */
-export const telAddress = (phone: string): string =>
-  `tel:${encodeURIComponent(phone).replace(/%2B/gi, '+')}`;
-
-/** A mailto: address; the text cannot add a subject, recipients or other fields. */
-export const mailAddress = (email: string): string =>
-  `mailto:${encodeURIComponent(email).replace(/%40/g, '@').replace(/%2B/gi, '+')}`;
 
 /** The id of the current membership's unit, when there is one. */
 const currentUnitId = (): string | number | null => {

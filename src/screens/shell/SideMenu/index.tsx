@@ -10,6 +10,7 @@ import {
   replaceFromDrawer,
   type PlainScreenKey,
 } from '../../../navigation/navigation';
+import { mailtoAddress } from '../../../common/addresses';
 import { AppText } from '../../../common/AppText';
 import { ScreenSkeleton } from '../../../common/ScreenSkeleton';
 import { commonConstant } from '../../../constants/commonConstant';
@@ -22,6 +23,8 @@ import { controlState } from '../../../platform/accessibility';
 import { openAddress } from '../../../platform/linking';
 import { getItem } from '../../../platform/storage';
 import { styles } from './styles';
+
+export { mailtoAddress };
 
 export interface MenuEntry {
   /** The text shown. */
@@ -37,26 +40,6 @@ const OPTIONAL_ENTRY_INDEX = 4;
 
 // Fixed text, the same in both languages.
 const CONTACT_TEXT = 'Contacta QUORIN';
-
-/**
- * A mail address for a mailbox. Letters, digits and the usual address marks stay as they are;
- * anything else is percent-encoded, so a setting cannot add headers or recipients.
- */
-export const mailtoAddress = (mailbox: string): string => {
-  let encoded = '';
-  for (const character of mailbox.trim()) {
-    if (/^[A-Za-z0-9@._+-]$/.test(character)) {
-      encoded += character;
-    } else {
-      try {
-        encoded += encodeURIComponent(character);
-      } catch {
-        // a lone surrogate cannot be encoded; it cannot be part of an address either
-      }
-    }
-  }
-  return `mailto:${encoded}`;
-};
 
 const replaceWith = (key: PlainScreenKey) => () => replaceFromDrawer(key);
 
