@@ -12,6 +12,7 @@ import { DEV_TOKEN_SECRET, SessionTokens } from './auth';
 import { checkListSizes, HttpError, MESSAGES, UploadedFile, type FormValue } from './http';
 import { aboutRoutes } from './routes/about';
 import { authRoutes } from './routes/auth';
+import { contactRoutes } from './routes/contacts';
 import { deviceTokenRoutes } from './routes/deviceTokens';
 import { featureRoutes } from './routes/features';
 import { membershipRoutes } from './routes/membership';
@@ -200,6 +201,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
       await api.register(notificationRoutes);
       await api.register(userRoutes);
       await api.register(membershipRoutes);
+      await api.register(contactRoutes);
     },
     { prefix: '/api' },
   );

@@ -10,6 +10,7 @@ import {
   type UnitRecord,
   type UserRecord,
 } from './seed';
+import { contactsSeed, type ContactsSeed } from './seedContacts';
 
 export interface DeviceTokenRecord {
   user_id: number;
@@ -38,7 +39,7 @@ export interface RequestLogEntry {
 /** Tables whose rows the API adds, each with its own id counter. */
 export type IdTable = 'users' | 'memberships' | 'familyMembers';
 
-export interface Store extends SeedData {
+export interface Store extends SeedData, ContactsSeed {
   /** The id the next row of each table gets; ids of deleted rows are never given again. */
   nextIds: Record<IdTable, number>;
   /** "userId:societyId" -> the user's pass code in that society, drawn on first use. */
@@ -62,7 +63,7 @@ function after(rows: ReadonlyArray<{ id: number }>): number {
 }
 
 function freshStore(): Store {
-  const copy = structuredClone(seed);
+  const copy = structuredClone({ ...seed, ...contactsSeed });
   return {
     ...copy,
     nextIds: {
