@@ -360,6 +360,28 @@ describe('PagedList', () => {
       await back.answer(1, ok(rows('b')));
       expect(shownRows()).toEqual(['b']);
     });
+    it('asks for the page the list names on a pull and joins it, while a reload asks for page 1', async () => {
+      const back = backEnd();
+      open(back.fetchPage, { refreshPage: 0, reload: 'merge' });
+      await back.answer(0, ok(rows('a', 'b'), 1, 2));
+      pull();
+      await back.answer(1, ok(rows('a', 'c'), 1, 2));
+      expect(shownRows()).toEqual(['a', 'b', 'c']);
+      reachEnd();
+      await back.answer(2, ok([{ id: 9, n: 'd' }], 2, 2));
+      act(() => void list.current?.reload());
+      await waitFor(() => expect(back.pages()).toEqual([1, 0, 2, 1]));
+    });
+
+    it('offers the pull only while rows are drawn where the list says so', async () => {
+      const back = backEnd();
+      open(back.fetchPage, { pullWhenEmpty: false });
+      await back.answer(0, ok([]));
+      expect(listProps().refreshControl).toBeUndefined();
+      act(() => void list.current?.reload());
+      await back.answer(1, ok(rows('a')));
+      expect(listProps().refreshControl).toBeDefined();
+    });
   });
 
   describe('the no-data picture', () => {

@@ -100,6 +100,10 @@ export interface PagedListProps<T> extends PassedOn {
    */
   onEndReachedThreshold?: number;
   pullToRefresh?: PullToRefresh;
+  /** The page a pull asks for (default 1), for a back end that reads page 0 as its first. */
+  refreshPage?: number;
+  /** Offers the pull while no records are drawn too (default true). */
+  pullWhenEmpty?: boolean;
   /** Told when the screen's busy flag should change: page-1 loads that show the busy layer. */
   onBusyChange?: (isBusy: boolean) => void;
   /** Shows a failed page load (default: nothing is shown). */
@@ -233,15 +237,19 @@ export class PagedList<T> extends Component<PagedListProps<T>, State<T>> {
   };
 
   private onRefresh = (): void => {
-    void this.load('reload', this.props.pullToRefresh === 'busy' ? 'busy' : 'refreshing');
+    void this.load(
+      'reload',
+      this.props.pullToRefresh === 'busy' ? 'busy' : 'refreshing',
+      this.props.refreshPage,
+    );
   };
 
   private onEndReached = (): void => {
     void this.loadNextPage();
   };
 
-  private async load(kind: LoadKind, shown: Shown): Promise<void> {
-    const ticket = this.paging.begin(kind);
+  private async load(kind: LoadKind, shown: Shown, firstPage?: number): Promise<void> {
+    const ticket = this.paging.begin(kind, firstPage);
     if (!ticket) return;
     this.shown = shown;
     this.showState();
@@ -406,6 +414,8 @@ export class PagedList<T> extends Component<PagedListProps<T>, State<T>> {
       mergeRecord: _mergeRecord,
       isRecord: _isRecord,
       pullToRefresh = 'indicator',
+      refreshPage: _refreshPage,
+      pullWhenEmpty = true,
       onBusyChange: _onBusyChange,
       report: _report,
       onPage: _onPage,
@@ -417,16 +427,16 @@ export class PagedList<T> extends Component<PagedListProps<T>, State<T>> {
       ...passedOn
     } = this.props;
     const { keyExtractor, renderItem } = this.drawing();
+    const { data } = this.drawn();
+    const offersPull = pullToRefresh !== 'none' && (pullWhenEmpty || data.length > 0);
     return (
       <FlatList
         {...passedOn}
-        data={this.drawn().data}
+        data={data}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         onEndReached={this.onEndReached}
-        refreshControl={
-          pullToRefresh === 'none' ? undefined : this.refreshControl(this.state.isRefreshing)
-        }
+        refreshControl={offersPull ? this.refreshControl(this.state.isRefreshing) : undefined}
         ListEmptyComponent={this.renderNoData}
       />
     );

@@ -240,10 +240,11 @@ export class PagingController<T> {
 
   /**
    * Starts a load, or refuses one (null): a next page only after a page was taken, below the
-   * last page and while nothing else loads; nothing at all once closed. A load from page 1
-   * always starts and makes whatever is on its way stale.
+   * last page and while nothing else loads; nothing at all once closed. A load from the first
+   * page (1, or the `firstPage` a back end reads as its first) always starts and makes whatever
+   * is on its way stale.
    */
-  begin(kind: LoadKind): LoadTicket | null {
+  begin(kind: LoadKind, firstPage = 1): LoadTicket | null {
     if (this.closed) return null;
     if (kind === 'next') {
       if (this.underWay || !this.hasNextPage) return null;
@@ -252,7 +253,7 @@ export class PagingController<T> {
     }
     this.tag += 1;
     if (this.options().reload === 'empty') this.held.clear();
-    this.underWay = { tag: this.tag, page: 1, kind };
+    this.underWay = { tag: this.tag, page: firstPage, kind };
     return this.underWay;
   }
 
