@@ -44,6 +44,51 @@ export const snap = async (page: Page, name: string): Promise<void> => {
   await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
 };
 
+/**
+ * Presses a control that hands an address to the system's opener (tel:, a chat app) and gives
+ * the address. In the browser the opener sends the page to it; the browser asks the user before
+ * it lets another app open such an address, and headless Chromium keeps that question open for
+ * good, taking no more input on the page: a journey that goes on does so in `reopenApp`'s page.
+ */
+export const pressOpener = async (page: Page, testID: string): Promise<string> => {
+  const sent = page.waitForEvent(
+    'request',
+    (request) => !/^(https?|data|blob):/i.test(request.url()),
+  );
+  await page.getByTestId(testID).click();
+  return (await sent).url();
+};
+
+/** Opens the app again in a new page of the same browser context (same store), closing the old. */
+export const reopenApp = async (page: Page): Promise<Page> => {
+  const next = await page.context().newPage();
+  await next.goto('/');
+  await page.close();
+  return next;
+};
+
+/** Drags a row to the left with the mouse, as a finger would swipe it. */
+export const swipeLeft = async (page: Page, testID: string): Promise<void> => {
+  const row = page.getByTestId(testID);
+  await row.scrollIntoViewIfNeeded();
+  const box = await row.boundingBox();
+  if (!box) throw new Error(`${testID} is not on screen`);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 3, y, { steps: 12 });
+  await page.mouse.move(box.x + 20, y, { steps: 6 });
+  await page.mouse.up();
+};
+
+/** Opens a screen through the journeys' hook, for screens that no built screen leads to yet. */
+export const openScreenAsApp = (page: Page, key: string): Promise<void> =>
+  page.evaluate((screenKey) => {
+    const hooks = (globalThis as unknown as { __quorinTest: { openScreen: (k: string) => void } })
+      .__quorinTest;
+    hooks.openScreen(screenKey);
+  }, key);
+
 const AXE_SCRIPT = path.join(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
 
 /** Findings that fail a journey; "moderate" and "minor" ones are left to review. */

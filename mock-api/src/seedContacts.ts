@@ -1,6 +1,6 @@
 // Demo people a resident may need to reach: the help desk, emergency numbers, the security
 // workers and the committee of each society. Made up; some numbers carry a "+" and a calling
-// code, others are stored as dialled locally, and some people have no picture.
+// code, others are stored as dialled locally. Nobody has a picture yet.
 import { DEMO_IDS } from './seed';
 
 export interface ContactRecord {
@@ -33,26 +33,22 @@ export interface ContactsSeed {
 
 const { gardens, tower } = DEMO_IDS.societies;
 
-type Entry = [name: string, description: string, phone: string, image?: string];
+type Entry = [name: string, description: string, phone: string];
 
 function contacts(society: number, firstId: number, entries: readonly Entry[]): ContactRecord[] {
-  return entries.map(([name, description, phone, image = ''], index) => ({
+  return entries.map(([name, description, phone], index) => ({
     id: firstId + index,
     society_id: society,
     name,
     description,
     phone,
-    image,
+    image: '',
   }));
 }
 
-const HELP_DESK_PICTURE = '/storage/appFeature/help-desk.png';
-const EMERGENCY_PICTURE = '/storage/appFeature/emergency.png';
-const SECURITY_PICTURE = '/storage/appFeature/security.png';
-
 // Quorin Gardens has three pages of help-desk contacts (ten to a page).
 const gardensHelpDesk: Entry[] = [
-  ['Front Office', 'Reception and visitor desk', '+50760100001', HELP_DESK_PICTURE],
+  ['Front Office', 'Reception and visitor desk', '+50760100001'],
   ['Maintenance Desk', 'Repairs in flats and houses', '60100002'],
   ['Rosa Delgado', 'Building manager', '+507 6010-0003'],
   ['Javier Ortega', 'Plumber', '60100004'],
@@ -81,7 +77,7 @@ const gardensHelpDesk: Entry[] = [
 
 // Two pages of emergency numbers.
 const gardensEmergency: Entry[] = [
-  ['Ambulance', 'Medical emergencies', '911', EMERGENCY_PICTURE],
+  ['Ambulance', 'Medical emergencies', '911'],
   ['Fire Brigade', 'Fire and rescue', '103'],
   ['National Police', 'Police emergencies', '104'],
   ['Civil Protection', 'Floods and disasters', '+507520-4426'],
@@ -99,7 +95,7 @@ const gardensEmergency: Entry[] = [
 ];
 
 const gardensWorkers: Entry[] = [
-  ['Carlos Ruiz', 'Head of security, main gate', '60000010', SECURITY_PICTURE],
+  ['Carlos Ruiz', 'Head of security, main gate', '60000010'],
   ['Diego Paredes', 'Night shift, wing A', '+50760300002'],
   ['Hector Luna', 'Night shift, wing B', '60300003'],
   ['Ines Batista', 'Day shift, Palm Street', '+50760300004'],

@@ -14,6 +14,10 @@ import { SignUpScreen } from '../screens/accounts/SignUpScreen';
 import { UpdateProfile } from '../screens/accounts/UpdateProfile';
 import { UserProfile } from '../screens/accounts/UserProfile';
 import { VerifyOTP } from '../screens/accounts/VerifyOTP';
+import { Committee } from '../screens/registry/Committee';
+import { CommonContacts } from '../screens/registry/CommonContacts';
+import { Emergency } from '../screens/registry/Emergency';
+import { Worker } from '../screens/registry/Worker';
 import { AboutUs } from '../screens/shell/AboutUs';
 import { HomeScreen } from '../screens/shell/HomeScreen';
 import { Settings } from '../screens/shell/Settings';
@@ -36,4 +40,8 @@ export const screenRegistry: ScreenRegistry = {
   [ScreenName.AdminUserRequest]: AdminUserRequest,
   [ScreenName.UserProfile]: UserProfile,
   [ScreenName.FamilyMember]: FamilyMember,
+  [ScreenName.Committee]: Committee,
+  [ScreenName.Worker]: Worker,
+  [ScreenName.CommonContacts]: CommonContacts,
+  [ScreenName.Emergency]: Emergency,
 };

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { DEMO_IDS, DEMO_PHONES } from '../seed';
 import { contactsSeed } from '../seedContacts';
+import { store } from '../store';
 import { guardToken, json, residentToken, testServer, withToken } from '../testSupport';
 import { PAGE_SIZE } from './contacts';
 
@@ -95,14 +96,16 @@ describe('contact and committee lists', () => {
     });
   });
 
-  it('sends the contacts with the fields the lists show, pictures as full addresses or empty', async () => {
+  it('sends the contacts with the fields the lists show, a picture as a full address', async () => {
+    const first = store.contacts.find((row) => row.society_id === gardens);
+    if (first) first.image = '/storage/contacts/front-office.png';
     const { body } = await get(`/api/getContactList/${gardens}?page=1`);
     const rows = (body.results as Page).data;
     for (const row of rows) {
       expect(Object.keys(row).sort()).toEqual(['description', 'id', 'image', 'name', 'phone']);
-      expect(row.image === '' || /^http:\/\/[^/]+\/storage\//.test(String(row.image))).toBe(true);
     }
-    expect(rows.some((row) => row.image === '')).toBe(true);
+    expect(rows[0]?.image).toMatch(/^http:\/\/[^/]+\/storage\/contacts\/front-office\.png$/);
+    expect(rows[1]?.image).toBe('');
     expect(rows.some((row) => String(row.phone).startsWith('+'))).toBe(true);
     expect(rows.some((row) => !String(row.phone).startsWith('+'))).toBe(true);
   });
