@@ -27,6 +27,10 @@ import { SignUpScreen } from '../src/screens/accounts/SignUpScreen';
 import { UpdateProfile } from '../src/screens/accounts/UpdateProfile';
 import { UserProfile } from '../src/screens/accounts/UserProfile';
 import { VerifyOTP } from '../src/screens/accounts/VerifyOTP';
+import { Committee } from '../src/screens/registry/Committee';
+import { CommonContacts } from '../src/screens/registry/CommonContacts';
+import { Emergency } from '../src/screens/registry/Emergency';
+import { Worker } from '../src/screens/registry/Worker';
 import { HomeScreen } from '../src/screens/shell/HomeScreen';
 import { Settings } from '../src/screens/shell/Settings';
 import { SideMenu } from '../src/screens/shell/SideMenu';
@@ -63,6 +67,7 @@ jest.mock('../src/platform/files', () => ({
 }));
 
 jest.mock('../src/platform/linking', () => ({
+  callWithConfirmation: jest.fn(async () => 'No app can make calls'),
   openAddress: jest.fn(async () => true),
   openAddressReportingError: jest.fn(async () => null),
   openWebAddress: jest.fn(async () => true),
@@ -356,6 +361,49 @@ const societyListShapes = (): Hostile[] => [
   ['the list a record', json({ data: { tenants: [], name: 'x' } })],
   ['tenants a record', json({ data: [{ id: 1, tenants: { status: 'accept' } }] })],
 ];
+
+// Pages of people to reach, with every field of the wrong kind and page numbers that lie.
+const peopleShapes = (): Hostile[] => [
+  [
+    'people with fields of every wrong type',
+    json({
+      message: [],
+      results: {
+        current_page: 'one',
+        last_page: {},
+        data: [
+          null,
+          5,
+          'x',
+          { name: {}, description: [], phone: 5, image: {}, role_name: [], member_image: 7 },
+          { name: null, description: null, phone: null, image: null, member_image: null },
+          { name: 'Front Office', phone: { number: '1' }, image: 'relative/x.png' },
+        ],
+      },
+    }),
+  ],
+  [
+    'a page that claims more pages than it has',
+    json({ results: { data: [{ name: 'A', phone: '1' }], current_page: 1, last_page: 1e9 } }),
+  ],
+  ['the records a record', json({ results: { data: { name: 'A' }, current_page: 1 } })],
+  ['a bare list of junk where the page goes', json({ results: [null, { name: [] }, 'x'] })],
+];
+
+/** Swipes nothing: presses the first row's call and chat buttons, which the list draws. */
+const pressPhoneButtons = (list: string) => async () => {
+  await pressFirst(new RegExp(`^${list}-row-\\d+-call$`));
+  await pressFirst(new RegExp(`^${list}-row-\\d+-chat$`));
+};
+
+const peopleList = (name: string, testID: string, draw: () => ReactElement): ScreenUnderTest => ({
+  name,
+  loadsOnOpen: true,
+  root: testID,
+  draw,
+  drive: pressPhoneButtons(testID),
+  shapes: peopleShapes(),
+});
 
 const SCREENS: ScreenUnderTest[] = [
   {
@@ -793,6 +841,16 @@ const SCREENS: ScreenUnderTest[] = [
       await pressFirst('forgot-submit');
     },
     shapes: [['the message a list', json({ message: ['Mail sent'] })]],
+  },
+  peopleList('CommonContacts', 'help-desk', () => <CommonContacts />),
+  peopleList('Emergency', 'emergency', () => <Emergency />),
+  peopleList('Worker', 'workers', () => <Worker />),
+  peopleList('Committee of a resident', 'committee', () => <Committee />),
+  {
+    ...peopleList('Committee of a guard', 'committee', () => <Committee />),
+    setUp: () => {
+      commonConstant.staffLogin = true;
+    },
   },
 ];
 

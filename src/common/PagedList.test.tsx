@@ -414,6 +414,17 @@ describe('PagedList', () => {
       await waitFor(() => expect(back.pages()).toEqual([1, 1, 2, 2]));
     });
 
+    it('shows after a failed first load where the list says so, and goes with the first records', async () => {
+      const back = backEnd();
+      open(back.fetchPage, { noDataAfterFailure: true });
+      await back.answer(0, 'network-error');
+      expect(noData()).not.toBeNull();
+      act(() => void list.current?.reload());
+      await back.answer(1, ok(rows('a')));
+      expect(noData()).toBeNull();
+      expect(shownRows()).toEqual(['a']);
+    });
+
     it('can be replaced by the screen’s own empty view', async () => {
       const back = backEnd();
       open(back.fetchPage, {

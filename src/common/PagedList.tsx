@@ -117,6 +117,8 @@ export interface PagedListProps<T> extends PassedOn {
   renderSectionHeader?: (title: string) => ReactElement | null;
   /** Replaces the no-data picture. */
   renderNoData?: () => ReactElement | null;
+  /** Shows the no-data picture after a failed first load too (default: only once a page came). */
+  noDataAfterFailure?: boolean;
   noDataTestID?: string;
   /** Anything outside the records that the rows draw from: rows redraw when it changes. */
   extraData?: unknown;
@@ -125,6 +127,7 @@ export interface PagedListProps<T> extends PassedOn {
 interface State<T> {
   records: readonly T[];
   keys: readonly string[];
+  /** Whether the no-data picture may show: a page came (or, where asked, a load failed). */
   hasLoaded: boolean;
   isRefreshing: boolean;
 }
@@ -180,6 +183,8 @@ export class PagedList<T> extends Component<PagedListProps<T>, State<T>> {
   private shown: Shown = 'quiet';
 
   private reportedBusy = false;
+
+  private hasFailed = false;
 
   private drawnFor: {
     records: readonly T[];
@@ -256,6 +261,7 @@ export class PagedList<T> extends Component<PagedListProps<T>, State<T>> {
     const response = await this.ask(ticket);
     const outcome = this.paging.settle(ticket, response);
     if (outcome === 'dropped') return;
+    if (outcome === 'failed') this.hasFailed = true;
     this.shown = 'quiet';
     this.showState();
     if (outcome === 'failed') {
@@ -282,7 +288,8 @@ export class PagedList<T> extends Component<PagedListProps<T>, State<T>> {
     this.setState({
       records: this.paging.records,
       keys: this.paging.held.keys,
-      hasLoaded: this.paging.hasLoaded,
+      hasLoaded:
+        this.paging.hasLoaded || (this.hasFailed && this.props.noDataAfterFailure === true),
       isRefreshing: loading && this.shown === 'refreshing',
     });
   }
@@ -423,6 +430,7 @@ export class PagedList<T> extends Component<PagedListProps<T>, State<T>> {
       sectionOf: _sectionOf,
       renderSectionHeader: _renderSectionHeader,
       renderNoData: _renderNoData,
+      noDataAfterFailure: _noDataAfterFailure,
       noDataTestID: _noDataTestID,
       ...passedOn
     } = this.props;
@@ -437,7 +445,9 @@ export class PagedList<T> extends Component<PagedListProps<T>, State<T>> {
         renderItem={renderItem}
         onEndReached={this.onEndReached}
         refreshControl={offersPull ? this.refreshControl(this.state.isRefreshing) : undefined}
-        ListEmptyComponent={this.renderNoData}
+        // A new value once a load has ended, so the list draws its empty view again even when
+        // the load brought no change to its rows (a failed first load).
+        ListEmptyComponent={this.state.hasLoaded ? this.renderNoData : null}
       />
     );
   }

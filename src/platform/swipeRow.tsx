@@ -24,7 +24,7 @@ export interface SwipeAction {
 }
 
 export interface SwipeRowProps {
-  /** The buttons, from the row's edge inwards in the order given. */
+  /** The buttons, left to right, at the row's right edge. */
   actions: readonly SwipeAction[];
   /** Colour behind the buttons. */
   actionsColor: string;
@@ -82,6 +82,7 @@ export class SwipeRow extends PureComponent<SwipeRowProps> {
         <View
           accessibilityActions={actions.map(({ label }) => ({ name: label, label }))}
           onAccessibilityAction={this.onAccessibilityAction}
+          testID={testID ? `${testID}-content` : undefined}
         >
           {children}
         </View>

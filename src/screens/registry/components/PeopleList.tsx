@@ -92,6 +92,7 @@ export class PeopleList<T extends Reachable> extends ScreenSkeleton<PeopleListPr
             pullToRefresh={pull}
             refreshPage={refreshPage}
             pullWhenEmpty={false}
+            noDataAfterFailure
             onEndReachedThreshold={onEndReachedThreshold}
             onBusyChange={this.setBusy}
             renderItem={this.renderItem}
