@@ -33,18 +33,29 @@ export interface ContactsSeed {
 
 const { gardens, tower } = DEMO_IDS.societies;
 
-type Entry = [name: string, description: string, phone: string];
-
-function contacts(society: number, firstId: number, entries: readonly Entry[]): ContactRecord[] {
-  return entries.map(([name, description, phone], index) => ({
+/** Numbered rows of one society, from `firstId` on. */
+function rows<E, R>(
+  society: number,
+  firstId: number,
+  entries: readonly E[],
+  fields: (entry: E) => R,
+): Array<R & { id: number; society_id: number }> {
+  return entries.map((entry, index) => ({
     id: firstId + index,
     society_id: society,
+    ...fields(entry),
+  }));
+}
+
+type Entry = [name: string, description: string, phone: string];
+
+const contacts = (society: number, firstId: number, entries: readonly Entry[]): ContactRecord[] =>
+  rows(society, firstId, entries, ([name, description, phone]) => ({
     name,
     description,
     phone,
     image: '',
   }));
-}
 
 // Quorin Gardens has three pages of help-desk contacts (ten to a page).
 const gardensHelpDesk: Entry[] = [
@@ -142,21 +153,18 @@ const towerCommittee: MemberEntry[] = [
   ['Rita Guerra', 'Treasurer', 'Fees and accounts', '60500002'],
 ];
 
-function members(
+const members = (
   society: number,
   firstId: number,
   entries: readonly MemberEntry[],
-): CommitteeMemberRecord[] {
-  return entries.map(([name, role_name, description, phone], index) => ({
-    id: firstId + index,
-    society_id: society,
+): CommitteeMemberRecord[] =>
+  rows(society, firstId, entries, ([name, role_name, description, phone]) => ({
     name,
     role_name,
     description,
     member_image: '',
     phone,
   }));
-}
 
 // Maple Street Homes has none of these lists: its screens show the no-data picture.
 export const contactsSeed: ContactsSeed = {

@@ -54,45 +54,45 @@ function societyOf(req: FastifyRequest, caller: UserRecord): number {
   return id;
 }
 
-function toContact(req: FastifyRequest, row: ContactRecord) {
-  return {
-    id: row.id,
-    name: row.name,
-    description: row.description,
-    phone: row.phone,
-    image: absolute(req, row.image) ?? '',
-  };
+/** A stored row as the app reads it: without its society, its picture as a full address or "". */
+function withPicture<T extends { society_id: number }, K extends keyof T & string>(
+  req: FastifyRequest,
+  row: T,
+  picture: K,
+) {
+  const { society_id: _society, ...fields } = row;
+  const path = row[picture];
+  return { ...fields, [picture]: absolute(req, typeof path === 'string' ? path : null) ?? '' };
 }
 
-function toCommitteeMember(req: FastifyRequest, row: CommitteeMemberRecord) {
-  return {
-    id: row.id,
-    name: row.name,
-    role_name: row.role_name,
-    description: row.description,
-    member_image: absolute(req, row.member_image) ?? '',
-    phone: row.phone,
-  };
-}
-
-function contactPage(req: FastifyRequest, table: readonly ContactRecord[], message: string) {
-  const society = societyOf(req, requireResident(req));
-  const page = pageParam(req);
-  const rows = table.filter((row) => row.society_id === society);
-  const results = paged(rows, page);
-  return { message, results: { ...results, data: results.data.map((r) => toContact(req, r)) } };
-}
-
-function committeePage(req: FastifyRequest, caller: UserRecord) {
+/** The asked page of the rows of the caller's society in the path. */
+function societyPage<T extends { society_id: number }>(
+  req: FastifyRequest,
+  caller: UserRecord,
+  table: readonly T[],
+  view: (row: T) => object,
+  message: string,
+) {
   const society = societyOf(req, caller);
   const page = pageParam(req);
-  const rows = store.committeeMembers.filter((row) => row.society_id === society);
-  const results = paged(rows, page);
-  return {
-    message: 'Committee members fetched successfully.',
-    results: { ...results, data: results.data.map((r) => toCommitteeMember(req, r)) },
-  };
+  const results = paged(
+    table.filter((row) => row.society_id === society),
+    page,
+  );
+  return { message, results: { ...results, data: results.data.map(view) } };
 }
+
+const contactPage = (req: FastifyRequest, table: readonly ContactRecord[], message: string) =>
+  societyPage(req, requireResident(req), table, (row) => withPicture(req, row, 'image'), message);
+
+const committeePage = (req: FastifyRequest, caller: UserRecord) =>
+  societyPage(
+    req,
+    caller,
+    store.committeeMembers,
+    (row: CommitteeMemberRecord) => withPicture(req, row, 'member_image'),
+    'Committee members fetched successfully.',
+  );
 
 export async function contactRoutes(app: FastifyInstance): Promise<void> {
   app.get('/getContactList/:societyId', async (req) =>
@@ -108,7 +108,7 @@ export async function contactRoutes(app: FastifyInstance): Promise<void> {
       results: store.workers
         .filter((row) => row.society_id === society)
         .slice(0, MAX_LIST_ROWS)
-        .map((row) => toContact(req, row)),
+        .map((row) => withPicture(req, row, 'image')),
     };
   });
   app.get('/getCommitteeMembers/:societyId', async (req) =>

@@ -1,14 +1,11 @@
-// One committee member: the picture in a round frame, then name, role and description, each
-// with a fixed stand-in when empty.
-import React, { memo } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+// One committee member: the picture, then name, role and description, each with a fixed
+// stand-in when empty.
+import React from 'react';
 
-import { AppText } from '../../../common/AppText';
 import { pictureSource } from '../../../common/pictures';
-import { commonConstant } from '../../../constants/commonConstant';
 import { shownText } from '../../../constants/records';
 import type { CommitteeMemberRecord } from '../../../services/CommitteeService';
-import { RoundPicture, rowStyles } from '../components/ContactRow';
+import { PersonRow } from '../components/PersonRow';
 
 /** Stand-ins for empty fields; the same in both languages. */
 export const NO_NAME = 'Username';
@@ -23,33 +20,18 @@ export interface CommitteeMemberRowProps {
   testID?: string;
 }
 
-export const CommitteeMemberRow = memo(function CommitteeMemberRow({
-  item,
-  onPress,
-  testID,
-}: CommitteeMemberRowProps) {
-  const name = orElse(item.name, NO_NAME);
-  const role = orElse(item.role_name, NO_ROLE);
-  const description = orElse(item.description, NO_DESCRIPTION);
-  return (
-    <TouchableOpacity
-      activeOpacity={commonConstant.activeOpacity}
-      onPress={() => onPress(item)}
-      accessibilityRole="button"
-      style={rowStyles.row}
-      testID={testID}
-    >
-      <View style={rowStyles.frame}>
-        <RoundPicture source={pictureSource(item.member_image)} testID={testID} />
-      </View>
-      <View style={rowStyles.texts}>
-        <AppText style={rowStyles.name}>{name}</AppText>
-        <AppText style={rowStyles.description}>{role}</AppText>
-        <AppText style={rowStyles.phone}>{description}</AppText>
-      </View>
-    </TouchableOpacity>
-  );
-});
+export const CommitteeMemberRow = ({ item, onPress, testID }: CommitteeMemberRowProps) => (
+  <PersonRow
+    picture={pictureSource(item.member_image)}
+    lines={[
+      orElse(item.name, NO_NAME),
+      orElse(item.role_name, NO_ROLE),
+      orElse(item.description, NO_DESCRIPTION),
+    ]}
+    onPress={() => onPress(item)}
+    testID={testID}
+  />
+);
 
 /** Draws a member as the committee list does. */
 export const renderMember = (

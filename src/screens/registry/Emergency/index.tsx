@@ -1,32 +1,14 @@
-// The emergency numbers of the society: services a resident can call or message, page by page.
-import React, { Component } from 'react';
+// The society's emergency numbers, page by page, to call or message; its busy form is the
+// busy layer rather than the spinner of the help desk.
+import { getEmergencyList } from '../../../services/ContactService';
+import { pagedContactsScreen } from '../components/pagedContacts';
 
-import { commonConstant } from '../../../constants/commonConstant';
-import type { ScreenProps } from '../../../navigation/params';
-import { strings } from '../../../locale';
-import { getEmergencyList, type ContactRecord } from '../../../services/ContactService';
-import { renderContact } from '../components/ContactRow';
-import { PeopleList } from '../components/PeopleList';
-
-export class Emergency extends Component<ScreenProps<'Emergency'>> {
-  /** The society current when the screen was built. */
-  private readonly societyId = commonConstant.society_id;
-
-  loadPage = (page: number) => getEmergencyList(this.societyId, page);
-
-  render(): React.ReactNode {
-    return (
-      <PeopleList<ContactRecord>
-        fetchPage={this.loadPage}
-        renderPerson={renderContact}
-        busyForm="overlay"
-        pull="busy"
-        onDialFailure="alert"
-        label={strings('sideMenu.emergency')}
-        testID="emergency"
-      />
-    );
-  }
-}
+export const Emergency = pagedContactsScreen({
+  name: 'Emergency',
+  getPage: getEmergencyList,
+  busyForm: 'overlay',
+  label: 'sideMenu.emergency',
+  testID: 'emergency',
+});
 
 export default Emergency;
