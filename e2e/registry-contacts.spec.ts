@@ -31,11 +31,9 @@ const signInResident = async (page: Page) => {
   await expect(page.getByTestId('header-welcome')).toHaveText('Welcome to Quorin Gardens');
 };
 
-/** The rows a list draws (its swipe rows, not their buttons). */
+/** The rows a list draws (the content of its swipe rows). */
 const rowsOf = (page: Page, list: string) =>
-  page.locator(
-    `[data-testid^="${list}-row-"]:not([data-testid$="-call"]):not([data-testid$="-chat"])`,
-  );
+  page.locator(`[data-testid^="${list}-row-"][data-testid$="-content"]`);
 
 /** Scrolls the list to its end until it shows `last`, as a thumb would. */
 const scrollToEnd = async (page: Page, list: string, last: string) => {
