@@ -31,9 +31,9 @@ const signInResident = async (page: Page) => {
   await expect(page.getByTestId('header-welcome')).toHaveText('Welcome to Quorin Gardens');
 };
 
-/** The rows a list draws (the content of its swipe rows). */
+/** The rows a list draws (the people inside its swipe rows). */
 const rowsOf = (page: Page, list: string) =>
-  page.locator(`[data-testid^="${list}-row-"][data-testid$="-content"]`);
+  page.locator(`[data-testid^="${list}-row-"][data-testid$="-person"]`);
 
 /** Scrolls the list to its end until it shows `last`, as a thumb would. */
 const scrollToEnd = async (page: Page, list: string, last: string) => {

@@ -1,26 +1,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 
-import { SwipeRow } from './swipeRow';
+import { SwipeRow, type SwipeRowAction } from './swipeRow';
 
-const picture = { uri: 'file:///picture.png' };
+const ICON = { uri: 'file:///icon.png' };
 
 const draw = () => {
-  const call = jest.fn();
-  const chat = jest.fn();
+  const actions: SwipeRowAction[] = [
+    { name: 'call', label: 'Call Ana', icon: ICON, onPress: jest.fn(), testID: 'row-call' },
+    { name: 'chat', label: 'Message Ana', icon: ICON, onPress: jest.fn(), testID: 'row-chat' },
+  ];
   render(
-    <SwipeRow
-      actionsColor="#01315B"
-      actions={[
-        { label: 'Call Ana', picture, onPress: call, testID: 'row-call' },
-        { label: 'Message Ana', picture, onPress: chat, testID: 'row-chat' },
-      ]}
-      testID="row"
-    >
-      <Text>Ana</Text>
+    <SwipeRow actions={actions} actionsColor="#01315B" testID="swipe">
+      {(row) => (
+        <TouchableOpacity accessibilityRole="button" testID="row" {...row}>
+          <Text>Ana</Text>
+        </TouchableOpacity>
+      )}
     </SwipeRow>,
   );
+  const [call, chat] = actions.map((action) => action.onPress as jest.Mock);
   return { call, chat };
 };
 
@@ -36,13 +36,13 @@ describe('SwipeRow', () => {
 
   it('offers the buttons as the row’s accessibility actions, for readers that cannot swipe', () => {
     const { call, chat } = draw();
-    const content = screen.getByTestId('row-content');
-    expect(content.props.accessibilityActions).toEqual([
-      { name: 'Call Ana', label: 'Call Ana' },
-      { name: 'Message Ana', label: 'Message Ana' },
+    const row = screen.getByTestId('row');
+    expect(row.props.accessibilityActions).toEqual([
+      { name: 'call', label: 'Call Ana' },
+      { name: 'chat', label: 'Message Ana' },
     ]);
-    act(() => content.props.onAccessibilityAction({ nativeEvent: { actionName: 'Message Ana' } }));
-    act(() => content.props.onAccessibilityAction({ nativeEvent: { actionName: 'activate' } }));
+    act(() => row.props.onAccessibilityAction({ nativeEvent: { actionName: 'chat' } }));
+    act(() => row.props.onAccessibilityAction({ nativeEvent: { actionName: 'activate' } }));
     expect(chat).toHaveBeenCalledTimes(1);
     expect(call).not.toHaveBeenCalled();
   });

@@ -1,67 +1,76 @@
 // A list row with buttons behind it that a swipe to the left reveals (gesture-handler's
 // Reanimated swipeable, which runs on phones and in the browser). The row closes again after a
-// button is pressed. Screen readers cannot swipe: the same buttons are the row's accessibility
-// actions on phones, and stay focusable buttons in the browser.
-import React, { createRef, PureComponent, type ReactNode } from 'react';
+// button is pressed. Screen readers cannot swipe: the row's pressable offers the same actions
+// as its accessibility actions on phones, and the buttons stay named buttons in the browser.
+import React, { PureComponent, createRef, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
   TouchableOpacity,
   View,
   type AccessibilityActionEvent,
+  type AccessibilityActionInfo,
   type ImageSourcePropType,
 } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-export interface SwipeAction {
-  /** Names the action to screen readers, and its button. */
+export interface SwipeRowAction {
+  /** The accessibility action's name; unique within the row. */
+  name: string;
+  /** What the action does, for screen readers and as the button's name. */
   label: string;
-  picture: ImageSourcePropType;
+  icon: ImageSourcePropType;
   onPress: () => void;
   testID?: string;
 }
 
+/** What the row's own pressable takes, so screen readers offer it the actions. */
+export interface SwipeRowAccessibility {
+  accessibilityActions?: AccessibilityActionInfo[];
+  onAccessibilityAction?: (event: AccessibilityActionEvent) => void;
+}
+
 export interface SwipeRowProps {
-  /** The buttons, left to right, at the row's right edge. */
-  actions: readonly SwipeAction[];
-  /** Colour behind the buttons. */
-  actionsColor: string;
-  children: ReactNode;
+  /** The buttons, left to right at the row's right edge. */
+  actions: readonly SwipeRowAction[];
+  /** Colour behind the buttons (default none). */
+  actionsColor?: string;
+  /** Draws the row, spreading the given props into its pressable. */
+  children: (row: SwipeRowAccessibility) => ReactNode;
   testID?: string;
 }
 
-const BUTTON_WIDTH = 72;
-const PICTURE_SIDE = 28;
+export const ACTION_SIDE = 72;
 
 export class SwipeRow extends PureComponent<SwipeRowProps> {
   private swipeable = createRef<SwipeableMethods>();
 
-  private run = (action: SwipeAction): void => {
+  private run = (action: SwipeRowAction): void => {
     this.swipeable.current?.close();
     action.onPress();
   };
 
   private onAccessibilityAction = (event: AccessibilityActionEvent): void => {
-    const action = this.props.actions.find(({ label }) => label === event.nativeEvent.actionName);
+    const action = this.props.actions.find(({ name }) => name === event.nativeEvent.actionName);
     if (action) this.run(action);
   };
 
   private renderActions = (): ReactNode => {
     const { actions, actionsColor } = this.props;
     return (
-      <View style={[styles.actions, { backgroundColor: actionsColor }]}>
+      <View style={[styles.actions, actionsColor ? { backgroundColor: actionsColor } : null]}>
         {actions.map((action) => (
           <TouchableOpacity
-            key={action.label}
+            key={action.name}
             onPress={() => this.run(action)}
             accessibilityRole="button"
             accessibilityLabel={action.label}
-            style={styles.button}
+            style={styles.action}
             testID={action.testID}
           >
-            <Image source={action.picture} style={styles.picture} resizeMode="contain" />
+            <Image source={action.icon} style={styles.icon} resizeMode="contain" />
           </TouchableOpacity>
         ))}
       </View>
@@ -74,18 +83,15 @@ export class SwipeRow extends PureComponent<SwipeRowProps> {
       <ReanimatedSwipeable
         ref={this.swipeable}
         renderRightActions={this.renderActions}
-        rightThreshold={BUTTON_WIDTH / 2}
+        rightThreshold={ACTION_SIDE / 2}
         overshootRight={false}
         friction={1}
         testID={testID}
       >
-        <View
-          accessibilityActions={actions.map(({ label }) => ({ name: label, label }))}
-          onAccessibilityAction={this.onAccessibilityAction}
-          testID={testID ? `${testID}-content` : undefined}
-        >
-          {children}
-        </View>
+        {children({
+          accessibilityActions: actions.map(({ name, label }) => ({ name, label })),
+          onAccessibilityAction: this.onAccessibilityAction,
+        })}
       </ReanimatedSwipeable>
     );
   }
@@ -93,6 +99,6 @@ export class SwipeRow extends PureComponent<SwipeRowProps> {
 
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'stretch' },
-  button: { width: BUTTON_WIDTH, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: PICTURE_SIDE, height: PICTURE_SIDE },
+  action: { width: ACTION_SIDE, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: ACTION_SIDE * 0.5, height: ACTION_SIDE * 0.5 },
 });

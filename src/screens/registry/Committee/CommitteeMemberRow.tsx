@@ -5,6 +5,7 @@ import React from 'react';
 import { pictureSource } from '../../../common/pictures';
 import { shownText } from '../../../constants/records';
 import type { CommitteeMemberRecord } from '../../../services/CommitteeService';
+import type { RowExtras } from '../components/PeopleList';
 import { PersonRow } from '../components/PersonRow';
 
 /** Stand-ins for empty fields; the same in both languages. */
@@ -17,10 +18,11 @@ const orElse = (value: unknown, standIn: string): string => shownText(value) || 
 export interface CommitteeMemberRowProps {
   item: CommitteeMemberRecord;
   onPress: (item: CommitteeMemberRecord) => void;
-  testID?: string;
+  /** What the swipe row around it gives its pressable, and its test ID. */
+  extras?: RowExtras;
 }
 
-export const CommitteeMemberRow = ({ item, onPress, testID }: CommitteeMemberRowProps) => (
+export const CommitteeMemberRow = ({ item, onPress, extras }: CommitteeMemberRowProps) => (
   <PersonRow
     picture={pictureSource(item.member_image)}
     lines={[
@@ -29,7 +31,7 @@ export const CommitteeMemberRow = ({ item, onPress, testID }: CommitteeMemberRow
       orElse(item.description, NO_DESCRIPTION),
     ]}
     onPress={() => onPress(item)}
-    testID={testID}
+    {...extras}
   />
 );
 
@@ -37,4 +39,5 @@ export const CommitteeMemberRow = ({ item, onPress, testID }: CommitteeMemberRow
 export const renderMember = (
   item: CommitteeMemberRecord,
   onPress: (item: CommitteeMemberRecord) => void,
-) => <CommitteeMemberRow item={item} onPress={onPress} />;
+  extras: RowExtras,
+) => <CommitteeMemberRow item={item} onPress={onPress} extras={extras} />;

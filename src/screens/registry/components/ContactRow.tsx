@@ -5,24 +5,28 @@ import React from 'react';
 import { pictureSource } from '../../../common/pictures';
 import { shownText } from '../../../constants/records';
 import type { ContactRecord } from '../../../services/ContactService';
+import type { RowExtras } from './PeopleList';
 import { PersonRow } from './PersonRow';
 
 export interface ContactRowProps {
   item: ContactRecord;
   onPress: (item: ContactRecord) => void;
-  testID?: string;
+  /** What the swipe row around it gives its pressable, and its test ID. */
+  extras?: RowExtras;
 }
 
-export const ContactRow = ({ item, onPress, testID }: ContactRowProps) => (
+export const ContactRow = ({ item, onPress, extras }: ContactRowProps) => (
   <PersonRow
     picture={pictureSource(item.image)}
     lines={[shownText(item.name), shownText(item.description), shownText(item.phone)]}
     onPress={() => onPress(item)}
-    testID={testID}
+    {...extras}
   />
 );
 
 /** Draws a contact as the lists of contacts do. */
-export const renderContact = (item: ContactRecord, onPress: (item: ContactRecord) => void) => (
-  <ContactRow item={item} onPress={onPress} />
-);
+export const renderContact = (
+  item: ContactRecord,
+  onPress: (item: ContactRecord) => void,
+  extras: RowExtras,
+) => <ContactRow item={item} onPress={onPress} extras={extras} />;

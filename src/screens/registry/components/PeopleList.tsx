@@ -13,13 +13,18 @@ import type { ApiResponse } from '../../../constants/ApiConfig';
 import { Colors } from '../../../constants/Colors';
 import { images } from '../../../constants/images';
 import { shownText } from '../../../constants/records';
-import { SwipeRow } from '../../../platform/swipeRow';
+import { SwipeRow, type SwipeRowAccessibility } from '../../../platform/swipeRow';
 import { callNumber, chatWithNumber, type DialFailure } from './phoneActions';
 
 /** A person of these lists: a number to call, and a name to say which. */
 export interface Reachable {
   name?: unknown;
   phone?: unknown;
+}
+
+/** What a person's row takes from its list: the swipe row's accessibility props, a test ID. */
+export interface RowExtras extends SwipeRowAccessibility {
+  testID: string;
 }
 
 /** The rows' tap handler: the lists hand one that does nothing. */
@@ -30,8 +35,8 @@ export interface PeopleListProps<T extends Reachable> {
   fetchPage: (page: number) => Promise<ApiResponse<unknown>>;
   /** Where the records lie (default: a page under `results`). */
   locate?: PageLocator;
-  /** Draws one person inside the swipe row. */
-  renderPerson: (item: T, onPress: (item: T) => void) => ReactElement;
+  /** Draws one person inside the swipe row, spreading `extras` into the row's pressable. */
+  renderPerson: (item: T, onPress: (item: T) => void, extras: RowExtras) => ReactElement;
   /** The busy form in place of the list: a large grey spinner, or the busy layer. */
   busyForm: 'spinner' | 'overlay';
   /** A pull shows the busy form (`busy`) or the list's own indicator (`indicator`). */
@@ -58,21 +63,23 @@ export class PeopleList<T extends Reachable> extends ScreenSkeleton<PeopleListPr
         actionsColor={Colors.themeGreenColor}
         actions={[
           {
+            name: 'call',
             label: `Call ${who}`.trim(),
-            picture: images.phone,
+            icon: images.phone,
             onPress: () => void callNumber(item.phone, onDialFailure),
             testID: `${rowID}-call`,
           },
           {
+            name: 'chat',
             label: `Message ${who}`.trim(),
-            picture: images.message,
+            icon: images.message,
             onPress: () => void chatWithNumber(item.phone),
             testID: `${rowID}-chat`,
           },
         ]}
         testID={rowID}
       >
-        {renderPerson(item, doNothing)}
+        {(swipe) => renderPerson(item, doNothing, { ...swipe, testID: `${rowID}-person` })}
       </SwipeRow>
     );
   };

@@ -10,8 +10,9 @@ import { Colors } from '../../../constants/Colors';
 import { commonConstant } from '../../../constants/commonConstant';
 import { Fonts } from '../../../constants/Fonts';
 import { images } from '../../../constants/images';
+import type { SwipeRowAccessibility } from '../../../platform/swipeRow';
 
-export interface PersonRowProps {
+export interface PersonRowProps extends SwipeRowAccessibility {
   /** The picture; the packaged user picture stands in while it loads, when it fails and for none. */
   picture: ImageSourcePropType | null;
   /** Drawn top to bottom: black at 18, black at 15, grey at 15. */
