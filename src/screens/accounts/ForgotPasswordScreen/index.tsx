@@ -11,7 +11,7 @@ import { tokenCheck } from '../../../common/tokenCheck';
 import { Colors } from '../../../constants/Colors';
 import { strings } from '../../../locale';
 import { forgotPassword } from '../../../services/ForgotPasswordService';
-import { readStoredRole, signInType } from '../LoginScreen';
+import { readStoredRole, signInType } from '../accountRules';
 import { AccountLogo } from '../components/AccountLogo';
 import { FormButton } from '../components/FormButton';
 import { PanelField } from '../components/PanelField';

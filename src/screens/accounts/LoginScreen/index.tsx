@@ -16,9 +16,10 @@ import type { AppUser } from '../../../constants/records';
 import { ScreenName } from '../../../constants/ScreenName';
 import { storageKeys } from '../../../constants/storageKeys';
 import { strings } from '../../../locale';
-import { clearExcept, getItem } from '../../../platform/storage';
+import { clearExcept } from '../../../platform/storage';
 import { callLogin, type LoginAnswer } from '../../../services/AuthService';
 import { bareToken, storeToken, storeUserRecord } from '../../../services/session';
+import { readStoredRole, signInType } from '../accountRules';
 import { AccountLogo } from '../components/AccountLogo';
 import { FormButton } from '../components/FormButton';
 import { PanelField } from '../components/PanelField';
@@ -28,12 +29,6 @@ import styles from './styles';
 
 /** Shown when a sign-in answer claims success but carries no token, nor a message of its own. */
 export const SIGN_IN_FAILED_TEXT = 'Something went wrong. Please try again later.';
-
-/** The `type` the sign-in and reset calls send: residents are "normal_user", anyone else staff. */
-export const signInType = (role: string): string => (role === 'user' ? 'normal_user' : 'staff');
-
-/** The stored role, or null when none is stored (the screens then keep assuming "user"). */
-export const readStoredRole = async (): Promise<string | null> => getItem(storageKeys.UserRole);
 
 export interface GuardFlags {
   statusParking: boolean;

@@ -3,7 +3,8 @@ import React from 'react';
 
 import { alertTexts, flushAlerts } from '../../../../test/alerts';
 import { answerPost, setUpMswServer } from '../../../../test/msw';
-import { SignUpScreen, readsAsNonZeroNumber } from '.';
+import { readsAsNonZeroNumber } from '../accountRules';
+import { SignUpScreen } from '.';
 
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),

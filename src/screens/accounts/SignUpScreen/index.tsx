@@ -14,6 +14,7 @@ import { ScreenName } from '../../../constants/ScreenName';
 import { countryByCode, DEFAULT_COUNTRY_CODE, type Country } from '../../../data/countries';
 import { strings } from '../../../locale';
 import { signUp, type SignUpData } from '../../../services/MembershipService';
+import { readsAsNonZeroNumber } from '../accountRules';
 import { AccountLogo } from '../components/AccountLogo';
 import { FormButton } from '../components/FormButton';
 import { KeyboardForm } from '../components/KeyboardForm';
@@ -21,13 +22,6 @@ import { TransparentBackBar } from '../components/TransparentBackBar';
 import styles from './styles';
 
 export const PHONE_PLACEHOLDER = 'Enter your phone number ';
-
-/** True for typed text that reads as a number other than zero ("0012" does, "", "abc", "000" not). */
-export const readsAsNonZeroNumber = (text: string): boolean => {
-  if (text.trim() === '') return false;
-  const value = Number(text);
-  return Number.isFinite(value) && value !== 0;
-};
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

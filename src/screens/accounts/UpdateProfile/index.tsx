@@ -32,7 +32,7 @@ import type { PickOutcome } from '../../../platform/imagePicker';
 import { cleanUpAfterUpload, filePart } from '../../../services/upload';
 import { addFamilyMember } from '../../../services/UserService';
 import { bareToken, storeToken, storeUserRecord } from '../../../services/session';
-import { isRecord, usableTokenText } from '../VerifyOTP';
+import { isRecord, usableTokenText } from '../accountRules';
 import { FormButton } from '../components/FormButton';
 import { KeyboardForm } from '../components/KeyboardForm';
 import styles from './styles';

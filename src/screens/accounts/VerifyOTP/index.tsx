@@ -18,7 +18,7 @@ import { strings } from '../../../locale';
 import type { ScreenProps } from '../../../navigation/params';
 import { verifyOTP } from '../../../services/MembershipService';
 import { bareToken, storeToken, storeUserRecord } from '../../../services/session';
-import { readsAsNonZeroNumber } from '../SignUpScreen';
+import { isRecord, readsAsNonZeroNumber, usableTokenText } from '../accountRules';
 import { AccountLogo } from '../components/AccountLogo';
 import { FormButton } from '../components/FormButton';
 import { KeyboardForm } from '../components/KeyboardForm';
@@ -29,15 +29,6 @@ export const OTP_LENGTH = 4;
 
 /** Shown when an answer claims success without a session, and has no message of its own. */
 export const NO_SESSION_TEXT = 'Something went wrong. Please try again later.';
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** An answer's token text, when it holds a bare token worth sending; otherwise null. */
-export const usableTokenText = (data: Record<string, unknown>): string | null => {
-  const token = data.token;
-  return typeof token === 'string' && bareToken(token) !== '' ? token : null;
-};
 
 /** Reports an answer that said 200 but carried no session. */
 export const reportNoSession = (response: ApiResponse<unknown>): void => {

@@ -1,0 +1,20 @@
+// Metro's settings: Expo's defaults. A benchmark build (scripts/bench.mjs) may name a generated
+// table of extra screens in QUORIN_BENCH_EXTRA_SCREENS; it then stands in for the app's empty
+// one, so start-up can be measured with many more screens registered.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const extraScreens = process.env.QUORIN_BENCH_EXTRA_SCREENS;
+if (extraScreens) {
+  const stub = path.join(__dirname, 'src', 'app', 'extraScreens.ts');
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = context.resolveRequest(context, moduleName, platform);
+    return resolved.type === 'sourceFile' && resolved.filePath === stub
+      ? { type: 'sourceFile', filePath: path.resolve(extraScreens) }
+      : resolved;
+  };
+}
+
+module.exports = config;
