@@ -1,9 +1,9 @@
 // Draws every packaged picture of the app (flat pictograms, card backgrounds, the logo)
-// and the feature pictures served by the local mock back end, then writes the picture table
-// src/constants/images.ts. Plain Node, no dependencies: a small supersampled rasteriser and a
+// and the feature pictures served by the local mock back end, then writes the picture tables
+// in src/constants/images/. Plain Node, no dependencies: a small supersampled rasteriser and a
 // PNG encoder. The output is deterministic, so running it again changes no file.
 //
-//   node scripts/make-images.mjs            write all pictures and the table
+//   node scripts/make-images.mjs            write all pictures and the tables
 //   node scripts/make-images.mjs --sheet    also write /tmp/contact-sheet.png for review
 
 import { Buffer } from 'node:buffer';
@@ -15,7 +15,7 @@ import { fileURLToPath } from 'node:url';
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const IMAGES_DIR = join(ROOT, 'src/Resources/Images');
 const FEATURE_DIR = join(ROOT, 'mock-api/public/storage/appFeature');
-const TABLE_FILE = join(ROOT, 'src/constants/images.ts');
+const TABLE_DIR = join(ROOT, 'src/constants/images');
 
 // ---------------------------------------------------------------------------
 // Colours: [r, g, b, a] with every channel in 0..1.
@@ -2322,22 +2322,42 @@ function writePicture(file, picture) {
   writeFileSync(file, encodePng(picture));
 }
 
-function tableSource(entries) {
-  const lines = [
-    '// The pictures packaged with the app, by key. Files live in src/Resources/Images and are',
-    '// drawn by scripts/make-images.mjs (run `npm run images` after changing a drawing).',
-    '',
-    'export const images = {',
+/** A folder's table module: "SideMenu" is src/constants/images/sideMenu.ts, `sideMenuImages`. */
+const tableModule = (folder) => folder[0].toLowerCase() + folder.slice(1);
+
+/**
+ * The picture tables: one module per folder (a screen imports the tables it draws from, so its
+ * code carries only those pictures) and an index that puts every key under `images`.
+ */
+function tableSources(entries) {
+  const files = new Map();
+  const index = [
+    '// The pictures packaged with the app, by key, all of them. Each folder has its own table as',
+    '// well (./<folder>): screens import those, so a screen carries only the pictures it draws.',
+    '// Files live in src/Resources/Images and are drawn by scripts/make-images.mjs (run',
+    '// `npm run images` after changing a drawing).',
   ];
-  TABLE.forEach(([folder, items], gi) => {
-    if (gi > 0) lines.push('');
+  const spreads = [];
+  for (const [folder, items] of TABLE) {
+    const name = tableModule(folder);
+    const lines = [
+      `// The pictures of src/Resources/Images/${folder}, by key. Written by scripts/make-images.mjs.`,
+      '',
+      `export const ${name}Images = {`,
+    ];
     for (const [key] of items) {
       const { file } = entries.get(key);
-      lines.push(`  ${key}: require('../Resources/Images/${folder}/${file}.png'),`);
+      lines.push(`  ${key}: require('../../Resources/Images/${folder}/${file}.png'),`);
     }
-  });
-  lines.push('} as const;', '', 'export type ImageKey = keyof typeof images;', '');
-  return lines.join('\n');
+    lines.push('} as const;', '');
+    files.set(join(TABLE_DIR, `${name}.ts`), lines.join('\n'));
+    index.push(`import { ${name}Images } from './${name}';`);
+    spreads.push(`  ...${name}Images,`);
+  }
+  index.push('', 'export const images = {', ...spreads, '} as const;', '');
+  index.push('export type ImageKey = keyof typeof images;', '');
+  files.set(join(TABLE_DIR, 'index.ts'), index.join('\n'));
+  return files;
 }
 
 /** Area-averaged resize, for the review sheet only. */
@@ -2437,8 +2457,8 @@ function main() {
     if (wantSheet) sheet.push(picture);
   }
 
-  mkdirSync(dirname(TABLE_FILE), { recursive: true });
-  writeFileSync(TABLE_FILE, tableSource(entries));
+  mkdirSync(TABLE_DIR, { recursive: true });
+  for (const [file, text] of tableSources(entries)) writeFileSync(file, text);
 
   if (wantSheet) {
     writePicture('/tmp/contact-sheet.png', contactSheet(sheet, 12));

@@ -18,8 +18,10 @@ export interface Loadable<P extends object> {
 
 type Outcome<P> = { component: ComponentType<P> } | { failed: true } | null;
 
-export const loadable = <P extends object>(load: () => Promise<ComponentType<P>>): Loadable<P> => {
-  let loaded: ComponentType<P> | null = null;
+export const loadable = <P extends object>(
+  load: (() => Promise<ComponentType<P>>) & { readonly loaded?: ComponentType<P> },
+): Loadable<P> => {
+  let loaded: ComponentType<P> | null = load.loaded ?? null;
   let pending: Promise<ComponentType<P>> | null = null;
 
   const start = (): Promise<ComponentType<P>> => {

@@ -1,22 +1,31 @@
 // Which code draws each screen key, as a loader: a screen's code is fetched (web) or run
 // (phones, where it sits in the one bundle) the first time the screen is opened, so start-up
 // costs the same however many screens there are. Keys without a loader are drawn by the
-// placeholder.
+// placeholder. The first screen of a first start is part of the start-up code, so it is drawn
+// without waiting for a second fetch.
 import type { ComponentType } from 'react';
 
 import { ScreenName, type ScreenKey } from '../constants/ScreenName';
 import type { ScreenProps } from '../navigation/params';
+import { RoleSelectionScreen } from '../screens/accounts/RoleSelectionScreen';
 
 /** Resolves with the component of key K, which takes exactly the props the param list gives K. */
-export type ScreenLoader<K extends ScreenKey> = () => Promise<ComponentType<ScreenProps<K>>>;
+export type ScreenLoader<K extends ScreenKey> = (() => Promise<ComponentType<ScreenProps<K>>>) & {
+  /** Set for a screen whose code is already in the start-up code. */
+  readonly loaded?: ComponentType<ScreenProps<K>>;
+};
 
 export type ScreenRegistry = { [K in ScreenKey]?: ScreenLoader<K> };
+
+/** The loader of a screen whose code is part of start-up. */
+const inStartUp = <K extends ScreenKey>(
+  component: ComponentType<ScreenProps<K>>,
+): ScreenLoader<K> => Object.assign(() => Promise.resolve(component), { loaded: component });
 
 const S = ScreenName;
 
 export const screenRegistry: ScreenRegistry = {
-  [S.RoleSelectionScreen]: () =>
-    import('../screens/accounts/RoleSelectionScreen').then((m) => m.RoleSelectionScreen),
+  [S.RoleSelectionScreen]: inStartUp(RoleSelectionScreen),
   [S.LoginScreen]: () => import('../screens/accounts/LoginScreen').then((m) => m.LoginScreen),
   [S.SignUpScreen]: () => import('../screens/accounts/SignUpScreen').then((m) => m.SignUpScreen),
   [S.VerifyOTP]: () => import('../screens/accounts/VerifyOTP').then((m) => m.VerifyOTP),

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '../constants/Colors';
-import { images } from '../constants/images';
+import { usersImages as images } from '../constants/images/users';
 
 export interface PlaceholderImageProps {
   source?: ImageSourcePropType;

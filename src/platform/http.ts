@@ -1,7 +1,9 @@
 // The one HTTP seam. Every back-end call goes through `request`, which never rejects: an answer
 // of any status comes back as {status, data}, and a call without an answer as the failed
-// response whose message is "ECONNABORTED" (time-out) or "Network Error".
-import { create, isAxiosError, type AxiosRequestConfig, type Method } from 'axios';
+// response whose message is "ECONNABORTED" (time-out) or "Network Error". The HTTP library
+// loads with the first request, not with the app: a first screen that asks the back end for
+// nothing (role selection) starts without it.
+import type { AxiosInstance, AxiosRequestConfig, AxiosStatic, Method } from 'axios';
 
 import { ApiConfig, type ApiBody, type ApiResponse } from '../constants/ApiConfig';
 import { toFormData, type MultipartPart } from './formData';
@@ -9,20 +11,44 @@ import { toFormData, type MultipartPart } from './formData';
 export const TIMEOUT_MESSAGE = 'ECONNABORTED';
 export const NETWORK_ERROR_MESSAGE = 'Network Error';
 
-const client = create();
+interface Client {
+  instance: AxiosInstance;
+  isAxiosError: AxiosStatic['isAxiosError'];
+}
+
+let client: Client | null = null;
+let clientLoading: Promise<Client> | null = null;
+
+const applyDefaults = (instance: AxiosInstance): void => {
+  instance.defaults.baseURL = ApiConfig.baseURL;
+  instance.defaults.timeout = ApiConfig.timeOut;
+  // axios reads defaults.headers afresh for each request; the shared record stands in its place.
+  instance.defaults.headers = ApiConfig.headers as unknown as typeof instance.defaults.headers;
+};
+
+const loadClient = (): Promise<Client> => {
+  clientLoading ??= import('axios').then(
+    ({ create, isAxiosError }) => {
+      const instance = create();
+      applyDefaults(instance);
+      client = { instance, isAxiosError };
+      return client;
+    },
+    (error: unknown) => {
+      clientLoading = null;
+      throw error;
+    },
+  );
+  return clientLoading;
+};
 
 /**
  * Gives the client its base address, time-out and the shared header set. The set is installed
  * as the same object, so whatever is written into it later goes with every later request.
  */
 export const installApiDefaults = (): void => {
-  client.defaults.baseURL = ApiConfig.baseURL;
-  client.defaults.timeout = ApiConfig.timeOut;
-  // axios reads defaults.headers afresh for each request; the shared record stands in its place.
-  client.defaults.headers = ApiConfig.headers as unknown as typeof client.defaults.headers;
+  if (client) applyDefaults(client.instance);
 };
-
-installApiDefaults();
 
 export interface RequestOptions {
   method?: Method;
@@ -79,8 +105,15 @@ export const request = async <T = Record<string, unknown>>(
     // Every status is an answer; the caller decides what success is.
     validateStatus: () => true,
   };
+  let loaded: Client;
   try {
-    const answer = await client.request(config);
+    loaded = await loadClient();
+  } catch {
+    return noAnswer<T>(NETWORK_ERROR_MESSAGE, options.networkErrorStatus);
+  }
+  const { instance, isAxiosError } = loaded;
+  try {
+    const answer = await instance.request(config);
     return { status: answer.status, data: normaliseBody<T>(answer.data) };
   } catch (error) {
     const code = isAxiosError(error) ? error.code : undefined;

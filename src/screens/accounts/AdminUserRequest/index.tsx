@@ -17,7 +17,8 @@ import { PlaceholderImage } from '../../../common/PlaceholderImage';
 import { pictureSource } from '../../../common/pictures';
 import { tokenCheck } from '../../../common/tokenCheck';
 import { commonConstant } from '../../../constants/commonConstant';
-import { images } from '../../../constants/images';
+import { settingsImages } from '../../../constants/images/settings';
+import { sideMenuImages } from '../../../constants/images/sideMenu';
 import {
   getUserRequest,
   responseUserRequest,
@@ -25,6 +26,8 @@ import {
   type UserRequestDecision,
 } from '../../../services/UserRequestService';
 import { styles } from './styles';
+
+const images = { ...sideMenuImages, ...settingsImages };
 
 /** Shown for a requester without a name; the same in both languages. */
 export const NO_NAME = 'Username';

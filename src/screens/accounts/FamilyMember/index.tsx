@@ -10,7 +10,8 @@ import { showAlert } from '../../../common/alerts';
 import { tokenCheck } from '../../../common/tokenCheck';
 import { Colors } from '../../../constants/Colors';
 import { commonConstant } from '../../../constants/commonConstant';
-import { images } from '../../../constants/images';
+import { iconFilesImages } from '../../../constants/images/iconFiles';
+import { registerUserImages } from '../../../constants/images/registerUser';
 import { ScreenName } from '../../../constants/ScreenName';
 import { strings } from '../../../locale';
 import type { ScreenProps } from '../../../navigation/params';
@@ -21,6 +22,8 @@ import {
   type FamilyMemberRecord,
 } from '../../../services/UserService';
 import { styles } from './styles';
+
+const images = { ...iconFilesImages, ...registerUserImages };
 
 export type { FamilyMemberRecord };
 

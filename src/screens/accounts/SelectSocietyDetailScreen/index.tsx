@@ -14,7 +14,7 @@ import { showAlert } from '../../../common/alerts';
 import { tokenCheck } from '../../../common/tokenCheck';
 import { API, apiPath } from '../../../constants/api';
 import { Colors } from '../../../constants/Colors';
-import { images } from '../../../constants/images';
+import { sideMenuImages as images } from '../../../constants/images/sideMenu';
 import { ScreenName } from '../../../constants/ScreenName';
 import { storageKeys } from '../../../constants/storageKeys';
 import { strings, type TextKey } from '../../../locale';

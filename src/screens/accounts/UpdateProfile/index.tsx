@@ -22,7 +22,7 @@ import { validateEmail } from '../../../common/validators';
 import { ApiConfig } from '../../../constants/ApiConfig';
 import { Colors } from '../../../constants/Colors';
 import { commonConstant } from '../../../constants/commonConstant';
-import { images } from '../../../constants/images';
+import { homeImages as images } from '../../../constants/images/home';
 import type { AppUser } from '../../../constants/records';
 import { ScreenName } from '../../../constants/ScreenName';
 import { strings } from '../../../locale';

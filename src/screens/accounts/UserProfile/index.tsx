@@ -24,7 +24,8 @@ import { pictureSource } from '../../../common/pictures';
 import { tokenCheck } from '../../../common/tokenCheck';
 import type { ApiResponse } from '../../../constants/ApiConfig';
 import { commonConstant } from '../../../constants/commonConstant';
-import { images } from '../../../constants/images';
+import { sideMenuImages } from '../../../constants/images/sideMenu';
+import { userProfileImages } from '../../../constants/images/userProfile';
 import type { AppUser } from '../../../constants/records';
 import { ScreenName } from '../../../constants/ScreenName';
 import { settings } from '../../../constants/settings';
@@ -51,6 +52,8 @@ import {
   type ProfileUnit,
 } from '../../../services/UserService';
 import { styles } from './styles';
+
+const images = { ...userProfileImages, user: sideMenuImages.user };
 
 export type UserProfileProps = ScreenProps<'UserProfile'>;
 

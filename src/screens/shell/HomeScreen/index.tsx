@@ -20,7 +20,7 @@ import { showAlert } from '../../../common/alerts';
 import { tokenCheck } from '../../../common/tokenCheck';
 import { Colors } from '../../../constants/Colors';
 import { commonConstant } from '../../../constants/commonConstant';
-import { images } from '../../../constants/images';
+import { iconFilesImages as images } from '../../../constants/images/iconFiles';
 import { ScreenName, type ScreenKey } from '../../../constants/ScreenName';
 import { storageKeys } from '../../../constants/storageKeys';
 import { strings, type TextKey } from '../../../locale';

@@ -1,0 +1,6 @@
+// The pictures of src/Resources/Images/DocumentGallery, by key. Written by scripts/make-images.mjs.
+
+export const documentGalleryImages = {
+  DOCUMENTOS: require('../../Resources/Images/DocumentGallery/DOCUMENTOS.png'),
+  pdf_icon: require('../../Resources/Images/DocumentGallery/pdf_icon.png'),
+} as const;

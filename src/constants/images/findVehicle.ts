@@ -1,0 +1,8 @@
+// The pictures of src/Resources/Images/FindVehicle, by key. Written by scripts/make-images.mjs.
+
+export const findVehicleImages = {
+  findVehicleBtn: require('../../Resources/Images/FindVehicle/findVehicleBtn.png'),
+  findVehicleClose: require('../../Resources/Images/FindVehicle/findVehicleClose.png'),
+  findVehicleHelp: require('../../Resources/Images/FindVehicle/findVehicleHelp.png'),
+  findVehicleHome: require('../../Resources/Images/FindVehicle/findVehicleHome.png'),
+} as const;
