@@ -6,6 +6,13 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// In the browser a module runs when its exports are first used, not when the module that
+// imports it runs, so start-up runs only the code the first screen reaches. Phones keep
+// Expo's default.
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
+});
+
 const extraScreens = process.env.QUORIN_BENCH_EXTRA_SCREENS;
 if (extraScreens) {
   const stub = path.join(__dirname, 'src', 'app', 'extraScreens.ts');

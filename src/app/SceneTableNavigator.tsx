@@ -37,10 +37,9 @@ export const makeRouter = (table: SceneTable, loadMenu: () => Promise<React.Comp
     </SignIn.Navigator>
   );
 
+  const menu = loadable(loadMenu);
   const root = loadable(() =>
-    Promise.all([import('./DrawerRoot'), loadMenu()]).then(([{ makeDrawerRoot }, Menu]) =>
-      makeDrawerRoot(table, Menu),
-    ),
+    import('./DrawerRoot').then(({ makeDrawerRoot }) => makeDrawerRoot(table, menu)),
   );
 
   const Router = ({ isAuthed }: TableProps) => {

@@ -1,5 +1,5 @@
-// The resident's and the guard's scene tables. The side menu is drawn inside the drawer, so its
-// code loads with the drawer's.
+// The resident's and the guard's scene tables. The side menu is drawn inside the drawer; its
+// code loads when it is first drawn.
 import { makeRouter } from './SceneTableNavigator';
 import { staffTable, userTable } from './sceneTables';
 
