@@ -1,7 +1,15 @@
 // The exported app loads at phone size and shows alerts through its own host.
 import { expect, test } from '@playwright/test';
 
-import { alertBox, expectAlert, openApp, pressAlertButton, resetBackEnd, snap } from './support';
+import {
+  alertBox,
+  expectAccessible,
+  expectAlert,
+  openApp,
+  pressAlertButton,
+  resetBackEnd,
+  snap,
+} from './support';
 
 test.beforeEach(async ({ page }) => {
   await resetBackEnd(page);
@@ -29,6 +37,7 @@ test('the web app loads at phone size and its alert host shows a delayed alert',
   await expect(buttons).toHaveCount(1);
   await expect(buttons).toHaveText('OK');
   await snap(page, 'alert');
+  await expectAccessible(page, 'alert');
 
   await pressAlertButton(page, 'OK');
   await expect(alertBox(page)).toHaveCount(0);

@@ -1,5 +1,7 @@
-// Helpers the journeys share: a clean mock back end and store, the alert host, screenshots.
+// Helpers the journeys share: a clean mock back end and store, the alert host, screenshots and
+// the accessibility check.
 import { expect, type Page } from '@playwright/test';
+import type { AxeResults, ImpactValue, RunOptions } from 'axe-core';
 import path from 'node:path';
 
 import { DEMO_COUNTRY_CODE, DEMO_GUARDS, DEMO_OTP } from '../mock-api/src/seed';
@@ -40,6 +42,85 @@ export const settle = (page: Page): Promise<void> => page.waitForTimeout(700);
 export const snap = async (page: Page, name: string): Promise<void> => {
   await settle(page);
   await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
+};
+
+const AXE_SCRIPT = path.join(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
+
+/** Findings that fail a journey; "moderate" and "minor" ones are left to review. */
+const BLOCKING_IMPACTS: readonly ImpactValue[] = ['critical', 'serious'];
+
+// The brand's own colours are given, not chosen here.
+const AXE_OPTIONS: RunOptions = {
+  resultTypes: ['violations'],
+  rules: { 'color-contrast': { enabled: false } },
+};
+
+interface AxeFinding {
+  id: string;
+  impact: ImpactValue | null | undefined;
+  help: string;
+  nodes: Array<{ target: string; html: string; summary: string }>;
+}
+
+const describeFindings = (where: string, findings: readonly AxeFinding[]): string =>
+  [
+    `${where}: ${findings.length} accessibility finding(s)`,
+    ...findings.map((finding) =>
+      [
+        `- [${finding.impact ?? 'unknown'}] ${finding.id}: ${finding.help}`,
+        ...finding.nodes.map(
+          (node) =>
+            `    at ${node.target}\n      ${node.html}\n      ${node.summary.replace(/\n/g, '\n      ')}`,
+        ),
+      ].join('\n'),
+    ),
+  ].join('\n');
+
+/**
+ * Runs axe-core over what the page shows now (frames included) and fails on any critical or
+ * serious finding, listing each with the elements it concerns.
+ */
+export const expectAccessible = async (page: Page, where: string): Promise<void> => {
+  await settle(page);
+  for (const frame of page.frames()) {
+    await frame.addScriptTag({ path: AXE_SCRIPT });
+  }
+  const findings = await page.evaluate(async (options): Promise<AxeFinding[]> => {
+    const { axe } = window as unknown as {
+      axe: { run: (context: Document, options: RunOptions) => Promise<AxeResults> };
+    };
+    const results = await axe.run(document, options);
+    return results.violations.map((violation) => ({
+      id: violation.id,
+      impact: violation.impact,
+      help: violation.help,
+      nodes: violation.nodes.map((node) => ({
+        target: node.target.join(' '),
+        html: node.html,
+        summary: node.failureSummary ?? '',
+      })),
+    }));
+  }, AXE_OPTIONS);
+  const blocking = findings.filter(
+    (finding) => finding.impact != null && BLOCKING_IMPACTS.includes(finding.impact),
+  );
+  expect(
+    blocking.map((finding) => finding.id),
+    describeFindings(where, blocking),
+  ).toEqual([]);
+};
+
+/** Opens a dialog, checks the page while it is up, and closes it again. */
+export const expectAccessibleWhileOpen = async (
+  page: Page,
+  where: string,
+  { opener, shown, closer }: { opener: string; shown: string; closer: string },
+): Promise<void> => {
+  await page.getByTestId(opener).click();
+  await expect(page.getByTestId(shown)).toBeVisible();
+  await expectAccessible(page, where);
+  await page.getByTestId(closer).click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId(shown)).toHaveCount(0);
 };
 
 export interface Session {
@@ -137,3 +218,12 @@ export const dismissAlerts = async (page: Page, waitMs = 800): Promise<string[]>
     await page.waitForTimeout(50);
   }
 };
+
+/** Sends a request as the app would, with its shared headers (builds made for journeys only). */
+export const requestAsApp = (page: Page, path: string): Promise<void> =>
+  page.evaluate(async (requested) => {
+    const hooks = (
+      globalThis as unknown as { __quorinTest: { request: (p: string) => Promise<unknown> } }
+    ).__quorinTest;
+    await hooks.request(requested);
+  }, path);

@@ -13,7 +13,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { BARE_SELECTOR, buildBareApp, writeExtraScreens } from './bench-apps.mjs';
-import { exportWeb, findChromium, freePort, root, startMockApi } from './lib.mjs';
+import { chromiumArgs, exportWeb, findChromium, freePort, root, startMockApi } from './lib.mjs';
 
 const RUNS = 10;
 const EXTRA_SCREENS = 40;
@@ -80,17 +80,7 @@ const servers = [];
 for (const app of apps) {
   servers.push(await startMockApi(new URL(app.base).port, app.dist, { quiet: true }));
 }
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await chromium.launch({ executablePath, args: chromiumArgs });
 
 /** A signed-in resident's store, as the app writes it after the phone-and-code sign-in. */
 const residentStore = async (base) => {
@@ -239,3 +229,6 @@ try {
   await browser.close();
   for (const server of servers) await server.stop();
 }
+
+// The shared list's figure (its own script).
+await (await import('./bench-list.mjs')).benchList();

@@ -17,7 +17,8 @@ const baseUrl = `http://127.0.0.1:${port}`;
 const dist = path.join(root, 'dist-e2e');
 
 await exportWeb(dist, baseUrl, { EXPO_PUBLIC_E2E: '1' });
-const { stop } = await startMockApi(port, dist, { quiet: true });
+// The journeys reset the data and read the request log through the test hooks.
+const { stop } = await startMockApi(port, dist, { quiet: true, testHooks: true });
 let code = 1;
 try {
   code = await runBin(

@@ -37,11 +37,20 @@ export const exportWeb = async (outDir, apiHost, extraEnv = {}) => {
   if (code !== 0) throw new Error(`web export failed (${code})`);
 };
 
-/** Starts the mock back end serving `webRoot`; resolves once it answers. */
-export const startMockApi = async (port, webRoot, { quiet = false } = {}) => {
+/**
+ * Starts the mock back end serving `webRoot`; resolves once it answers. `testHooks` turns on
+ * its `/__mock/...` test hooks (off whatever the environment says, unless asked for).
+ */
+export const startMockApi = async (port, webRoot, { quiet = false, testHooks = false } = {}) => {
   const child = spawn(bin('tsx'), ['mock-api/src/main.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', WEB_ROOT: webRoot },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      WEB_ROOT: webRoot,
+      MOCK_API_TEST_HOOKS: testHooks ? '1' : '0',
+    },
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
     detached: false,
   });
@@ -66,6 +75,16 @@ export const startMockApi = async (port, webRoot, { quiet = false } = {}) => {
   await stop();
   throw new Error('the mock API did not start in time');
 };
+
+/** What headless Chromium is started with for journeys and benchmarks: quiet and repeatable. */
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 /** Chromium from CHROMIUM_PATH or the PATH. */
 export const findChromium = () => {

@@ -1,5 +1,5 @@
 // Reading the alert host's queue in tests.
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { ALERT_DELAY_MS } from '../src/common/alerts';
 import { pendingAlerts } from '../src/platform/alert';
@@ -29,4 +29,21 @@ export const flushAlerts = async (): Promise<void> => {
   await act(async () => {
     await waitForAnswers(ALERT_DELAY_MS + AFTER_ANSWER_MS);
   });
+};
+
+/**
+ * Closes the screen on show, then lets its held answers in: they must raise no alert and no
+ * React warning.
+ */
+export const closeThenLetAnswersIn = async (release: () => void): Promise<void> => {
+  const errors = jest.spyOn(console, 'error');
+  try {
+    screen.unmount();
+    release();
+    await flushAlerts();
+    expect(alertTexts()).toEqual([]);
+    expect(errors).not.toHaveBeenCalled();
+  } finally {
+    errors.mockRestore();
+  }
 };

@@ -46,6 +46,15 @@ export const settle = (): Promise<void> =>
     await waitForAnswers(30);
   });
 
+/** Answers held back until the test lets them go: handlers await `released`. */
+export const holdAnswers = (): { released: Promise<void>; release: () => void } => {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { released, release };
+};
+
 /** An address under the API base, as MSW handlers match it. */
 export const apiUrl = (path: string): string =>
   `${ApiConfig.baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;

@@ -66,8 +66,24 @@ export function file(body: Body, key: string): UploadedFile | undefined {
   return value instanceof UploadedFile ? value : undefined;
 }
 
-function label(key: string): string {
+export function label(key: string): string {
   return key.replace(/_/g, ' ');
+}
+
+/** The most items any list in a body may have (repeated fields, family members). */
+export const MAX_LIST_ITEMS = 100;
+
+/** A 422 for a list above its cap, in the words of a Laravel `max` rule. */
+export function tooManyItems(key: string, max = MAX_LIST_ITEMS): HttpError {
+  return validationError({ [key]: `The ${label(key)} may not have more than ${max} items.` });
+}
+
+/** Refuses a body with a list above the cap in any of its fields, before any handler reads it. */
+export function checkListSizes(body: unknown): void {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return;
+  for (const [key, value] of Object.entries(body)) {
+    if (Array.isArray(value) && value.length > MAX_LIST_ITEMS) throw tooManyItems(key);
+  }
 }
 
 /** Laravel-style validation failure: 422 with the first message and every message by field. */

@@ -89,6 +89,16 @@ describe('mock API server', () => {
         'Unauthenticated.',
       ],
       [
+        'a list above the cap where a text is wanted',
+        {
+          method: 'POST',
+          url: '/api/auth/signUp',
+          payload: { phone: Array.from({ length: 101 }, () => '60000002'), countrycode: '+507' },
+        },
+        422,
+        'The phone may not have more than 100 items.',
+      ],
+      [
         'a token without its scheme word',
         {
           method: 'GET',
@@ -333,6 +343,47 @@ describe('mock API server', () => {
     expect(res.statusCode).toBe(200);
     expect(res.headers['content-type']).toMatch(/text\/html/);
     expect(res.body).toContain('<html');
+  });
+});
+
+describe('without the test hooks setting', () => {
+  let app: FastifyInstance;
+
+  beforeAll(async () => {
+    app = await testServer({ testHooks: false });
+  });
+
+  afterAll(async () => {
+    await app.close();
+  });
+
+  it.each<[string, string]>([
+    ['POST', '/__mock/reset'],
+    ['GET', '/__mock/state'],
+    ['GET', '/__mock/requests'],
+    ['POST', '/__mock/app-login'],
+    ['POST', '/__mock/revoke-sessions'],
+  ])('has no %s %s', async (method, url) => {
+    const res = await app.inject({
+      method: method as InjectOptions['method'],
+      url,
+      payload: { phone: DEMO_PHONES.resident, is_app_login: 0 },
+    });
+    expect(res.statusCode).toBe(404);
+    expect(json(res).message).toMatch(/could not be found/);
+  });
+
+  it('still answers the readiness probe and the API', async () => {
+    expect((await app.inject({ method: 'GET', url: '/__mock/health' })).statusCode).toBe(200);
+    const token = await guardToken(app);
+    const res = await withToken(
+      app,
+      token,
+    )({
+      method: 'GET',
+      url: '/api/staff/getNotificationStatus/staff',
+    });
+    expect(res.statusCode).toBe(200);
   });
 });
 

@@ -8,7 +8,8 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import QRCode from 'qrcode';
 
-import { HttpError, MESSAGES, UploadedFile, type FormValue } from './http';
+import { DEV_TOKEN_SECRET, SessionTokens } from './auth';
+import { checkListSizes, HttpError, MESSAGES, UploadedFile, type FormValue } from './http';
 import { aboutRoutes } from './routes/about';
 import { authRoutes } from './routes/auth';
 import { deviceTokenRoutes } from './routes/deviceTokens';
@@ -25,6 +26,13 @@ export interface ServerOptions {
   /** The folder whose storage/ holds the server pictures (default: mock-api/public). */
   publicRoot?: string;
   logger?: boolean;
+  /**
+   * Registers the `/__mock/...` test hooks (reset, state, request log, ...) and the request log
+   * behind them. Off by default: anyone who reaches the port could use them.
+   */
+  testHooks?: boolean;
+  /** Key of the token signatures (default: the development key, DEV_TOKEN_SECRET). */
+  tokenSecret?: string;
 }
 
 const MOCK_API_DIR = path.resolve(__dirname, '..');
@@ -102,6 +110,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   const hasWeb = isDir(webRoot) && existsSync(path.join(webRoot, 'index.html'));
 
   const app = Fastify({ logger: opts.logger ?? false, bodyLimit: LIMITS.body });
+  app.decorate('sessionTokens', new SessionTokens(opts.tokenSecret || DEV_TOKEN_SECRET));
 
   await app.register(cors, {
     origin: true,
@@ -140,11 +149,15 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   app.addHook('preHandler', async (req) => {
     if (req.isMultipart()) normaliseMultipart(req);
     parsed.add(req);
+    checkListSizes(req.body);
   });
 
-  app.addHook('onResponse', async (req, reply) => {
-    recordRequest(req, reply);
-  });
+  // Only the test hooks read the log, so without them nothing is kept.
+  if (opts.testHooks) {
+    app.addHook('onResponse', async (req, reply) => {
+      recordRequest(req, reply);
+    });
+  }
 
   app.setErrorHandler((err: FastifyError | HttpError, req, reply) => {
     const code = typeof err.statusCode === 'number' ? err.statusCode : 500;
@@ -192,7 +205,9 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   );
 
   await app.register(aboutRoutes);
-  await app.register(testingRoutes);
+  // The start scripts wait for this answer; it tells nothing about the data.
+  app.get('/__mock/health', async () => ({ message: 'ok' }));
+  if (opts.testHooks) await app.register(testingRoutes);
 
   // Pictures uploaded while the server runs live in memory.
   app.get('/storage/uploads/:name', async (req, reply) => {

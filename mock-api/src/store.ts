@@ -35,17 +35,18 @@ export interface RequestLogEntry {
   body: unknown;
 }
 
-export interface Session {
-  userId: number;
-  kind: AccountKind;
-}
+/** Tables whose rows the API adds, each with its own id counter. */
+export type IdTable = 'users' | 'memberships' | 'familyMembers';
 
 export interface Store extends SeedData {
-  /** Bare token -> who holds it. */
-  sessions: Map<string, Session>;
+  /** The id the next row of each table gets; ids of deleted rows are never given again. */
+  nextIds: Record<IdTable, number>;
+  /** "userId:societyId" -> the user's pass code in that society, drawn on first use. */
+  passCodes: Map<string, string>;
   deviceTokens: DeviceTokenRecord[];
-  /** Phones that asked for a one-time code, with the code "sent". */
+  /** Phones that asked for a one-time code, with the code "sent" (the newest REQUEST_LOG_SIZE). */
   otpRequests: { phone: string; countrycode: string; otp: string; at: string }[];
+  /** Password resets asked for (the newest REQUEST_LOG_SIZE). */
   passwordResets: { email: string; type: string; at: string }[];
   uploads: Map<string, UploadRecord>;
   /** "METHOD /api/path" -> the last body received there. */
@@ -56,11 +57,20 @@ export interface Store extends SeedData {
 export const REQUEST_LOG_SIZE = 500;
 export const UPLOAD_KEEP = 50;
 
+function after(rows: ReadonlyArray<{ id: number }>): number {
+  return rows.reduce((max, r) => Math.max(max, r.id), 0) + 1;
+}
+
 function freshStore(): Store {
   const copy = structuredClone(seed);
   return {
     ...copy,
-    sessions: new Map(),
+    nextIds: {
+      users: after(copy.users),
+      memberships: after(copy.memberships),
+      familyMembers: after(copy.familyMembers),
+    },
+    passCodes: new Map(),
     deviceTokens: [],
     otpRequests: [],
     passwordResets: [],
@@ -80,8 +90,17 @@ export function now(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');
 }
 
-export function nextId(rows: ReadonlyArray<{ id: number }>): number {
-  return rows.reduce((max, r) => Math.max(max, r.id), 0) + 1;
+/** A new row id of the table, in constant time. */
+export function takeId(table: IdTable): number {
+  const id = store.nextIds[table];
+  store.nextIds[table] = id + 1;
+  return id;
+}
+
+/** Appends to a log that keeps only its newest `size` entries. */
+export function pushCapped<T>(log: T[], entry: T, size = REQUEST_LOG_SIZE): void {
+  log.push(entry);
+  if (log.length > size) log.splice(0, log.length - size);
 }
 
 export function findUser(id: number): UserRecord | undefined {
@@ -134,8 +153,5 @@ export function addUpload(upload: UploadRecord): void {
 }
 
 export function logRequest(entry: RequestLogEntry): void {
-  store.requests.push(entry);
-  if (store.requests.length > REQUEST_LOG_SIZE) {
-    store.requests.splice(0, store.requests.length - REQUEST_LOG_SIZE);
-  }
+  pushCapped(store.requests, entry);
 }

@@ -9,10 +9,16 @@ import { buildServer, type ServerOptions } from './server';
 import { DEMO_COUNTRY_CODE, DEMO_GUARDS, DEMO_OTP } from './seed';
 import { resetStore } from './store';
 
+/** A server on fresh seed data, with the test hooks on unless told otherwise. */
 export async function testServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
   resetStore();
   const empty = mkdtempSync(path.join(tmpdir(), 'quorin-mock-'));
-  return buildServer({ webRoot: path.join(empty, 'no-dist'), publicRoot: empty, ...opts });
+  return buildServer({
+    webRoot: path.join(empty, 'no-dist'),
+    publicRoot: empty,
+    testHooks: true,
+    ...opts,
+  });
 }
 
 /** The answer body as JSON (an empty object when it is not JSON). */

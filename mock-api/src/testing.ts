@@ -1,17 +1,23 @@
-// Hooks for browser and API tests: reset the data, read what the server saw and holds.
+// Hooks for browser and API tests: reset the data, read what the server saw and holds, end
+// sessions. Registered only when the server is built with `testHooks`.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { parseAuthorization } from './auth';
-import { bodyOf, required, validationError } from './http';
-import { logRequest, now, resetStore, store } from './store';
+import { bodyOf, notFound, required, validationError, wholeNumber } from './http';
+import { findUser, logRequest, now, resetStore, store } from './store';
 
 const HIDDEN_HEADERS = new Set(['authorization', 'cookie']);
+
+/** Bodies longer than this (as JSON) are logged by their size only. */
+const LOGGED_BODY_MAX = 64 * 1024;
 
 /** A JSON-safe copy of a request body (files become their name, type and size). */
 function snapshotBody(body: unknown): unknown {
   if (body === undefined || body === null) return null;
   try {
-    return JSON.parse(JSON.stringify(body)) as unknown;
+    const source = JSON.stringify(body);
+    if (source.length > LOGGED_BODY_MAX) return `[body of ${source.length} characters, not kept]`;
+    return JSON.parse(source) as unknown;
   } catch {
     return '[unreadable body]';
   }
@@ -42,7 +48,7 @@ export function recordRequest(req: FastifyRequest, reply: FastifyReply): void {
   }
 }
 
-function snapshot() {
+function snapshot(app: FastifyInstance) {
   return {
     users: store.users.map((u) => ({
       id: u.id,
@@ -59,7 +65,12 @@ function snapshot() {
       isNotificationAllowed: u.isNotificationAllowed,
       is_app_login: u.is_app_login,
     })),
-    sessions: [...store.sessions.values()].map((s) => ({ user_id: s.userId, kind: s.kind })),
+    // Sign-ins since the start or the last reset whose tokens are still accepted.
+    sessions: app.sessionTokens.active().map((s) => ({
+      user_id: s.userId,
+      kind: s.kind,
+      issued_at: new Date(s.issuedAt).toISOString(),
+    })),
     memberships: store.memberships,
     familyMembers: store.familyMembers,
     deviceTokens: store.deviceTokens,
@@ -77,12 +88,24 @@ function snapshot() {
 export async function testingRoutes(app: FastifyInstance): Promise<void> {
   app.post('/__mock/reset', async () => {
     resetStore();
+    app.sessionTokens.revoke();
     return { message: 'Mock data restored.' };
   });
 
-  app.get('/__mock/health', async () => ({ message: 'ok' }));
+  app.get('/__mock/state', async () => snapshot(app));
 
-  app.get('/__mock/state', async () => snapshot());
+  // The back end stops accepting every token issued so far, or `{ userId }`'s only.
+  app.post('/__mock/revoke-sessions', async (req) => {
+    const body = bodyOf(req);
+    if (body.userId === undefined) {
+      app.sessionTokens.revoke();
+      return { message: 'Every session ended.' };
+    }
+    const userId = wholeNumber(body.userId, 'userId');
+    if (!findUser(userId)) throw notFound('User');
+    app.sessionTokens.revoke(userId);
+    return { message: `The sessions of user ${userId} ended.` };
+  });
 
   app.get('/__mock/requests', async () => ({ requests: store.requests }));
 

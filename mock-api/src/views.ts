@@ -1,4 +1,6 @@
 // Records as the app reads them, built from the stored rows.
+import { randomBytes } from 'node:crypto';
+
 import type { FastifyRequest } from 'fastify';
 
 import { absolute } from './http';
@@ -145,14 +147,24 @@ export function toFeature(f: FeatureRecord): Record<string, unknown> {
   };
 }
 
-/** The user's own pass code. */
-export function passCode(user: UserRecord, societyId: number | null): string {
-  return `PU_${societyId ?? 0}_${user.id}`;
+/**
+ * The user's own pass code in the society: the pass kind ("PU", a user's pass) before the first
+ * "_", then random digits drawn once, so a code cannot be worked out from ids.
+ */
+export function passCode(user: UserRecord, societyId: number): string {
+  const key = `${user.id}:${societyId}`;
+  let code = store.passCodes.get(key);
+  if (code === undefined) {
+    code = `PU_${randomBytes(16).toString('hex')}`;
+    store.passCodes.set(key, code);
+  }
+  return code;
 }
 
 /**
  * A user's details (`ProfileDetail`). `own` adds the privacy flags; `hideFromCaller` drops the
- * phone or e-mail the user hides from other residents.
+ * phone or e-mail the user hides from other residents, and with either hidden also the family
+ * members and the pass (its code and its picture).
  */
 export function toProfileDetail(
   req: FastifyRequest,
@@ -161,7 +173,7 @@ export function toProfileDetail(
   opts: { own: boolean; hideFromCaller: boolean },
 ): Record<string, unknown> {
   const society = findSociety(societyId);
-  const code = passCode(user, societyId);
+  const keepsPrivate = opts.hideFromCaller && (user.is_hide === 1 || user.hide_email === 1);
   const base: Record<string, unknown> = {
     id: user.id,
     name: user.name,
@@ -172,9 +184,12 @@ export function toProfileDetail(
     image_url: absolute(req, user.image_url),
     image: absolute(req, user.image),
     society_id: societyId,
-    qr_code: code,
-    qr_code_link: absolute(req, `/storage/qrcode/${code}.png`),
   };
+  if (!keepsPrivate) {
+    const code = passCode(user, societyId);
+    base.qr_code = code;
+    base.qr_code_link = absolute(req, `/storage/qrcode/${code}.png`);
+  }
   if (opts.hideFromCaller) {
     if (user.is_hide) delete base.phone;
     if (user.hide_email) delete base.email;
@@ -214,6 +229,6 @@ export function toProfileDetail(
     society: society ? [societyCard(req, society)] : [],
     tenants_list: tenantsList,
     tenant_id: held[0]?.tenant_id ?? null,
-    family_members: familyOf(user.id).map((f) => ({ ...f })),
+    ...(keepsPrivate ? {} : { family_members: familyOf(user.id).map((f) => ({ ...f })) }),
   };
 }

@@ -3,7 +3,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse, http } from 'msw';
 import React from 'react';
 
-import { apiUrl, server, setUpMswServer } from '../../test/msw';
+import { alertTexts, flushAlerts } from '../../test/alerts';
+import { apiUrl, holdAnswers, server, setUpMswServer } from '../../test/msw';
 import {
   changeAppState,
   changeConnectivity,
@@ -12,6 +13,7 @@ import {
 } from '../../test/fakes/platformServices';
 import { ApiConfig } from '../constants/ApiConfig';
 import { commonConstant } from '../constants/commonConstant';
+import { request } from '../platform/http';
 import * as storage from '../platform/storage';
 import { AppRoot } from './AppRoot';
 import { handleBackgroundPush, resetPushHandling } from './pushHandling';
@@ -72,6 +74,13 @@ const guard = JSON.stringify({
   email: 'guard@quorin.test',
   society_id: 3,
 });
+
+const signedInResident = {
+  UserRole: 'user',
+  UserToken: 'Bearer r',
+  AppUserDetail: resident,
+  currentSociety: membership,
+};
 
 const appLoginAnswers = (isAppLogin: unknown) =>
   http.post(apiUrl('auth/checkIsAppLogin'), async ({ request }) => {
@@ -185,13 +194,6 @@ describe('restoring the signed-in state', () => {
 });
 
 describe('the app-login check', () => {
-  const signedInResident = {
-    UserRole: 'user',
-    UserToken: 'Bearer r',
-    AppUserDetail: resident,
-    currentSociety: membership,
-  };
-
   it('keeps a resident whom the back end answers with the number 1', async () => {
     server.use(appLoginAnswers(1));
     await store(signedInResident);
@@ -354,6 +356,82 @@ describe('sign-in events', () => {
     expect(commonConstant.badgeCount).toBe(0);
     // The previous user stays in memory until the next restore or sign-in.
     expect(commonConstant.appUser).toMatchObject({ id: 9 });
+  });
+});
+
+describe('a session the back end ends', () => {
+  const ENDED_TEXT = 'Your session has ended. Please sign in again.';
+
+  /** Answers the home's feature list as given, keeping the credential each request carried. */
+  const answerFeatures = (status: number, body: Record<string, unknown>, wait?: Promise<void>) => {
+    const carried: Array<string | null> = [];
+    server.use(
+      appLoginAnswers(1),
+      http.get(apiUrl('getAppFeature/3'), async ({ request: sent }) => {
+        carried.push(sent.headers.get('authorization'));
+        await wait;
+        return HttpResponse.json(body, { status });
+      }),
+    );
+    return carried;
+  };
+
+  const features = () => request({ path: 'getAppFeature/3' });
+
+  it.each([
+    ['two refusals with 401 at the same moment', 401, { message: 'Unauthenticated.' }, 2],
+    ['an answer saying the token is expired', 200, { status: 'Token is Expired' }, 1],
+  ])('signs out once with one alert after %s', async (_case, status, body, calls) => {
+    const carried = answerFeatures(status, body);
+    await store(signedInResident);
+    await renderRoot();
+    expect(table()).toBe('user:in');
+
+    await act(async () => {
+      await Promise.all(Array.from({ length: calls }, features));
+    });
+    await waitFor(() => expect(table()).toBe('user:out'));
+    await flushAlerts();
+    expect(alertTexts()).toEqual([{ title: 'Quorin', message: ENDED_TEXT, buttons: ['OK'] }]);
+    expect(await storedKeys()).toEqual([]);
+    expect(ApiConfig.headers.Authorization).toBeUndefined();
+    expect(commonConstant.UserToken).toBe('');
+
+    await features();
+    expect(carried).toEqual([...Array<string>(calls).fill('Bearer r'), null]);
+    await flushAlerts();
+    expect(alertTexts()).toHaveLength(1);
+  });
+
+  it('does nothing for a refusal of a request sent without a credential', async () => {
+    answerFeatures(401, { message: 'Unauthenticated.' });
+    await renderRoot();
+    await act(async () => {
+      await features();
+    });
+    await flushAlerts();
+    expect(alertTexts()).toEqual([]);
+    expect(table()).toBe('user:out');
+  });
+
+  it('does nothing for a late refusal of the credential a new sign-in replaced', async () => {
+    const held = holdAnswers();
+    answerFeatures(401, { message: 'Unauthenticated.' }, held.released);
+    await store(signedInResident);
+    await renderRoot();
+    const late = features();
+    // A new sign-in stores another token; the root takes it on the sign-in event.
+    await store({ UserToken: 'Bearer newer' });
+    await act(async () => commonConstant.emitter.emit('loginEvent'));
+    await waitFor(() => expect(ApiConfig.headers.Authorization).toBe('Bearer newer'));
+    await act(async () => {
+      held.release();
+      await late;
+    });
+    await flushAlerts();
+    expect(alertTexts()).toEqual([]);
+    expect(table()).toBe('user:in');
+    expect(ApiConfig.headers.Authorization).toBe('Bearer newer');
   });
 });
 

@@ -5,11 +5,12 @@ import React, { Component } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from '../platform/safeArea';
 
-import { ApiConfig } from '../constants/ApiConfig';
+import { showAlert } from '../common/alerts';
 import { Colors } from '../constants/Colors';
 import { commonConstant } from '../constants/commonConstant';
-import type { AppUser, SocietyMembership } from '../constants/records';
+import { isRecord, type AppUser, type SocietyMembership } from '../constants/records';
 import { storageKeys } from '../constants/storageKeys';
+import { strings } from '../locale';
 import { ActionSheetHost } from '../platform/actionSheet';
 import { AlertHost } from '../platform/alert';
 import { watchAppState, type AppStateName } from '../platform/appState';
@@ -19,13 +20,13 @@ import { GestureRoot } from '../platform/gestureRoot';
 import { installApiDefaults } from '../platform/http';
 import { KeyboardProvider } from '../platform/keyboardAware';
 import { canPostLocalCopies, postLocalNotification, setUpPush } from '../platform/push';
-import { clear, getItem, getJson, removeItem } from '../platform/storage';
+import { clear, getItem, getJson } from '../platform/storage';
 import { StatusBar, StatusBarBackdrop } from '../platform/statusBar';
 import { ToastHost } from '../platform/toast';
 import { onAppStateForUpdates } from '../platform/updates';
 import { callLoginVerify } from '../services/AuthService';
 import { tokenUpdate } from '../services/DeviceTokenService';
-import { bareToken } from '../services/session';
+import { bareToken, session } from '../services/session';
 import { handlePush, hasPhone } from './pushHandling';
 import { StaffRouter, UserRouter } from './routers';
 import { appFlags } from '../constants/appFlags';
@@ -36,9 +37,6 @@ interface State {
   staffLogin: boolean;
   fontsReady: boolean;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export class AppRoot extends Component<object, State> {
   state: State = { isLoading: true, isLogged: false, staffLogin: false, fontsReady: false };
@@ -120,15 +118,21 @@ export class AppRoot extends Component<object, State> {
     const logout = commonConstant.emitter.addListener(commonConstant.logoutEvent, () => {
       void this.signOut();
     });
+    // The back end stopped accepting the credential: the user is told once and signed out.
+    const ended = commonConstant.emitter.addListener(commonConstant.sessionEndedEvent, () => {
+      // A restore under way read the credential before it ended: none may sign in.
+      this.refusedUpTo = this.restoreNumber;
+      showAlert(strings('errorMessage.sessionEnded'));
+      void this.signOut();
+    });
     // The root lives as long as the app; a root that is taken down (in tests) stops listening.
-    this.stops.push(login.remove, logout.remove);
+    this.stops.push(login.remove, logout.remove, ended.remove);
   };
 
   private signOut = async (): Promise<void> => {
-    await removeItem(storageKeys.UserToken);
-    await clear();
     // The previous user's credential must not go with the next requests.
-    delete ApiConfig.headers.Authorization;
+    await session.clear();
+    await clear();
     installApiDefaults();
     commonConstant.staffLogin = false;
     commonConstant.badgeCount = 0;
@@ -144,7 +148,7 @@ export class AppRoot extends Component<object, State> {
     let staffWithToken = false;
     if (role === 'staff') {
       commonConstant.staffLogin = true;
-      staffWithToken = (await getItem(storageKeys.UserToken)) !== null;
+      staffWithToken = await session.isStored();
     } else if (role !== null) {
       commonConstant.staffLogin = false;
       const user = await getJson<AppUser>(storageKeys.AppUserDetail);
@@ -166,12 +170,8 @@ export class AppRoot extends Component<object, State> {
       }
     }
 
-    const token = await getItem(storageKeys.UserToken);
-    if (token !== null) {
-      ApiConfig.headers.Authorization = token;
-      commonConstant.UserToken = token;
-      if (commonConstant.appUser) commonConstant.appUser.token = bareToken(token);
-    }
+    const token = await session.restore();
+    if (token !== null && commonConstant.appUser) commonConstant.appUser.token = bareToken(token);
     installApiDefaults();
 
     let isLogged = this.state.isLogged;

@@ -2,7 +2,7 @@
 // "statusnotification" signs out a stored user with a phone. Each notification is handled
 // once, whether it was received, tapped or both, and the app's own local copies never count.
 import { commonConstant } from '../constants/commonConstant';
-import type { AppUser } from '../constants/records';
+import { isRecord, type AppUser } from '../constants/records';
 import { storageKeys } from '../constants/storageKeys';
 import type { PushMessage } from '../platform/pushTypes';
 import { clear, getItem, getJson, setItem } from '../platform/storage';
@@ -19,8 +19,8 @@ const isNewPost = (message: PushMessage): boolean =>
  * number as a number rather than as text; either form counts while it is not empty.
  */
 export const hasPhone = (user: unknown): user is AppUser => {
-  if (typeof user !== 'object' || user === null) return false;
-  const { phone } = user as { phone?: unknown };
+  if (!isRecord(user)) return false;
+  const { phone } = user;
   if (typeof phone === 'number') return Number.isFinite(phone);
   return typeof phone === 'string' && phone !== '';
 };

@@ -27,9 +27,15 @@ describe('CountryPicker', () => {
       expect.arrayContaining(['country-option-PA', 'country-option-CR', 'country-option-SV']),
     );
     expect(shown).not.toContain('country-option-US');
-    expect(screen.getByTestId('country-option-PA').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    // One choice of many: each row is a radio button, the chosen one checked.
+    for (const [code, isChosen] of [
+      ['PA', true],
+      ['CR', false],
+    ] as const) {
+      const row = screen.getByTestId(`country-option-${code}`);
+      expect(row.props.accessibilityRole).toBe('radio');
+      expect(row.props.accessibilityState).toMatchObject({ checked: isChosen });
+    }
     fireEvent.changeText(screen.getByTestId('country-search'), 'costa');
     fireEvent.press(screen.getByTestId('country-option-CR'));
     expect(onSelect).toHaveBeenCalledWith({

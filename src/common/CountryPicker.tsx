@@ -18,10 +18,14 @@ import { SafeAreaInsets } from '../platform/safeArea';
 import { Colors } from '../constants/Colors';
 import { Fonts } from '../constants/Fonts';
 import { countryByCode, searchCountries, searchText, type Country } from '../data/countries';
+import { controlState } from '../platform/accessibility';
 import { Icon } from '../platform/icons';
 import { AppText } from './AppText';
 
 export const COUNTRY_SEARCH_PLACEHOLDER = 'Enter country/ Region name';
+
+/** The list's name for screen readers. */
+const COUNTRY_LIST_LABEL = 'Countries';
 
 const ROW_HEIGHT = 52;
 
@@ -70,9 +74,9 @@ export class CountryPicker extends Component<CountryPickerProps, CountryPickerSt
     return (
       <TouchableOpacity
         onPress={() => this.onPressCountry(item)}
-        accessibilityRole="button"
+        accessibilityRole="radio"
         accessibilityLabel={`${item.name} +${item.callingCode}`}
-        accessibilityState={{ selected: isChosen }}
+        {...controlState({ checked: isChosen })}
         testID={`country-option-${item.cca2}`}
         style={[styles.row, isChosen && styles.rowChosen]}
       >
@@ -146,6 +150,8 @@ export class CountryPicker extends Component<CountryPickerProps, CountryPickerSt
             <View style={styles.body}>
               <FlatList
                 ref={this.list}
+                accessibilityRole="radiogroup"
+                accessibilityLabel={COUNTRY_LIST_LABEL}
                 data={shown}
                 keyExtractor={(item) => item.cca2}
                 renderItem={this.renderCountry}
@@ -186,6 +192,7 @@ export class CountryPicker extends Component<CountryPickerProps, CountryPickerSt
           visible={this.state.isVisible}
           animationType="slide"
           onRequestClose={this.onPressClose}
+          accessibilityLabel={COUNTRY_LIST_LABEL}
         >
           {this.state.isVisible ? this.renderList() : null}
         </Modal>

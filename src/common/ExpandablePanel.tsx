@@ -5,6 +5,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } f
 import { Colors } from '../constants/Colors';
 import { colors, commonConstant } from '../constants/commonConstant';
 import { Fonts } from '../constants/Fonts';
+import { controlState } from '../platform/accessibility';
 import { Icon } from '../platform/icons';
 import { AppText } from './AppText';
 import { fontScale } from './utils';
@@ -46,7 +47,8 @@ export class ExpandablePanel extends Component<ExpandablePanelProps, State> {
           activeOpacity={0.6}
           onPress={this.toggle}
           accessibilityRole="button"
-          accessibilityState={{ expanded }}
+          accessibilityLabel={mobile ? `${title}, ${mobile}` : title}
+          {...controlState({ expanded })}
           testID={testID ? `${testID}-toggle` : undefined}
         >
           {imgSource ? (

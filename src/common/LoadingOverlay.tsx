@@ -13,6 +13,9 @@ export interface LoadingOverlayProps {
   isSplash?: boolean;
 }
 
+/** The name of every spinner, for screen readers. */
+export const LOADING_LABEL = 'Loading';
+
 // PureComponent: redraws only when one of its props changes.
 export class LoadingOverlay extends PureComponent<LoadingOverlayProps> {
   render(): React.ReactNode {
@@ -22,12 +25,15 @@ export class LoadingOverlay extends PureComponent<LoadingOverlayProps> {
     return (
       <View
         testID="loading-overlay"
-        accessibilityLabel="Loading"
         style={[styles.layer, { backgroundColor: isOverlay ? Colors.grayShade9A : Colors.white }]}
         onStartShouldSetResponder={() => true}
       >
         <StatusBar textStyle={isSplash ? 'light' : 'dark'} backgroundColor={barBackground} />
-        <ActivityIndicator size="large" color={Colors.themeBlackColor} />
+        <ActivityIndicator
+          size="large"
+          color={Colors.themeBlackColor}
+          accessibilityLabel={LOADING_LABEL}
+        />
       </View>
     );
   }

@@ -14,6 +14,7 @@ import {
 
 import { Colors } from '../constants/Colors';
 import { usersImages as images } from '../constants/images/users';
+import { LOADING_LABEL } from './LoadingOverlay';
 
 export interface PlaceholderImageProps {
   source?: ImageSourcePropType;
@@ -80,6 +81,7 @@ export class PlaceholderImage extends Component<PlaceholderImageProps, State> {
                 style={StyleSheet.absoluteFill}
                 size="small"
                 color={Colors.grayShade9A}
+                accessibilityLabel={LOADING_LABEL}
                 testID={testID ? `${testID}-spinner` : undefined}
               />
             ) : null}

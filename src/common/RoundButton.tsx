@@ -24,7 +24,13 @@ export interface RoundButtonProps {
 }
 
 export const RoundButton = ({ label, onPress, testID, style, textStyle }: RoundButtonProps) => (
-  <TouchableOpacity onPress={onPress} accessibilityRole="button" testID={testID} style={style}>
+  <TouchableOpacity
+    onPress={onPress}
+    accessibilityRole="button"
+    accessibilityLabel={label}
+    testID={testID}
+    style={style}
+  >
     <AppText style={textStyle ?? styles.text}>{label}</AppText>
   </TouchableOpacity>
 );

@@ -110,6 +110,52 @@ describe('ScreenSkeleton', () => {
     expect(screen.getByTestId('text')).toHaveTextContent('quiet');
   });
 
+  it('hands back and reports an answer that outlives the screen, changing nothing on it', async () => {
+    const { call, calls } = heldCall();
+    const onAnswer = jest.fn();
+    const errors = jest.spyOn(console, 'error');
+    render(<Probe call={call} onAnswer={onAnswer} options={{ outlivesScreen: true }} />);
+    fireEvent.press(screen.getByTestId('load'));
+    screen.unmount();
+    await act(async () => calls[0]?.({ status: 500, data: {} }));
+    await flushAlerts();
+    expect(onAnswer).toHaveBeenCalledWith({ status: 500, data: {} });
+    expect(alertTexts().map((alert) => alert.message)).toEqual(['Server Error']);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it('keeps the busy flag set after the answer when the screen still has steps to take', async () => {
+    const { call, calls } = heldCall();
+    render(<Probe call={call} options={{ keepBusy: true }} />);
+    fireEvent.press(screen.getByTestId('load'));
+    await act(async () => calls[0]?.({ status: 200, data: { message: 'stored' } }));
+    expect(screen.getByTestId('text')).toHaveTextContent('stored');
+    expect(screen.getByTestId('busy')).toHaveTextContent('busy');
+  });
+
+  it('leaves the state of a screen without a busy flag alone', async () => {
+    const seen: object[] = [];
+    class NoFlag extends ScreenSkeleton<object, { text: string }> {
+      state = { text: 'start' };
+
+      componentDidMount(): void {
+        void this.callApi(async () => ({ status: 200, data: {} }));
+      }
+
+      componentDidUpdate(): void {
+        seen.push({ ...this.state });
+      }
+
+      render() {
+        return <Text>{this.state.text}</Text>;
+      }
+    }
+    render(<NoFlag />);
+    await act(async () => {});
+    expect(seen).toEqual([]);
+  });
+
   it('sends one request for presses made while the first is on its way', async () => {
     const { call, calls } = heldCall();
     render(<Probe call={call} />);

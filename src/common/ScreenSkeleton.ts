@@ -18,8 +18,21 @@ export type FailureReporter = (response: ApiResponse<unknown>) => void;
 export const silentFailure: FailureReporter = () => undefined;
 
 export interface CallOptions {
-  /** Sets the busy flag while the call runs and clears it after (default true). */
+  /**
+   * Sets the busy flag while the call runs and clears it after. By default on for a screen whose
+   * state keeps the flag, off for one without it.
+   */
   busy?: boolean;
+  /**
+   * Leaves the busy flag set once the answer is in, for a screen that still has steps to take
+   * (store writes, a sign-in) before the answer counts as handled; it clears the flag itself.
+   */
+  keepBusy?: boolean;
+  /**
+   * The call's outcome outlives the screen (a sign-in, a saved photo): its answer is handed back
+   * and reported even when the screen has closed meanwhile. The screen's own state stays alone.
+   */
+  outlivesScreen?: boolean;
   /** Who reports an answer that is not a success (default `tokenCheck`). */
   report?: FailureReporter;
   /** What counts as success (default status 200). */
@@ -28,7 +41,7 @@ export interface CallOptions {
 
 export const isOk = (response: ApiResponse<unknown>): boolean => response.status === 200;
 
-export abstract class ScreenSkeleton<P = object, S extends BusyState = BusyState> extends Component<
+export abstract class ScreenSkeleton<P = object, S extends object = BusyState> extends Component<
   P,
   S
 > {
@@ -55,7 +68,7 @@ export abstract class ScreenSkeleton<P = object, S extends BusyState = BusyState
     return !this.closed;
   }
 
-  /** `setState` that does nothing after the screen has closed. */
+  /** `setState` that does nothing after the screen has closed; `then` runs after the redraw. */
   protected update<K extends keyof S>(
     state: ((previous: Readonly<S>, props: Readonly<P>) => Pick<S, K> | S | null) | Pick<S, K> | S,
     then?: () => void,
@@ -63,26 +76,42 @@ export abstract class ScreenSkeleton<P = object, S extends BusyState = BusyState
     if (!this.closed) this.setState(state, then);
   }
 
+  /** Sets or clears the busy flag; a paged list takes it as its `onBusyChange`. */
+  protected setBusy = (isLoading: boolean): void => {
+    this.update({ isLoading } as unknown as Pick<S, keyof S>);
+  };
+
   /** Runs `stop` when the screen closes (listeners, timers, subscriptions). */
   protected onClose(stop: () => void): void {
     if (this.closed) stop();
     else this.stops.push(stop);
   }
 
+  private get hasBusyFlag(): boolean {
+    return typeof this.state === 'object' && this.state !== null && 'isLoading' in this.state;
+  }
+
   /**
    * Runs one service call. Sets the busy flag, waits for the answer, clears the flag and hands
    * an answer that is not a success to the reporter. Resolves with the answer, or with null
-   * when the screen closed meanwhile (nothing is shown or changed then).
+   * when the screen closed meanwhile (nothing is shown or changed then), unless the call's
+   * outcome outlives the screen.
    */
   protected async callApi<T>(
     call: () => Promise<ApiResponse<T>>,
     options: CallOptions = {},
   ): Promise<ApiResponse<T> | null> {
-    const { busy = true, report = tokenCheck, isSuccess = isOk } = options;
-    if (busy) this.update({ isLoading: true } as Pick<S, 'isLoading'>);
+    const {
+      busy = this.hasBusyFlag,
+      keepBusy = false,
+      outlivesScreen = false,
+      report = tokenCheck,
+      isSuccess = isOk,
+    } = options;
+    if (busy) this.setBusy(true);
     const response = await call();
-    if (this.closed) return null;
-    if (busy) this.update({ isLoading: false } as Pick<S, 'isLoading'>);
+    if (this.closed && !outlivesScreen) return null;
+    if (busy && !keepBusy) this.setBusy(false);
     if (!isSuccess(response)) report(response);
     return response;
   }

@@ -84,20 +84,25 @@ export const HeaderAvatarButton = () => (
   </TouchableOpacity>
 );
 
-export const HeaderTextButton = ({ title, onPress }: { title: string; onPress?: () => void }) => (
-  <TouchableOpacity
-    onPress={onPress}
-    accessibilityRole="button"
-    testID="header-update"
-    style={headerStyles.side}
-  >
-    <AppText style={setFont(Fonts.fonts.themeFontRegular, 18, Colors.themeHeaderTxtColor)}>
-      {title}
-    </AppText>
-  </TouchableOpacity>
-);
-
 export const HeaderEmptySide = () => <View style={headerStyles.side} />;
+
+/** A text action; a blank text keeps its room empty, as there is nothing to name or press. */
+export const HeaderTextButton = ({ title, onPress }: { title: string; onPress?: () => void }) =>
+  title.trim() === '' ? (
+    <HeaderEmptySide />
+  ) : (
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID="header-update"
+      style={headerStyles.side}
+    >
+      <AppText style={setFont(Fonts.fonts.themeFontRegular, 18, Colors.themeHeaderTxtColor)}>
+        {title}
+      </AppText>
+    </TouchableOpacity>
+  );
 
 /** The product name or a screen title, in the middle of the bar. */
 export const HeaderTitle = ({ title }: { title: string }) => (

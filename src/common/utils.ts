@@ -2,12 +2,12 @@
 // screen width, and list de-duplication and deep copies.
 import type { TextStyle } from 'react-native';
 
-import { ApiConfig } from '../constants/ApiConfig';
 import { Colors } from '../constants/Colors';
 import { commonConstant } from '../constants/commonConstant';
 import { Fonts } from '../constants/Fonts';
 import type { AppUser } from '../constants/records';
 import { installApiDefaults } from '../platform/http';
+import { session } from '../services/session';
 import { designBaseWidth } from '../platform/screen';
 
 /**
@@ -18,7 +18,7 @@ import { designBaseWidth } from '../platform/screen';
 export const setUserData = (body: unknown): void => {
   const record = (body ?? {}) as { token?: unknown; userDetail?: unknown };
   if (typeof record.token === 'string' && record.token.trim() !== '') {
-    ApiConfig.headers.Authorization = record.token;
+    session.useToken(record.token);
     const user =
       record.userDetail && typeof record.userDetail === 'object'
         ? (record.userDetail as AppUser)
@@ -46,18 +46,22 @@ export const setFont = (
   extra: TextStyle = {},
 ): TextStyle[] => [{ fontFamily: family, fontSize: fontScale(size), color }, extra];
 
+/**
+ * Whether `item` is the first of its JSON text that `seen` meets, recording it when so. An
+ * element without a JSON text (undefined, a function) is never kept. Keeping `seen` lets a list
+ * that grows by pages skip only the repeats of each new page without reading the held ones again.
+ */
+export const isFirstOfItsText = (seen: Set<string>, item: unknown): boolean => {
+  const text = JSON.stringify(item);
+  if (text === undefined || seen.has(text)) return false;
+  seen.add(text);
+  return true;
+};
+
 /** Drops repeated elements by their JSON text, keeping the first; hands back fresh copies. */
 export const getUniqueArr = <T>(list: readonly T[]): T[] => {
   const seen = new Set<string>();
-  const unique: T[] = [];
-  for (const item of list) {
-    const text = JSON.stringify(item);
-    if (text === undefined) continue;
-    if (seen.has(text)) continue;
-    seen.add(text);
-    unique.push(JSON.parse(text) as T);
-  }
-  return unique;
+  return list.filter((item) => isFirstOfItsText(seen, item)).map((item) => getDeepClone(item));
 };
 
 /** A deep copy through JSON: functions and undefined fields go, dates become text. */

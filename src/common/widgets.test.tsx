@@ -100,6 +100,14 @@ describe('AppHeader', () => {
     expect(navigation.popScreen).toHaveBeenCalledTimes(1);
   });
 
+  it('names a text action by its text, and keeps the room of a blank one empty', () => {
+    const { rerender } = render(<AppHeader isBack updateTitle="Save" />);
+    expect(screen.getByRole('button', { name: 'Save' }).props.testID).toBe('header-update');
+    rerender(<AppHeader isBack updateTitle=" " />);
+    expect(screen.queryByTestId('header-update')).toBeNull();
+    expect(screen.queryByTestId('header-avatar')).toBeNull();
+  });
+
   it('opens the drawer from the menu button', () => {
     render(<AppHeader />);
     fireEvent.press(screen.getByTestId('header-menu'));

@@ -78,8 +78,26 @@ export const API = {
 export type ApiName = keyof typeof API;
 
 /**
- * Joins a path and its trailing segments. Each segment is URI-encoded, so an id or typed text
- * can never change which path is called; plain ids and codes come out unchanged.
+ * One value as a path segment, URI-encoded. A whole "." or ".." would step along the path, and
+ * every URL parser on the way (browsers, Android's HTTP client, Node) reads "%2E" and "%2E%2E"
+ * as those same steps, so their dots go out encoded twice: the call keeps its path, and the back
+ * end reads "%2E" or "%2E%2E", which names nothing. Any other value is encoded once.
+ */
+export const pathSegment = (value: string | number): string => {
+  const text = String(value);
+  if (text === '.') return '%252E';
+  if (text === '..') return '%252E%252E';
+  return encodeURIComponent(text);
+};
+
+/**
+ * Joins a path and its trailing segments. Only the segments are encoded, never the fixed text,
+ * so an id or typed text can never change which path is called; plain ids and codes come out
+ * unchanged.
  */
 export const apiPath = (base: string, ...segments: Array<string | number>): string =>
-  base + segments.map((segment) => encodeURIComponent(String(segment))).join('/');
+  base + segments.map(pathSegment).join('/');
+
+/** A paged list's address: the path, "?page=" and the page, encoded as a query value. */
+export const apiPagePath = (path: string, page: string | number): string =>
+  `${path}?page=${encodeURIComponent(String(page))}`;

@@ -35,6 +35,8 @@ export const commonConstant = {
   emitter: new EventHub(),
   loginEvent: 'loginEvent',
   logoutEvent: 'logoutEvent',
+  /** The back end stopped accepting the held credential; the root signs out. */
+  sessionEndedEvent: 'sessionEndedEvent',
   imageEvent: 'Image',
   themeFont: 'Poppins-Light',
   themeFontBold: 'Poppins-Bold',

@@ -1,5 +1,6 @@
-// Records the back end sends that many features share. Servers send more than these fields and
-// the app passes unknown ones through untouched, so every record keeps an open index.
+// Records the back end sends that many features share, and the checks that read their shape.
+// Servers send more than these fields and the app passes unknown ones through untouched, so
+// every record keeps an open index.
 
 export interface AppUser {
   id?: number;
@@ -43,3 +44,15 @@ export interface PagedResults<T> {
   current_page: number;
   last_page: number;
 }
+
+/** A plain record: an object that is neither null nor a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The records of a list, in order; anything that is not a list gives none. */
+export const recordsOf = <T extends object = Record<string, unknown>>(value: unknown): T[] =>
+  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+
+/** The text of a field that may come as text or as a number; anything else shows nothing. */
+export const shownText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

@@ -1,4 +1,4 @@
-import { API, apiPath } from './api';
+import { API, apiPagePath, apiPath } from './api';
 import { Colors, statusColor } from './Colors';
 import { scaleForRatio } from './Fonts';
 import { images } from './images';
@@ -61,5 +61,43 @@ describe('constant tables', () => {
     [['PA-8 AB?x'], 'getUsersDetail/PA-8%20AB%3Fx'],
   ])('builds a path from %j as %s, encoding each segment', (segments, expected) => {
     expect(apiPath(API.GetUserDetails, ...segments)).toBe(expected);
+  });
+
+  // "%2E" alone would still be read as a step by the URL parsers, so whole dots go out twice
+  // encoded; dots inside other values stay as they are.
+  it.each([
+    [['.'], 'hideNumber/%252E'],
+    [['..'], 'hideNumber/%252E%252E'],
+    [[12, '..'], 'hideNumber/12/%252E%252E'],
+    [['..', '.'], 'hideNumber/%252E%252E/%252E'],
+    [['...'], 'hideNumber/...'],
+    [['.x'], 'hideNumber/.x'],
+    [['x..'], 'hideNumber/x..'],
+    [[' ..'], 'hideNumber/%20..'],
+    [['%2E%2E'], 'hideNumber/%252E%252E'],
+    [['v1.2'], 'hideNumber/v1.2'],
+  ])('keeps the dots of %j from walking the path: %s', (segments, expected) => {
+    expect(apiPath('hideNumber/', ...segments)).toBe(expected);
+    expect(new URL(expected, 'https://api.quorin.test/api/').pathname).toBe(`/api/${expected}`);
+  });
+
+  it.each([
+    ['a fixed path with dots of its own', 'a/./b/', ['..'], 'a/./b/%252E%252E'],
+    [
+      'a fixed path of a guard',
+      'staff/getUsersDetail/staff/',
+      ['.'],
+      'staff/getUsersDetail/staff/%252E',
+    ],
+  ])('never encodes %s', (_case, base, segments, expected) => {
+    expect(apiPath(base, ...segments)).toBe(expected);
+  });
+
+  it.each([
+    [1, '/getPendingUser/user?page=1'],
+    ['2&all=1', '/getPendingUser/user?page=2%26all%3D1'],
+    ['.', '/getPendingUser/user?page=.'],
+  ])('asks for page %j at %s', (page, expected) => {
+    expect(apiPagePath(API.GetUserRequest, page)).toBe(expected);
   });
 });

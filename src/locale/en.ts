@@ -287,6 +287,7 @@ export const en = {
     inValidEmail: 'Invalid email or password',
     netWorkError: 'Network fail please try again',
     serverError: 'Server Error',
+    sessionEnded: 'Your session has ended. Please sign in again.',
   },
   wing: {
     wing: 'Wing',

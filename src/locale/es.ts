@@ -290,6 +290,7 @@ export const es: TextTable = {
     inValidEmail: 'Correo electrónico o contraseña no válidos',
     netWorkError: 'Falla de red por favor intente nuevamente',
     serverError: 'Error del Servidor',
+    sessionEnded: 'Su sesión ha terminado. Inicie sesión de nuevo.',
   },
   wing: {
     wing: 'Ala',

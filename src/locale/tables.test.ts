@@ -23,11 +23,11 @@ describe('text tables', () => {
     expect(dottedKeys(spanish)).toEqual(dottedKeys(english));
   });
 
-  it('hold 46 sections and 446 keys, each key once', () => {
+  it('hold 46 sections and 447 keys, each key once', () => {
     const keys = dottedKeys(english);
     expect(Object.keys(english)).toHaveLength(46);
-    expect(keys).toHaveLength(446);
-    expect(new Set(keys).size).toBe(446);
+    expect(keys).toHaveLength(447);
+    expect(new Set(keys).size).toBe(447);
   });
 
   it.each([
@@ -66,6 +66,11 @@ describe('text tables', () => {
       'Correo electrónico o contraseña no válidos',
     ],
     ['errorMessage.serverError', 'Server Error', 'Error del Servidor'],
+    [
+      'errorMessage.sessionEnded',
+      'Your session has ended. Please sign in again.',
+      'Su sesión ha terminado. Inicie sesión de nuevo.',
+    ],
     [
       'errorMessage.timeOut',
       'Your request timeout please try again',

@@ -34,6 +34,9 @@ const watchers = new Set<Watcher>();
 // iOS cannot present the camera or the library while a modal is still leaving the screen, so
 // there a choice runs once the sheet has been dismissed (or after this long at the latest).
 export const ACTION_SHEET_SETTLE_MS = 500;
+
+/** The sheet's name for screen readers when it has no title of its own. */
+const SHEET_LABEL = 'Options';
 let settleWaiters: Array<() => void> = [];
 
 const publish = (): void => {
@@ -157,12 +160,14 @@ export class ActionSheetHost extends Component<object, HostState> {
         animationType="slide"
         onRequestClose={() => (current ? dismissActionSheet(current.id) : undefined)}
         onDismiss={sheetDismissed}
+        accessibilityLabel={sheet?.title || SHEET_LABEL}
       >
         <SafeAreaInsets>
           {(insets) => (
             <View style={styles.backdrop}>
               <Pressable
                 style={StyleSheet.absoluteFill}
+                accessibilityRole="button"
                 accessibilityLabel="Close"
                 testID="action-sheet-backdrop"
                 onPress={() => (current ? dismissActionSheet(current.id) : undefined)}

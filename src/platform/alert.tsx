@@ -81,7 +81,13 @@ export class AlertHost extends Component<object, HostState> {
     const current = this.state.queue[0];
     if (!current) return null;
     return (
-      <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <Modal
+        transparent
+        visible
+        animationType="none"
+        onRequestClose={() => undefined}
+        accessibilityLabel={current.title}
+      >
         <View style={styles.backdrop}>
           <View
             style={styles.box}
@@ -102,6 +108,7 @@ export class AlertHost extends Component<object, HostState> {
                 <Pressable
                   key={`${current.id}-${index}`}
                   accessibilityRole="button"
+                  accessibilityLabel={button.text}
                   testID={`alert-button-${button.text}`}
                   onPress={() => pressAlertButton(current.id, index)}
                   style={({ pressed }) => [styles.button, pressed && styles.pressed]}

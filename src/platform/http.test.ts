@@ -4,7 +4,7 @@ import { HttpResponse, http as mock } from 'msw';
 
 import { ApiConfig } from '../constants/ApiConfig';
 import { apiUrl, server, setUpMswServer } from '../../test/msw';
-import { installApiDefaults, request, requestMultipart } from './http';
+import { installApiDefaults, onAnswer, request, requestMultipart } from './http';
 
 describe('request against the mock handlers', () => {
   setUpMswServer();
@@ -77,6 +77,36 @@ describe('request against the mock handlers', () => {
       { auth: 'Bearer later', cache: 'no-cache', type: 'application/json' },
       { auth: null, cache: 'no-cache', type: 'application/json' },
     ]);
+  });
+
+  it('tells listeners each answer with the headers its request went out with', async () => {
+    const heard: Array<[number | undefined, string | undefined, string]> = [];
+    const stop = onAnswer((response, sent) => {
+      heard.push([response.status, sent.headers.Authorization, sent.path]);
+    });
+    const failing = onAnswer(() => {
+      throw new Error('listener fault');
+    });
+    server.use(
+      mock.get(apiUrl('getAppFeature/3'), async () => {
+        // The shared set changes while the answer is on its way.
+        ApiConfig.headers.Authorization = 'Bearer changed';
+        return HttpResponse.json({ message: 'no' }, { status: 401 });
+      }),
+    );
+    ApiConfig.headers.Authorization = 'Bearer sent';
+    try {
+      await expect(request({ path: 'getAppFeature/3' })).resolves.toEqual({
+        status: 401,
+        data: { message: 'no' },
+      });
+      stop();
+      await request({ path: 'getAppFeature/3' });
+    } finally {
+      failing();
+      delete ApiConfig.headers.Authorization;
+    }
+    expect(heard).toEqual([[401, 'Bearer sent', 'getAppFeature/3']]);
   });
 
   it('sends a multipart body with its own type and leaves the next JSON request alone', async () => {

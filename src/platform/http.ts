@@ -1,11 +1,13 @@
 // The one HTTP seam. Every back-end call goes through `request`, which never rejects: an answer
 // of any status comes back as {status, data}, and a call without an answer as the failed
-// response whose message is "ECONNABORTED" (time-out) or "Network Error". The HTTP library
+// response whose message is "ECONNABORTED" (time-out) or "Network Error". Whoever listens
+// (`onAnswer`) hears each answer with the headers its request went out with. The HTTP library
 // loads with the first request, not with the app: a first screen that asks the back end for
 // nothing (role selection) starts without it.
 import type { AxiosInstance, AxiosRequestConfig, AxiosStatic, Method } from 'axios';
 
 import { ApiConfig, type ApiBody, type ApiResponse } from '../constants/ApiConfig';
+import { isRecord } from '../constants/records';
 import { toFormData, type MultipartPart } from './formData';
 
 export const TIMEOUT_MESSAGE = 'ECONNABORTED';
@@ -65,9 +67,6 @@ export interface RequestOptions {
   networkErrorStatus?: number;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Bodies that are not a JSON object (empty, HTML, a bare list) still give a usable record. */
 const normaliseBody = <T>(raw: unknown): ApiBody<T> => {
   let value = raw;
@@ -92,9 +91,39 @@ const noAnswer = <T>(message: string, status?: number): ApiResponse<T> => {
   return response;
 };
 
-export const request = async <T = Record<string, unknown>>(
-  options: RequestOptions,
-): Promise<ApiResponse<T>> => {
+/** What went out with a request: its path and the headers it carried, as they were when sent. */
+export interface SentRequest {
+  path: string;
+  headers: Readonly<Record<string, string>>;
+}
+
+export type AnswerListener = (response: ApiResponse<unknown>, sent: SentRequest) => void;
+
+const answerListeners = new Set<AnswerListener>();
+
+/**
+ * Hears every answer (and every call that got none) together with what its request carried,
+ * so a layer above can act on answers whatever service made the call. Gives back the way to
+ * stop listening.
+ */
+export const onAnswer = (listener: AnswerListener): (() => void) => {
+  answerListeners.add(listener);
+  return () => {
+    answerListeners.delete(listener);
+  };
+};
+
+const tellListeners = (response: ApiResponse<unknown>, sent: SentRequest): void => {
+  for (const listener of [...answerListeners]) {
+    try {
+      listener(response, sent);
+    } catch {
+      // A listener's fault must not turn an answer into a rejection.
+    }
+  }
+};
+
+const send = async <T>(options: RequestOptions): Promise<ApiResponse<T>> => {
   const config: AxiosRequestConfig = {
     method: options.method ?? 'GET',
     url: options.path,
@@ -123,6 +152,20 @@ export const request = async <T = Record<string, unknown>>(
     }
     return noAnswer<T>(NETWORK_ERROR_MESSAGE, options.networkErrorStatus);
   }
+};
+
+export const request = async <T = Record<string, unknown>>(
+  options: RequestOptions,
+): Promise<ApiResponse<T>> => {
+  // The shared set as it stands now: a later write must not change what this request carried.
+  const sent: SentRequest = {
+    path: options.path,
+    headers: { ...ApiConfig.headers, ...options.headers },
+  };
+  // It goes out with those headers too, even when the library is still loading as it is made.
+  const response = await send<T>({ ...options, headers: { ...sent.headers } });
+  tellListeners(response, sent);
+  return response;
 };
 
 export interface MultipartOptions extends Omit<RequestOptions, 'body'> {

@@ -1,5 +1,7 @@
-// Openers for addresses: web pages in the system browser, the dialler, mail and maps.
+// Openers for addresses: web pages in the system browser, the dialler, mail, maps and the chat
+// app.
 import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 
 /** Only http: and https: addresses count as web addresses. */
 export const isWebAddress = (text: unknown): text is string => {
@@ -41,3 +43,14 @@ export const openWebAddress = async (text: unknown): Promise<boolean> => {
   if (!isWebAddress(text)) return false;
   return openAddress(text.trim());
 };
+
+/**
+ * Hands a tel: address to the dialler, asking the user before the call is placed: iOS asks
+ * through its "telprompt:" form, Android's dialler shows the number and waits for the user,
+ * and a browser hands it to whatever it calls with. Resolves with the opener's error text, or
+ * null when it opened.
+ */
+export const callWithConfirmation = (telAddress: string): Promise<string | null> =>
+  openAddressReportingError(
+    Platform.OS === 'ios' ? telAddress.replace(/^tel:/i, 'telprompt:') : telAddress,
+  );

@@ -6,6 +6,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 export const TOAST_SHORT_MS = 2000;
 export const TOAST_LONG_MS = 3500;
 
+/** Said after the message on phones: a tap hides the toast. */
+const DISMISS_HINT = 'Tap to dismiss';
+
 type Watcher = (message: string | null) => void;
 
 let current: string | null = null;
@@ -56,6 +59,9 @@ export class ToastHost extends Component<object, { message: string | null }> {
           onPress={hideToast}
           style={styles.toast}
           testID="toast"
+          accessibilityRole="button"
+          accessibilityLabel={this.state.message}
+          accessibilityHint={DISMISS_HINT}
           accessibilityLiveRegion="polite"
         >
           <Text allowFontScaling={false} style={styles.text}>

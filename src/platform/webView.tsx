@@ -10,6 +10,8 @@ export interface AppWebViewProps {
   uri: string;
   /** The site the view keeps to; any address of it will do, only its origin counts. */
   allowedOrigin: string;
+  /** Names the browser's frame; phones' screen readers read the page itself. */
+  title?: string;
   testID?: string;
 }
 

@@ -8,6 +8,8 @@ export interface AppWebViewProps {
   uri: string;
   /** Used by the phones' form; in the browser the frame's sandbox does this work. */
   allowedOrigin: string;
+  /** The frame's name for screen readers; the address where none is given. */
+  title?: string;
   testID?: string;
 }
 
@@ -15,12 +17,12 @@ const SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-popups-to-es
 
 export class AppWebView extends Component<AppWebViewProps> {
   render(): React.ReactNode {
-    const { uri, testID } = this.props;
+    const { uri, title, testID } = this.props;
     return (
       <View style={styles.fill} testID={testID}>
         {React.createElement('iframe', {
           src: uri,
-          title: uri,
+          title: title ?? uri,
           sandbox: SANDBOX,
           referrerPolicy: 'no-referrer',
           style: { border: 0, width: '100%', height: '100%', flex: 1 },

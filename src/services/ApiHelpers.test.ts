@@ -1,13 +1,11 @@
-import { HttpResponse, delay, http } from 'msw';
+import { HttpResponse, http } from 'msw';
 
 import { alertTexts, flushAlerts } from '../../test/alerts';
 import { apiUrl, server, setUpMswServer } from '../../test/msw';
 import { ApiConfig } from '../constants/ApiConfig';
 import { commonConstant } from '../constants/commonConstant';
 import { request } from '../platform/http';
-import { GENERIC_FAILURE_TEXT, getRequest, postRequest, setDefaultAPIConfig } from './ApiHelpers';
-
-const NETWORK_TEXT = 'Please check internet/wi-fi connection';
+import { getRequest, postRequest, setDefaultAPIConfig } from './ApiHelpers';
 
 type Reply = () => Response | Promise<Response>;
 
@@ -31,57 +29,18 @@ describe('ApiHelpers', () => {
     delete ApiConfig.headers.Authorization;
   });
 
-  describe('failure report', () => {
-    it.each<[string, Reply, string[]]>([
-      ['shows nothing on 403', () => HttpResponse.json({ message: 'Nope' }, { status: 403 }), []],
-      [
-        'shows the server’s message',
-        () => HttpResponse.json({ message: 'The society id is invalid.' }, { status: 422 }),
-        ['The society id is invalid.'],
-      ],
-      [
-        'falls back to the generic text for an answer without a message',
-        () => HttpResponse.json({}, { status: 500 }),
-        [GENERIC_FAILURE_TEXT],
-      ],
-      [
-        'treats a blank message as none',
-        () => HttpResponse.json({ message: '  ' }, { status: 400 }),
-        [GENERIC_FAILURE_TEXT],
-      ],
-      [
-        'shows the connection text when no answer comes',
-        () => HttpResponse.error(),
-        [NETWORK_TEXT],
-      ],
-      [
-        'shows a server’s own "Network Error" as its message, not the connection text',
-        () => HttpResponse.json({ message: 'Network Error' }, { status: 502 }),
-        ['Network Error'],
-      ],
-    ])('%s, and hands back an empty failed result', async (_case, reply, messages) => {
-      server.use(http.get(apiUrl('userSocietyList'), reply));
-      const response = await getRequest('userSocietyList');
-      expect(response).toEqual({ data: {} });
-      await flushAlerts();
-      expect(alertTexts()).toEqual(
-        messages.map((message) => ({ title: 'Quorin', message, buttons: ['OK'] })),
-      );
-    });
-
-    it('reports a time-out with the generic text', async () => {
-      ApiConfig.timeOut = 60;
-      server.use(
-        http.post(apiUrl('getSocietyList'), async () => {
-          await delay(400);
-          return HttpResponse.json({ data: [] });
-        }),
-      );
-      const response = await postRequest('getSocietyList');
-      expect(response.status).toBeUndefined();
-      await flushAlerts();
-      expect(alertTexts().map((item) => item.message)).toEqual([GENERIC_FAILURE_TEXT]);
-    });
+  it.each<[string, Reply, { status?: number; data: Record<string, unknown> }]>([
+    [
+      'a refusal',
+      () => HttpResponse.json({ message: 'Nope' }, { status: 403 }),
+      { status: 403, data: { message: 'Nope' } },
+    ],
+    ['no answer', () => HttpResponse.error(), { data: { message: 'Network Error' } }],
+  ])('hands back %s as it came, without an alert', async (_case, reply, expected) => {
+    server.use(http.get(apiUrl('userSocietyList'), reply));
+    await expect(getRequest('userSocietyList')).resolves.toEqual(expected);
+    await flushAlerts();
+    expect(alertTexts()).toEqual([]);
   });
 
   it('hands back any 2xx answer unchanged, without an alert', async () => {

@@ -3,8 +3,11 @@ import { HttpResponse, http } from 'msw';
 import { apiUrl, server, setUpMswServer } from '../../test/msw';
 import { ApiConfig } from '../constants/ApiConfig';
 import {
+  getAllSocieties,
   getSociety,
   getSocietyDetail,
+  getUnits,
+  getUserSocieties,
   requestSociety,
   signUp,
   verifyOTP,
@@ -47,13 +50,22 @@ describe('MembershipService', () => {
       'POST requestaddSociety',
       { society_id: 1, tenant_id: 4, user_role: 'owner' },
     ],
+    ['getSocietyDetail', () => getSocietyDetail(3), 'GET userSocietyDetail/3', null],
+    ['getSociety', () => getSociety(3), 'GET societyDetail/3', null],
     [
-      'getSocietyDetail',
-      () => getSocietyDetail('userSocietyDetail/3'),
-      'GET userSocietyDetail/3',
+      'getSociety with an id that is not a plain number',
+      () => getSociety('3/../admin'),
+      'GET societyDetail/3%2F..%2Fadmin',
       null,
     ],
-    ['getSociety', () => getSociety('societyDetail/3'), 'GET societyDetail/3', null],
+    ['getUserSocieties', () => getUserSocieties(), 'GET userSocietyList', null],
+    ['getAllSocieties', () => getAllSocieties(), 'POST getSocietyList', {}],
+    [
+      'getUnits',
+      () => getUnits({ society_id: 2, wingsOrStreetId: 5, floor_id: 0, society_type: 'House' }),
+      'POST residentList',
+      { society_id: 2, wingsOrStreetId: 5, floor_id: 0, society_type: 'House' },
+    ],
   ])('%s sends its request and hands back the answer', async (_name, call, expected, body) => {
     const seen = recordCalls();
     await expect(call()).resolves.toEqual({

@@ -1,9 +1,14 @@
-// Calls of the resident's road into a society: sign-up by phone, the one-time code, the join
-// request, and the two society reads of the society detail screen. All go through the shared
-// client, so they carry whatever `Authorization` the last sign-in step wrote.
+// Calls of the resident's road into a society: sign-up by phone, the one-time code, the society
+// lists, a society's units, the join request, and the two society reads of the society detail
+// screen. All go through the shared client, so they carry whatever `Authorization` the last
+// sign-in step wrote; the society lists and the units go through the generic request functions,
+// which write the resident's bearer token first.
 import type { ApiResponse } from '../constants/ApiConfig';
+import { API, apiPath } from '../constants/api';
 import type { AppUser } from '../constants/records';
 import { request } from '../platform/http';
+import { getRequest, postRequest } from './ApiHelpers';
+import type { Society, SocietyUnit } from './membershipTypes';
 
 const SIGN_UP = 'auth/signUp';
 const VERIFY_OTP = 'auth/verifyOtp';
@@ -49,6 +54,22 @@ export interface SocietyReadAnswer {
   data: unknown;
 }
 
+export interface SocietyListAnswer {
+  data: Society[];
+}
+
+export interface UnitListAnswer {
+  data: SocietyUnit[];
+}
+
+/** Which flats of a floor, or houses of a street (`floor_id` 0), a units read asks for. */
+export interface UnitsBody {
+  society_id: unknown;
+  wingsOrStreetId: unknown;
+  floor_id: unknown;
+  society_type: unknown;
+}
+
 export const signUp = (body: SignUpBody): Promise<ApiResponse<SignUpAnswer>> =>
   request<SignUpAnswer>({ method: 'POST', path: SIGN_UP, body });
 
@@ -58,10 +79,24 @@ export const verifyOTP = (body: VerifyOtpBody): Promise<ApiResponse<VerifyOtpAns
 export const requestSociety = (body: RequestSocietyBody): Promise<ApiResponse> =>
   request({ method: 'POST', path: REQUEST_SOCIETY, body });
 
-/** The user's own unit in a society; the caller builds the path (with the society id encoded). */
-export const getSocietyDetail = (path: string): Promise<ApiResponse<SocietyReadAnswer>> =>
-  request<SocietyReadAnswer>({ path });
+/** The user's own unit in a society. */
+export const getSocietyDetail = (
+  societyId: string | number,
+): Promise<ApiResponse<SocietyReadAnswer>> =>
+  request<SocietyReadAnswer>({ path: apiPath(`${API.GetUserSocietyDetail}/`, societyId) });
 
-/** A society's wings, floors and streets; the caller builds the path. */
-export const getSociety = (path: string): Promise<ApiResponse<SocietyReadAnswer>> =>
-  request<SocietyReadAnswer>({ path });
+/** A society's wings, floors and streets. */
+export const getSociety = (societyId: string | number): Promise<ApiResponse<SocietyReadAnswer>> =>
+  request<SocietyReadAnswer>({ path: apiPath(`${API.GetSocietyDetails}/`, societyId) });
+
+/** The societies the resident holds or asked for a unit in, each with its units. */
+export const getUserSocieties = (): Promise<ApiResponse<SocietyListAnswer>> =>
+  getRequest<SocietyListAnswer>(API.GetUserSocietyList);
+
+/** Every society, for the search. */
+export const getAllSocieties = (): Promise<ApiResponse<SocietyListAnswer>> =>
+  postRequest<SocietyListAnswer>(API.GetSocietyList);
+
+/** The flats of a floor or the houses of a street. */
+export const getUnits = (body: UnitsBody): Promise<ApiResponse<UnitListAnswer>> =>
+  postRequest<UnitListAnswer>(API.GetFlatsList, { ...body });

@@ -1,7 +1,7 @@
 // The administrators' side of join requests: the society's pending requests, and the decision on
 // one of them.
 import type { ApiResponse } from '../constants/ApiConfig';
-import { API } from '../constants/api';
+import { API, apiPagePath } from '../constants/api';
 import { request } from '../platform/http';
 
 /** One pending join request. Servers may leave out any field. */
@@ -43,7 +43,7 @@ export const getUserRequest = (
 ): Promise<ApiResponse<PendingUserRequestList>> =>
   request<PendingUserRequestList>({
     method: 'POST',
-    path: `${API.GetUserRequest}?page=${encodeURIComponent(String(body.page))}`,
+    path: apiPagePath(API.GetUserRequest, body.page),
     body,
   });
 

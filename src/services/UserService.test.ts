@@ -90,6 +90,24 @@ describe('UserService', () => {
     ]);
   });
 
+  it('keeps a call on its own path when an id is a whole "." or ".."', async () => {
+    commonConstant.society_id = '..';
+    commonConstant.appUser = { id: 12, society_id: '..' };
+    const seen = recordCalls();
+    await getUsersDetails();
+    await getUserDetailById('..');
+    await deleteFamilyMember('..');
+    await hideShowAPI('.');
+    await hideEmailAPI('..');
+    expect(seen.map(({ method, path }) => `${method} ${path}`)).toEqual([
+      'GET getUsersDetail/user/%252E%252E',
+      'GET getUsersDetailIdWise/user/%252E%252E/%252E%252E',
+      'DELETE removeFamilyMember/%252E%252E',
+      'GET hideNumber/12/%252E',
+      'GET hideEmail/12/%252E%252E',
+    ]);
+  });
+
   it.each([
     ['deleteFamilyMember', () => deleteFamilyMember(41), 'DELETE removeFamilyMember/41'],
     ['hideShowAPI', () => hideShowAPI(8), 'GET hideNumber/12/8'],

@@ -1,6 +1,6 @@
 // Uploads of picked or captured pictures. After a successful answer the app's external pictures
 // folder goes, and so do the local copies just sent; neither is waited for, and failures are
-// ignored (the folder does not exist on iOS).
+// ignored (the folder does not exist on iOS). A form that keeps the folder deletes only the copies.
 import type { ApiResponse } from '../constants/ApiConfig';
 import { deleteFiles, deleteFolder } from '../platform/files';
 import { isFilePart, type FilePart } from '../platform/filePart';
@@ -17,10 +17,15 @@ export const filePart = (path: string, name: string, type = 'image/jpeg'): FileP
   name,
 });
 
+/** Deletes the device's own files among those just sent, each once; browsers' addresses stay. */
+export const deleteSentFiles = (sentFiles: readonly string[]): void => {
+  const local = [...new Set(sentFiles.filter((uri) => uri.startsWith('file:')))];
+  if (local.length > 0) void deleteFiles(local);
+};
+
 export const cleanUpAfterUpload = (sentFiles: string[] = []): void => {
   void deleteFolder(PICTURES_FOLDER);
-  const local = sentFiles.filter((uri) => uri.startsWith('file:'));
-  if (local.length > 0) void deleteFiles(local);
+  deleteSentFiles(sentFiles);
 };
 
 export const uploadPictures = async <T = Record<string, unknown>>(

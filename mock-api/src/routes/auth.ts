@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { issueToken } from '../auth';
 import { bodyOf, HttpError, required, validationError } from '../http';
 import { DEMO_OTP, type UserRecord } from '../seed';
-import { featuresOf, findSociety, nextId, now, store } from '../store';
+import { featuresOf, findSociety, now, pushCapped, store, takeId } from '../store';
 import { societyCard, toAppUser, toFeature } from '../views';
 
 const SIGN_IN_TYPES = { staff: 'staff', normal_user: 'user' } as const;
@@ -37,6 +37,15 @@ function checkPhone(phone: string): string {
   return trimmed;
 }
 
+/** The newest code asked for by the phone, without copying the log. */
+function lastCodeFor(phone: string): (typeof store.otpRequests)[number] | undefined {
+  for (let i = store.otpRequests.length - 1; i >= 0; i -= 1) {
+    const asked = store.otpRequests[i];
+    if (asked?.phone === phone) return asked;
+  }
+  return undefined;
+}
+
 export async function authRoutes(app: FastifyInstance): Promise<void> {
   app.post('/auth/login', async (req) => {
     const body = bodyOf(req);
@@ -54,7 +63,7 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     user.is_app_login = 1;
     return {
       message: 'Login successfully.',
-      token: issueToken(user),
+      token: issueToken(req, user),
       userDetail: toAppUser(req, user),
       society: society ? societyCard(req, society) : null,
       appFeature: features.map(toFeature),
@@ -71,7 +80,7 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     if (!findByEmail(fields.email, type)) {
       throw validationError({ email: "We can't find a user with that email address." });
     }
-    store.passwordResets.push({ email: fields.email.trim().toLowerCase(), type, at: now() });
+    pushCapped(store.passwordResets, { email: fields.email.trim().toLowerCase(), type, at: now() });
     return { message: 'We have emailed your password reset link!' };
   });
 
@@ -79,7 +88,12 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     const body = bodyOf(req);
     const fields = required(body, ['phone', 'countrycode']);
     const phone = checkPhone(fields.phone);
-    store.otpRequests.push({ phone, countrycode: fields.countrycode, otp: DEMO_OTP, at: now() });
+    pushCapped(store.otpRequests, {
+      phone,
+      countrycode: fields.countrycode,
+      otp: DEMO_OTP,
+      at: now(),
+    });
     return {
       message: 'OTP sent successfully.',
       data: { phone, countrycode: fields.countrycode, is_new_user: !findResidentByPhone(phone) },
@@ -90,13 +104,13 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     const body = bodyOf(req);
     const fields = required(body, ['phone', 'otp']);
     const phone = checkPhone(fields.phone);
-    const asked = [...store.otpRequests].reverse().find((r) => r.phone === phone);
+    const asked = lastCodeFor(phone);
     if (!asked) throw new HttpError(422, 'Please request an OTP first.');
     if (fields.otp.trim() !== asked.otp) throw new HttpError(422, 'Invalid OTP.');
     let user = findResidentByPhone(phone);
     if (!user) {
       user = {
-        id: nextId(store.users),
+        id: takeId('users'),
         kind: 'user',
         name: '',
         email: '',
@@ -121,7 +135,7 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     user.is_app_login = 1;
     return {
       message: 'OTP verified successfully.',
-      token: issueToken(user),
+      token: issueToken(req, user),
       userDetail: toAppUser(req, user),
     };
   });

@@ -14,7 +14,7 @@ import {
   wholeNumber,
 } from '../http';
 import type { UserRole } from '../seed';
-import { findSociety, findUnit, findUser, membershipsOf, nextId, now, store } from '../store';
+import { findSociety, findUnit, findUser, membershipsOf, now, store, takeId } from '../store';
 import { floorOf, streetOf, toSociety, unitCount, wingOf } from '../views';
 
 const USER_ROLES: readonly UserRole[] = ['owner', 'rented', 'relative'];
@@ -123,7 +123,7 @@ export async function membershipRoutes(app: FastifyInstance): Promise<void> {
       );
     }
     store.memberships.push({
-      id: nextId(store.memberships),
+      id: takeId('memberships'),
       user_id: user.id,
       society_id: society.id,
       tenant_id: unit.id,
@@ -141,8 +141,11 @@ export async function membershipRoutes(app: FastifyInstance): Promise<void> {
     const pending = store.memberships.filter(
       (m) => m.society_id === societyId && m.status === 'pending',
     );
+    // One pass over the users, not one per request.
+    const wanted = new Set(pending.map((m) => m.user_id));
+    const users = new Map(store.users.filter((u) => wanted.has(u.id)).map((u) => [u.id, u]));
     const results = pending.map((m) => {
-      const who = findUser(m.user_id);
+      const who = users.get(m.user_id);
       const unit = findUnit(m.tenant_id);
       return {
         id: m.id,

@@ -293,6 +293,167 @@ describe('user calls', () => {
       expect(res.statusCode).toBe(200);
       expect(await family()).toEqual([expect.objectContaining({ id: 1 })]);
     });
+
+    const save = (payload: Record<string, unknown>) =>
+      resident({ method: 'POST', url: '/api/editUser/2', payload });
+
+    const ids = async () => ((await family()) as Array<{ id: number }>).map((m) => m.id);
+
+    it('never gives an id twice across adds and deletes', async () => {
+      const add = (...names: string[]) =>
+        save({ add_members: JSON.stringify(names.map((name) => ({ name }))) });
+      expect((await add('Rosa', 'Pablo')).statusCode).toBe(200);
+      expect(await ids()).toEqual([1, 2, 3, 4]);
+      // Deleting the newest member must not hand its id to the next one.
+      expect(
+        (await resident({ method: 'DELETE', url: '/api/removeFamilyMember/4' })).statusCode,
+      ).toBe(200);
+      expect((await add('Ines')).statusCode).toBe(200);
+      expect(
+        (
+          await admin({
+            method: 'POST',
+            url: '/api/editUser/1',
+            payload: { add_members: '[{"name":"Teo"}]' },
+          })
+        ).statusCode,
+      ).toBe(200);
+      expect(await ids()).toEqual([1, 2, 3, 5]);
+      const all = json(await app.inject({ method: 'GET', url: '/__mock/state' }))
+        .familyMembers as Array<{ id: number }>;
+      expect(new Set(all.map((m) => m.id)).size).toBe(all.length);
+    });
+
+    const crowd = Array.from({ length: 40000 }, (_, i) => ({ name: `M${i}`, age: '1' }));
+    it.each([
+      ['new members as JSON text', { add_members: JSON.stringify(crowd) }, 'add_members'],
+      ['new members as a JSON list', { add_members: crowd }, 'add_members'],
+      ['edited members as JSON text', { edit_members: JSON.stringify(crowd) }, 'edit_members'],
+    ])('refuses 40,000 %s with 422 while other calls go on', async (_name, payload, field) => {
+      const before = await family();
+      const [big, small] = await Promise.all([
+        save(payload),
+        admin({ method: 'GET', url: '/api/getUsersDetail/user/1' }),
+      ]);
+      expect(big.statusCode).toBe(422);
+      expect(json(big)).toEqual({
+        message: `The ${field.replace('_', ' ')} may not have more than 100 items.`,
+        errors: { [field]: [`The ${field.replace('_', ' ')} may not have more than 100 items.`] },
+      });
+      expect(small.statusCode).toBe(200);
+      expect(await family()).toEqual(before);
+    });
+
+    it('stops a resident at 100 family members in all', async () => {
+      const members = (n: number) =>
+        JSON.stringify(Array.from({ length: n }, (_, i) => ({ name: `M${i}` })));
+      expect((await save({ add_members: members(98) })).statusCode).toBe(200);
+      const over = await save({ add_members: members(1) });
+      expect(over.statusCode).toBe(422);
+      expect(json(over).message).toBe('A resident may not have more than 100 family members.');
+      expect(await family()).toHaveLength(100);
+    });
+
+    it.each([
+      ['a new member with no fields', { add_members: '[{"name":"Rosa"},{}]' }, 'add_members.1'],
+      [
+        'a new member with blank fields only',
+        { add_members: JSON.stringify([{ name: ' ', age: '', gender: '', occupation: '\t' }]) },
+        'add_members.0',
+      ],
+      [
+        'an edited member emptied',
+        {
+          edit_members: JSON.stringify([{ id: 1, name: '', age: '', gender: '', occupation: '' }]),
+        },
+        'edit_members.0',
+      ],
+    ])('refuses %s and writes nothing of the save', async (_name, payload, key) => {
+      const before = await family();
+      const res = await save({
+        name: 'Changed Name',
+        add_members: '[{"name":"Rosa"}]',
+        edit_members: '[{"id":2,"name":"Mateo H."}]',
+        ...payload,
+      });
+      expect(res.statusCode).toBe(422);
+      expect(json(res).message).toBe(
+        'A family member needs a name, an age, a gender or an occupation.',
+      );
+      expect(json(res).errors).toEqual({ [key]: [expect.any(String)] });
+      expect(await family()).toEqual(before);
+      const me = first(json(await resident({ method: 'GET', url: '/api/getUsersDetail/user/1' })));
+      expect(me.name).toBe('Luis Herrera');
+    });
+  });
+
+  describe('a resident who hides the phone or the e-mail', () => {
+    const PRIVATE = ['family_members', 'qr_code', 'qr_code_link'];
+    const detailsOfLuis = {
+      admin: '/api/getUsersDetailIdWise/user/2/1',
+      self: '/api/getUsersDetailIdWise/user/2/1',
+      guard: '/api/staff/getUsersDetailIdWise/user/2/1',
+    } as const;
+
+    // The seed hides Luis's phone and shows his e-mail; each switch turns one flag over.
+    it.each<[string, 'admin' | 'self' | 'guard', string[], boolean]>([
+      ['another resident, phone hidden', 'admin', [], false],
+      [
+        'another resident, e-mail hidden',
+        'admin',
+        ['/api/hideNumber/2/2', '/api/hideEmail/2/2'],
+        false,
+      ],
+      ['another resident, nothing hidden', 'admin', ['/api/hideNumber/2/2'], true],
+      ['the resident', 'self', [], true],
+      ['the guard', 'guard', ['/api/hideEmail/2/2'], true],
+    ])('gives or keeps the family and the pass: %s', async (_name, who, switches, shown) => {
+      for (const url of switches) {
+        expect((await resident({ method: 'GET', url })).statusCode).toBe(200);
+      }
+      const call = { admin, self: resident, guard }[who];
+      const res = await call({ method: 'GET', url: detailsOfLuis[who] });
+      expect(res.statusCode).toBe(200);
+      const d = first(json(res));
+      expect(d.name).toBe('Luis Herrera');
+      for (const key of PRIVATE) expect(key in d).toBe(shown);
+      if (shown) {
+        expect(d.family_members).toHaveLength(2);
+        expect(String(d.qr_code_link)).toContain(`/storage/qrcode/${String(d.qr_code)}.png`);
+      }
+    });
+  });
+
+  describe('pass codes', () => {
+    const passOf = async (call: Caller, url: string) => {
+      const d = first(json(await call({ method: 'GET', url })));
+      return { code: String(d.qr_code), link: String(d.qr_code_link) };
+    };
+
+    it('are random, distinct, kept and drawn as QR pictures', async () => {
+      const luis = await passOf(resident, '/api/getUsersDetail/user/1');
+      const ana = await passOf(admin, '/api/getUsersDetail/user/1');
+      for (const pass of [luis, ana]) {
+        expect(pass.code).toMatch(/^PU_[0-9a-f]{32}$/);
+        // The part before the first "_" is the pass kind.
+        expect(pass.code.split('_')[0]).toBe('PU');
+        expect(pass.code).not.toContain('_1_');
+        const picture = await app.inject({ method: 'GET', url: new URL(pass.link).pathname });
+        expect(new URL(pass.link).pathname).toBe(`/storage/qrcode/${pass.code}.png`);
+        expect(picture.statusCode).toBe(200);
+        expect(picture.headers['content-type']).toBe('image/png');
+      }
+      expect(luis.code).not.toBe(ana.code);
+      // The same pass on every read and for the guard at the gate.
+      expect(await passOf(resident, '/api/getUsersDetail/user/1')).toEqual(luis);
+      expect((await passOf(guard, '/api/staff/getUsersDetailIdWise/user/2/1')).code).toBe(
+        luis.code,
+      );
+      // Drawn, not worked out from ids: fresh data gives another code.
+      await app.inject({ method: 'POST', url: '/__mock/reset' });
+      const again = withToken(app, await residentToken(app, DEMO_PHONES.resident));
+      expect((await passOf(again, '/api/getUsersDetail/user/1')).code).not.toBe(luis.code);
+    });
   });
 
   describe('profile', () => {

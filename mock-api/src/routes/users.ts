@@ -9,9 +9,12 @@ import {
   file,
   forbidden,
   HttpError,
+  label,
+  MAX_LIST_ITEMS,
   notFound,
   params,
   text,
+  tooManyItems,
   type UploadedFile,
   validationError,
   wholeNumber,
@@ -21,11 +24,12 @@ import {
   acceptedMemberships,
   addUpload,
   belongsTo,
+  familyOf,
   findSociety,
   findUser,
-  nextId,
   now,
   store,
+  takeId,
 } from '../store';
 import { toAppUser, toProfileDetail } from '../views';
 
@@ -56,6 +60,11 @@ function keepPicture(upload: UploadedFile, prefix: string): string {
 
 type MemberFields = Pick<FamilyMemberRecord, 'name' | 'age' | 'gender' | 'occupation'>;
 
+/** The most family members one resident may have. */
+export const MAX_FAMILY_MEMBERS = MAX_LIST_ITEMS;
+
+const EMPTY_MEMBER = 'A family member needs a name, an age, a gender or an occupation.';
+
 function memberList(body: Body, key: string): Record<string, unknown>[] | undefined {
   const raw = body[key];
   if (raw === undefined) return undefined;
@@ -64,14 +73,15 @@ function memberList(body: Body, key: string): Record<string, unknown>[] | undefi
     try {
       value = JSON.parse(raw);
     } catch {
-      throw validationError({ [key]: `The ${key.replace('_', ' ')} must be a valid JSON string.` });
+      throw validationError({ [key]: `The ${label(key)} must be a valid JSON string.` });
     }
   }
+  if (Array.isArray(value) && value.length > MAX_LIST_ITEMS) throw tooManyItems(key);
   if (
     !Array.isArray(value) ||
     !value.every((m) => m && typeof m === 'object' && !Array.isArray(m))
   ) {
-    throw validationError({ [key]: `The ${key.replace('_', ' ')} must be a list of members.` });
+    throw validationError({ [key]: `The ${label(key)} must be a list of members.` });
   }
   return value as Record<string, unknown>[];
 }
@@ -86,25 +96,52 @@ function memberFields(m: Record<string, unknown>): MemberFields {
   };
 }
 
-function saveFamily(
+function isEmpty(fields: MemberFields): boolean {
+  return Object.values(fields).every((v) => v.trim() === '');
+}
+
+interface FamilyChange {
+  edits: { row: FamilyMemberRecord; fields: MemberFields }[];
+  adds: MemberFields[];
+}
+
+/** Checks a family save whole (owners, empty members, the cap) and changes nothing. */
+function checkFamily(
   user: UserRecord,
   added: Record<string, unknown>[],
   edited: Record<string, unknown>[],
-) {
-  // Check every edited id first, so a foreign one changes nothing at all.
-  const targets = edited.map((m) => {
-    const id = Number(m.id);
-    const row = store.familyMembers.find((f) => f.id === id);
-    if (!row || row.user_id !== user.id) throw forbidden();
+): FamilyChange {
+  const own = new Map(familyOf(user.id).map((f) => [f.id, f]));
+  const edits = edited.map((m) => {
+    const row = own.get(Number(m.id));
+    if (!row) throw forbidden();
     return { row, fields: memberFields(m) };
   });
+  const adds = added.map(memberFields);
+  const errors: Record<string, string> = {};
+  edits.forEach(({ fields }, i) => {
+    if (isEmpty(fields)) errors[`edit_members.${i}`] = EMPTY_MEMBER;
+  });
+  adds.forEach((fields, i) => {
+    if (isEmpty(fields)) errors[`add_members.${i}`] = EMPTY_MEMBER;
+  });
+  if (Object.keys(errors).length > 0) throw validationError(errors);
+  if (own.size + adds.length > MAX_FAMILY_MEMBERS) {
+    throw validationError({
+      add_members: `A resident may not have more than ${MAX_FAMILY_MEMBERS} family members.`,
+    });
+  }
+  return { edits, adds };
+}
+
+function saveFamily(user: UserRecord, change: FamilyChange): void {
   const stamp = now();
-  for (const { row, fields } of targets) Object.assign(row, fields, { updated_at: stamp });
-  for (const m of added) {
+  for (const { row, fields } of change.edits) Object.assign(row, fields, { updated_at: stamp });
+  for (const fields of change.adds) {
     store.familyMembers.push({
-      id: nextId(store.familyMembers),
+      id: takeId('familyMembers'),
       user_id: user.id,
-      ...memberFields(m),
+      ...fields,
       country_code: '',
       mobile_number: '',
       created_at: stamp,
@@ -113,22 +150,31 @@ function saveFamily(
   }
 }
 
-function saveProfile(user: UserRecord, body: Body): void {
+interface ProfileChange {
+  name?: string;
+  email?: string;
+  picture?: UploadedFile;
+}
+
+/** Checks the profile fields of a save and changes nothing. */
+function checkProfile(user: UserRecord, body: Body): ProfileChange {
   const name = text(body, 'name');
-  const email = text(body, 'email');
+  const email = text(body, 'email')?.trim();
   if (email !== undefined) {
-    const trimmed = email.trim();
-    if (!EMAIL_RE.test(trimmed))
+    if (!EMAIL_RE.test(email))
       throw validationError({ email: 'The email must be a valid email address.' });
     const taken = store.users.some(
-      (u) => u.id !== user.id && u.email.toLowerCase() === trimmed.toLowerCase(),
+      (u) => u.id !== user.id && u.email.toLowerCase() === email.toLowerCase(),
     );
     if (taken) throw validationError({ email: 'The email has already been taken.' });
-    user.email = trimmed;
   }
-  if (name !== undefined) user.name = name.trim();
-  const picture = file(body, 'image');
-  if (picture) user.image_url = keepPicture(picture, `user-${user.id}`);
+  return { name: name?.trim(), email, picture: file(body, 'image') };
+}
+
+function saveProfile(user: UserRecord, change: ProfileChange): void {
+  if (change.email !== undefined) user.email = change.email;
+  if (change.name !== undefined) user.name = change.name;
+  if (change.picture) user.image_url = keepPicture(change.picture, `user-${user.id}`);
 }
 
 export async function userRoutes(app: FastifyInstance): Promise<void> {
@@ -196,20 +242,16 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
     if (added === undefined && edited === undefined && !touchesProfile) {
       throw new HttpError(422, 'Nothing to update.');
     }
-    // Validate the profile part before the family part changes anything.
-    const before = { ...user };
-    try {
-      if (touchesProfile) saveProfile(user, body);
-      if (added !== undefined || edited !== undefined) saveFamily(user, added ?? [], edited ?? []);
-    } catch (err) {
-      Object.assign(user, before);
-      throw err;
-    }
+    const touchesFamily = added !== undefined || edited !== undefined;
+    // Every part is checked before any is written, so a refused save changes nothing.
+    const profile = touchesProfile ? checkProfile(user, body) : undefined;
+    const family = touchesFamily ? checkFamily(user, added ?? [], edited ?? []) : undefined;
+    if (profile) saveProfile(user, profile);
+    if (family) saveFamily(user, family);
     return {
-      message:
-        added !== undefined || edited !== undefined
-          ? 'Family members saved successfully.'
-          : 'Profile updated successfully.',
+      message: touchesFamily
+        ? 'Family members saved successfully.'
+        : 'Profile updated successfully.',
       results: toAppUser(req, user),
       token: tokenOf(req),
     };

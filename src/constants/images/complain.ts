@@ -1,5 +1,4 @@
-// The pictures of src/Resources/Images/Complain, by key. Written by scripts/make-images.mjs.
-
+// The pictures of src/Resources/Images/Complain, by key (all of them are in ./index as well).
 export const complainImages = {
   addComplain: require('../../Resources/Images/Complain/addComplain.png'),
   resolvedComplain: require('../../Resources/Images/Complain/resolvedComplain.png'),

@@ -1,5 +1,4 @@
-// The pictures of src/Resources/Images/CreatePost, by key. Written by scripts/make-images.mjs.
-
+// The pictures of src/Resources/Images/CreatePost, by key (all of them are in ./index as well).
 export const createPostImages = {
   camaraBig: require('../../Resources/Images/CreatePost/camaraBig.png'),
   videoBig: require('../../Resources/Images/CreatePost/videoBig.png'),

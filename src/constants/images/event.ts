@@ -1,5 +1,4 @@
-// The pictures of src/Resources/Images/Event, by key. Written by scripts/make-images.mjs.
-
+// The pictures of src/Resources/Images/Event, by key (all of them are in ./index as well).
 export const eventImages = {
   clockIcon: require('../../Resources/Images/Event/clockIcon.png'),
   calendarWhite: require('../../Resources/Images/Event/calendarWhite.png'),

@@ -1,5 +1,4 @@
-// The pictures of src/Resources/Images/FindVehicle, by key. Written by scripts/make-images.mjs.
-
+// The pictures of src/Resources/Images/FindVehicle, by key (all of them are in ./index as well).
 export const findVehicleImages = {
   findVehicleBtn: require('../../Resources/Images/FindVehicle/findVehicleBtn.png'),
   findVehicleClose: require('../../Resources/Images/FindVehicle/findVehicleClose.png'),

@@ -1,5 +1,4 @@
-// The pictures of src/Resources/Images/Guest, by key. Written by scripts/make-images.mjs.
-
+// The pictures of src/Resources/Images/Guest, by key (all of them are in ./index as well).
 export const guestImages = {
   guestCard: require('../../Resources/Images/Guest/guestCard.png'),
   guestCalendar: require('../../Resources/Images/Guest/guestCalendar.png'),

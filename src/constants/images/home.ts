@@ -1,5 +1,4 @@
-// The pictures of src/Resources/Images/Home, by key. Written by scripts/make-images.mjs.
-
+// The pictures of src/Resources/Images/Home, by key (all of them are in ./index as well).
 export const homeImages = {
   menulogo: require('../../Resources/Images/Home/menulogo.png'),
   rightlogo: require('../../Resources/Images/Home/rightlogo.png'),

@@ -1,5 +1,4 @@
-// The pictures of src/Resources/Images/iconFiles, by key. Written by scripts/make-images.mjs.
-
+// The pictures of src/Resources/Images/iconFiles, by key (all of them are in ./index as well).
 export const iconFilesImages = {
   calendarIcon: require('../../Resources/Images/iconFiles/calendarIcon.png'),
   qrcode: require('../../Resources/Images/iconFiles/qrcode.png'),

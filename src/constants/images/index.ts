@@ -1,7 +1,8 @@
-// The pictures packaged with the app, by key, all of them. Each folder has its own table as
-// well (./<folder>): screens import those, so a screen carries only the pictures it draws.
-// Files live in src/Resources/Images and are drawn by scripts/make-images.mjs (run
-// `npm run images` after changing a drawing).
+// The pictures packaged with the app, by key, all of them. Each folder of src/Resources/Images
+// has its own table as well (./<folder>): screens import those, so a screen's code carries only
+// the pictures it draws. Each `<folder>/<name>.png` is rendered from its drawing
+// `<folder>/src/<name>.svg` by scripts/make-images.mjs (run `npm run images` after changing a
+// drawing); a new picture goes into its folder's table.
 import { loginImages } from './login';
 import { homeImages } from './home';
 import { sideMenuImages } from './sideMenu';

@@ -1,5 +1,4 @@
-// The pictures of src/Resources/Images/login, by key. Written by scripts/make-images.mjs.
-
+// The pictures of src/Resources/Images/login, by key (all of them are in ./index as well).
 export const loginImages = {
   appLogo: require('../../Resources/Images/login/appLogo.png'),
   backGround: require('../../Resources/Images/login/backGround.png'),

@@ -1,5 +1,4 @@
-// The pictures of src/Resources/Images/RegisterUser, by key. Written by scripts/make-images.mjs.
-
+// The pictures of src/Resources/Images/RegisterUser, by key (all of them are in ./index as well).
 export const registerUserImages = {
   name: require('../../Resources/Images/RegisterUser/name.png'),
   email: require('../../Resources/Images/RegisterUser/email.png'),

@@ -1,5 +1,4 @@
-// The pictures of src/Resources/Images/Rounds, by key. Written by scripts/make-images.mjs.
-
+// The pictures of src/Resources/Images/Rounds, by key (all of them are in ./index as well).
 export const roundsImages = {
   CLOCK: require('../../Resources/Images/Rounds/CLOCK.png'),
   HAND_SIGNAL: require('../../Resources/Images/Rounds/HAND_SIGNAL.png'),

@@ -1,5 +1,4 @@
-// The pictures of src/Resources/Images/Settings, by key. Written by scripts/make-images.mjs.
-
+// The pictures of src/Resources/Images/Settings, by key (all of them are in ./index as well).
 export const settingsImages = {
   detailIconBlack: require('../../Resources/Images/Settings/detailIconBlack.png'),
   noDataFound: require('../../Resources/Images/Settings/noDataFound.png'),

@@ -1,5 +1,4 @@
-// The pictures of src/Resources/Images/SideMenu, by key. Written by scripts/make-images.mjs.
-
+// The pictures of src/Resources/Images/SideMenu, by key (all of them are in ./index as well).
 export const sideMenuImages = {
   home: require('../../Resources/Images/SideMenu/home.png'),
   address: require('../../Resources/Images/SideMenu/address.png'),

@@ -1,5 +1,4 @@
-// The pictures of src/Resources/Images/UserProfile, by key. Written by scripts/make-images.mjs.
-
+// The pictures of src/Resources/Images/UserProfile, by key (all of them are in ./index as well).
 export const userProfileImages = {
   cameraIcon: require('../../Resources/Images/UserProfile/cameraIcon.png'),
   addressIcon: require('../../Resources/Images/UserProfile/addressIcon.png'),

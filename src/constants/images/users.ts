@@ -1,5 +1,4 @@
-// The pictures of src/Resources/Images/Users, by key. Written by scripts/make-images.mjs.
-
+// The pictures of src/Resources/Images/Users, by key (all of them are in ./index as well).
 export const usersImages = {
   phone: require('../../Resources/Images/Users/phone.png'),
   message: require('../../Resources/Images/Users/message.png'),

@@ -1,5 +1,4 @@
-// The pictures of src/Resources/Images/Vehicle, by key. Written by scripts/make-images.mjs.
-
+// The pictures of src/Resources/Images/Vehicle, by key (all of them are in ./index as well).
 export const vehicleImages = {
   carImage: require('../../Resources/Images/Vehicle/carImage.png'),
   bikeImage: require('../../Resources/Images/Vehicle/bikeImage.png'),

@@ -1,24 +1,20 @@
 // The administrator's join requests: the pending requests of the current society, each accepted
 // or rejected with one tap; the list is asked for again after every decision the back end takes.
-import React, { Component } from 'react';
-import {
-  FlatList,
-  Image,
-  RefreshControl,
-  TouchableOpacity,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import React, { createRef } from 'react';
+import { Image, TouchableOpacity, View } from 'react-native';
 
 import { AppHeader } from '../../../common/AppHeader';
 import { AppText } from '../../../common/AppText';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';
+import { PagedList, pageAt, type PagedListItem } from '../../../common/PagedList';
 import { PlaceholderImage } from '../../../common/PlaceholderImage';
 import { pictureSource } from '../../../common/pictures';
+import { ScreenSkeleton, type BusyState } from '../../../common/ScreenSkeleton';
 import { tokenCheck } from '../../../common/tokenCheck';
 import { commonConstant } from '../../../constants/commonConstant';
-import { settingsImages } from '../../../constants/images/settings';
-import { sideMenuImages } from '../../../constants/images/sideMenu';
+import { sideMenuImages as images } from '../../../constants/images/sideMenu';
+import { shownText } from '../../../constants/records';
+import { strings } from '../../../locale';
 import {
   getUserRequest,
   responseUserRequest,
@@ -27,13 +23,8 @@ import {
 } from '../../../services/UserRequestService';
 import { styles } from './styles';
 
-const images = { ...sideMenuImages, ...settingsImages };
-
 /** Shown for a requester without a name; the same in both languages. */
 export const NO_NAME = 'Username';
-
-const shownText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The requester's name, or the fixed stand-in. */
 export const requestName = (row: PendingUserRequest): string => {
@@ -48,15 +39,6 @@ export const requestUnit = (row: PendingUserRequest): string => {
   return [place, shownText(row.tenant_number)].filter((part) => part !== '').join(' ');
 };
 
-/** The usable rows of an answer: records only, in the answer's order. */
-export const requestRows = (results: unknown): PendingUserRequest[] =>
-  Array.isArray(results)
-    ? results.filter(
-        (item): item is PendingUserRequest =>
-          typeof item === 'object' && item !== null && !Array.isArray(item),
-      )
-    : [];
-
 const rowTestKey = (row: PendingUserRequest, index: number): string => {
   const id = shownText(row.id);
   return id !== '' ? id : `index-${index}`;
@@ -64,95 +46,49 @@ const rowTestKey = (row: PendingUserRequest, index: number): string => {
 
 type Props = object;
 
-interface State {
-  data: PendingUserRequest[];
-  page: number;
+interface State extends BusyState {
   societyId: string;
-  isLoading: boolean;
-  isRefreshing: boolean;
-  isNoData: boolean;
 }
 
-export class AdminUserRequest extends Component<Props, State> {
+export class AdminUserRequest extends ScreenSkeleton<Props, State> {
   state: State = {
-    data: [],
-    page: 1,
     societyId: commonConstant.society_id,
     isLoading: false,
-    isRefreshing: false,
-    isNoData: false,
   };
 
-  private mounted = false;
+  private list = createRef<PagedList<PendingUserRequest>>();
 
-  /** Only the newest list answer is shown; an older one arriving late is dropped. */
-  private loadSequence = 0;
-
-  /**
-   * Rows whose decision is on its way. A second tap would send the same decision again, and the
-   * back end answers that one with a refusal after the first has already been taken.
-   */
-  private deciding = new Set<PendingUserRequest>();
-
-  componentDidMount(): void {
-    this.mounted = true;
-    void this.loadList();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  loadList = async (): Promise<void> => {
-    const sequence = ++this.loadSequence;
-    this.setState({ isLoading: true });
-    const { societyId, page } = this.state;
-    const response = await getUserRequest({ society_id: societyId, page });
-    if (!this.mounted || sequence !== this.loadSequence) return;
-    if (response.status === 200) {
-      const data = requestRows(response.data.results);
-      this.setState({
-        data,
-        isNoData: data.length === 0,
-        isLoading: false,
-        isRefreshing: false,
-      });
-    } else {
-      this.setState({ isLoading: false, isRefreshing: false });
-      tokenCheck(response);
-    }
-  };
+  /** The screen always asks for page 1; the list answers in one piece. */
+  loadList = (page: number) => getUserRequest({ society_id: this.state.societyId, page });
 
   onRefresh = (): void => {
-    this.setState({ page: 1, data: [] }, () => {
-      void this.loadList();
-    });
+    void this.list.current?.reload();
   };
 
-  onPressDecision = async (row: PendingUserRequest, status: UserRequestDecision) => {
-    if (this.deciding.has(row)) return;
-    this.deciding.add(row);
-    const response = await responseUserRequest({
-      id: row.id,
-      status,
-      society_id: this.state.societyId,
-      tenant_id: row.user_tenant_id,
+  onPressDecision = (row: PendingUserRequest, index: number, status: UserRequestDecision) =>
+    // A second tap would send the same decision again, and the back end answers that one with
+    // a refusal after the first has already been taken.
+    this.once(`decision-${rowTestKey(row, index)}`, async () => {
+      const response = await this.callApi(
+        () =>
+          responseUserRequest({
+            id: row.id,
+            status,
+            society_id: this.state.societyId,
+            tenant_id: row.user_tenant_id,
+          }),
+        { busy: false },
+      );
+      if (response?.status === 200) this.onRefresh();
     });
-    this.deciding.delete(row);
-    if (!this.mounted) return;
-    if (response.status === 200) {
-      this.onRefresh();
-    } else {
-      this.setState({ isLoading: false, isRefreshing: false });
-      tokenCheck(response);
-    }
-  };
 
-  onPressAccept = (row: PendingUserRequest) => this.onPressDecision(row, 'accept');
+  onPressAccept = (row: PendingUserRequest, index: number) =>
+    this.onPressDecision(row, index, 'accept');
 
-  onPressReject = (row: PendingUserRequest) => this.onPressDecision(row, 'reject');
+  onPressReject = (row: PendingUserRequest, index: number) =>
+    this.onPressDecision(row, index, 'reject');
 
-  renderItem = ({ item, index }: ListRenderItemInfo<PendingUserRequest>) => {
+  renderItem = ({ item, index }: PagedListItem<PendingUserRequest>) => {
     const key = rowTestKey(item, index);
     const name = requestName(item);
     return (
@@ -177,7 +113,7 @@ export class AdminUserRequest extends Component<Props, State> {
         <View style={styles.decisions}>
           <TouchableOpacity
             activeOpacity={commonConstant.activeOpacity}
-            onPress={() => void this.onPressAccept(item)}
+            onPress={() => void this.onPressAccept(item, index)}
             accessibilityRole="button"
             accessibilityLabel={`Accept ${name}`}
             testID={`request-accept-${key}`}
@@ -187,7 +123,7 @@ export class AdminUserRequest extends Component<Props, State> {
           </TouchableOpacity>
           <TouchableOpacity
             activeOpacity={commonConstant.activeOpacity}
-            onPress={() => void this.onPressReject(item)}
+            onPress={() => void this.onPressReject(item, index)}
             accessibilityRole="button"
             accessibilityLabel={`Reject ${name}`}
             testID={`request-reject-${key}`}
@@ -200,35 +136,28 @@ export class AdminUserRequest extends Component<Props, State> {
     );
   };
 
-  private keyExtractor = (_item: PendingUserRequest, index: number) => String(index);
-
-  private renderNoData = () =>
-    this.state.isNoData ? (
-      <Image
-        source={images.noDataFound}
-        style={styles.noData}
-        resizeMode="contain"
-        testID="request-no-data"
-      />
-    ) : null;
-
   render(): React.ReactNode {
-    const { data, isLoading, isRefreshing } = this.state;
     return (
       <View style={styles.container}>
         <AppHeader />
-        <FlatList
-          data={data}
+        <PagedList<PendingUserRequest>
+          ref={this.list}
+          fetchPage={this.loadList}
+          locate={pageAt.list('results')}
+          merge="replace"
+          reload="empty"
+          keyBy="position"
+          pullToRefresh="busy"
+          onBusyChange={this.setBusy}
+          report={tokenCheck}
           renderItem={this.renderItem}
-          keyExtractor={this.keyExtractor}
-          extraData={this.state.isNoData}
-          ListHeaderComponent={this.renderNoData}
-          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={this.onRefresh} />}
+          noDataTestID="request-no-data"
+          accessibilityLabel={strings('sideMenu.userRequest')}
           style={styles.list}
           contentContainerStyle={styles.listContent}
           testID="request-list"
         />
-        <LoadingOverlay isLoading={isLoading} />
+        <LoadingOverlay isLoading={this.state.isLoading} />
       </View>
     );
   }

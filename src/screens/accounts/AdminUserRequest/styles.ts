@@ -15,7 +15,6 @@ export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.themeBGColor },
   list: { flex: 1 },
   listContent: { paddingVertical: height * 0.01 },
-  noData: { ...CommonStyles.scrHeightWidth },
   card: {
     ...CommonStyles.shadowStyle,
     flexDirection: 'row',

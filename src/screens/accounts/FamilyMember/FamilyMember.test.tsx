@@ -151,6 +151,24 @@ describe('FamilyMember', () => {
     expect(screen.getByTestId('family-gender-2')).toHaveTextContent(strings('guest.selectGender'));
   });
 
+  it("opens the gender choices as a group of radio buttons, the member's own checked", () => {
+    render(<FamilyMember familyData={storedMembers()} />);
+    const opener = () => screen.getByTestId('family-gender-0');
+    expect(opener().props.accessibilityLabel).toBe(`Gender, ${strings('userProfile.feMale')}`);
+    expect(opener().props.accessibilityState).toMatchObject({ expanded: false });
+    fireEvent.press(opener());
+    expect(opener().props.accessibilityState).toMatchObject({ expanded: true });
+    const choices = screen.getAllByRole('radio');
+    expect(choices.map((choice) => choice.props.accessibilityLabel)).toEqual([
+      strings('userProfile.male'),
+      strings('userProfile.feMale'),
+    ]);
+    expect(choices.map((choice) => choice.props.accessibilityState?.checked)).toEqual([
+      false,
+      true,
+    ]);
+  });
+
   it.each([
     ['no list at all', undefined],
     ['a list with junk in it', [null, 'x', 4] as unknown as FamilyMemberRecord[]],

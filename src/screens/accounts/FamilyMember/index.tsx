@@ -7,14 +7,16 @@ import { replaceScreen } from '../../../navigation/navigation';
 import { AppHeader } from '../../../common/AppHeader';
 import { AppText } from '../../../common/AppText';
 import { showAlert } from '../../../common/alerts';
-import { tokenCheck } from '../../../common/tokenCheck';
+import { ScreenSkeleton } from '../../../common/ScreenSkeleton';
 import { Colors } from '../../../constants/Colors';
 import { commonConstant } from '../../../constants/commonConstant';
 import { iconFilesImages } from '../../../constants/images/iconFiles';
 import { registerUserImages } from '../../../constants/images/registerUser';
+import { recordsOf, shownText } from '../../../constants/records';
 import { ScreenName } from '../../../constants/ScreenName';
 import { strings } from '../../../locale';
 import type { ScreenProps } from '../../../navigation/params';
+import { controlState } from '../../../platform/accessibility';
 import { TOAST_LONG_MS, showToast } from '../../../platform/toast';
 import {
   addFamilyMember,
@@ -70,22 +72,11 @@ export const familySaveBody = (
   };
 };
 
-const fieldText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The label of a stored gender: its choice's text, else the value as it came. */
 export const genderLabel = (value: unknown): string => {
   const choice = GENDER_CHOICES.find((item) => item.value === value);
-  return choice ? strings(choice.label) : fieldText(value);
+  return choice ? strings(choice.label) : shownText(value);
 };
-
-const memberRecords = (value: unknown): FamilyMemberRecord[] =>
-  Array.isArray(value)
-    ? value.filter(
-        (item): item is FamilyMemberRecord =>
-          typeof item === 'object' && item !== null && !Array.isArray(item),
-      )
-    : [];
 
 export interface ToastMessageProps {
   visible: boolean;
@@ -126,15 +117,9 @@ interface State {
   genderOpen: FamilyMemberRecord | null;
 }
 
-export class FamilyMember extends Component<FamilyMemberProps, State> {
-  private mounted = false;
-
-  /** Stored members whose deletion is on its way: a second tap would delete twice. */
-  private deleting = new Set<FamilyMemberRecord>();
-
-  /** Set while a save is on its way: a second one would add the new members twice. */
-  private isSaving = false;
-
+// No busy flag on this screen: a second press of a delete or of Save while its request is on
+// its way is ignored instead, so nothing is deleted or added twice.
+export class FamilyMember extends ScreenSkeleton<FamilyMemberProps, State> {
   /** Keys that follow a card when the cards before it go. */
   private cardKeys = new WeakMap<FamilyMemberRecord, number>();
   private nextCardKey = 0;
@@ -142,7 +127,7 @@ export class FamilyMember extends Component<FamilyMemberProps, State> {
   constructor(props: FamilyMemberProps) {
     super(props);
     // The screen edits the profile's own records, so the profile keeps the edits on return.
-    const records = memberRecords(props.familyData);
+    const records = recordsOf<FamilyMemberRecord>(props.familyData);
     records.forEach((record) => {
       record.isOld = true;
     });
@@ -153,14 +138,6 @@ export class FamilyMember extends Component<FamilyMemberProps, State> {
       message: '',
       genderOpen: null,
     };
-  }
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   private cardKey(record: FamilyMemberRecord): string {
@@ -222,38 +199,29 @@ export class FamilyMember extends Component<FamilyMemberProps, State> {
    */
   deleteItem = async (record: FamilyMemberRecord, _index: number): Promise<void> => {
     if (record.isOld) {
-      if (this.deleting.has(record)) return;
-      this.deleting.add(record);
-      const response = await deleteFamilyMember(fieldText(record.id));
-      this.deleting.delete(record);
-      if (!this.mounted) return;
-      if (response.status !== 200) {
-        tokenCheck(response);
-        return;
-      }
+      const response = await this.once(`delete-${this.cardKey(record)}`, () =>
+        this.callApi(() => deleteFamilyMember(shownText(record.id))),
+      );
+      if (response?.status !== 200) return;
       showAlert(response.data.message);
     }
-    this.setState((previous) => ({
+    this.update((previous) => ({
       dataItem: previous.dataItem.filter((card) => card !== record),
       genderOpen: previous.genderOpen === record ? null : previous.genderOpen,
     }));
   };
 
-  onClickSave = async (): Promise<void> => {
-    if (this.isSaving) return;
-    this.isSaving = true;
-    const response = await addFamilyMember(familySaveBody(this.state.dataItem));
-    this.isSaving = false;
-    if (!this.mounted) return;
-    if (response.status === 200) {
+  onClickSave = () =>
+    this.once('save', async () => {
+      const response = await this.callApi(() =>
+        addFamilyMember(familySaveBody(this.state.dataItem)),
+      );
+      if (response?.status !== 200) return;
       // The home takes this screen's place once the toast has been handed its text.
-      this.setState({ visible: true, message: fieldText(response.data.message) }, () =>
+      this.update({ visible: true, message: shownText(response.data.message) }, () =>
         replaceScreen(ScreenName.HomeScreen),
       );
-    } else {
-      tokenCheck(response);
-    }
-  };
+    });
 
   private renderGender(record: FamilyMemberRecord, index: number) {
     const label = genderLabel(record.gender);
@@ -264,8 +232,10 @@ export class FamilyMember extends Component<FamilyMemberProps, State> {
           activeOpacity={commonConstant.activeOpacity}
           onPress={() => this.onPressGender(record)}
           accessibilityRole="button"
-          accessibilityLabel={strings('userProfile.Gender')}
-          accessibilityState={{ expanded: isOpen }}
+          accessibilityLabel={`${strings('userProfile.Gender')}, ${
+            label !== '' ? label : strings('guest.selectGender')
+          }`}
+          {...controlState({ expanded: isOpen })}
           testID={`family-gender-${index}`}
           style={styles.select}
         >
@@ -274,14 +244,19 @@ export class FamilyMember extends Component<FamilyMemberProps, State> {
           </AppText>
         </TouchableOpacity>
         {isOpen ? (
-          <View style={styles.choices} accessibilityRole="menu">
+          <View
+            style={styles.choices}
+            accessibilityRole="radiogroup"
+            accessibilityLabel={strings('userProfile.Gender')}
+          >
             {GENDER_CHOICES.map((choice) => (
               <TouchableOpacity
                 key={choice.value}
                 activeOpacity={commonConstant.activeOpacity}
                 onPress={() => this.onChangeGender(record)(choice.value)}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: record.gender === choice.value }}
+                accessibilityRole="radio"
+                accessibilityLabel={strings(choice.label)}
+                {...controlState({ checked: record.gender === choice.value })}
                 testID={`family-gender-${index}-${choice.value}`}
                 style={[styles.choice, record.gender === choice.value && styles.choiceChosen]}
               >
@@ -310,7 +285,7 @@ export class FamilyMember extends Component<FamilyMemberProps, State> {
         </TouchableOpacity>
       </View>
       <TextInput
-        value={fieldText(record.name)}
+        value={shownText(record.name)}
         onChangeText={this.onChangeName(record)}
         placeholder={strings('userProfile.name')}
         placeholderTextColor={Colors.grayShadeA5}
@@ -320,7 +295,7 @@ export class FamilyMember extends Component<FamilyMemberProps, State> {
       />
       <AppText style={styles.label}>{strings('userProfile.Occupation')}</AppText>
       <TextInput
-        value={fieldText(record.occupation)}
+        value={shownText(record.occupation)}
         onChangeText={this.onChangeOccupation(record)}
         placeholder={strings('userProfile.occupation')}
         placeholderTextColor={Colors.grayShadeA5}
@@ -332,7 +307,7 @@ export class FamilyMember extends Component<FamilyMemberProps, State> {
         <View style={styles.pairCell}>
           <AppText style={styles.label}>{strings('userProfile.Age')}</AppText>
           <TextInput
-            value={fieldText(record.age)}
+            value={shownText(record.age)}
             onChangeText={this.onChangeAge(record)}
             placeholder={strings('userProfile.age')}
             placeholderTextColor={Colors.grayShadeA5}
@@ -367,6 +342,7 @@ export class FamilyMember extends Component<FamilyMemberProps, State> {
         activeOpacity={commonConstant.activeOpacity}
         onPress={() => void this.onClickSave()}
         accessibilityRole="button"
+        accessibilityLabel={SAVE_LABEL}
         testID="family-save"
         style={styles.saveButton}
       >

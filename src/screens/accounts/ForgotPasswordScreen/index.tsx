@@ -1,21 +1,20 @@
 // The password reset: the back end mails a reset link to the typed address. Reached from the
 // guard's sign-in, and goes back there.
-import React, { Component } from 'react';
+import React from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { popScreen } from '../../../navigation/navigation';
 import { AppText } from '../../../common/AppText';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';
 import { showAlert } from '../../../common/alerts';
-import { tokenCheck } from '../../../common/tokenCheck';
 import { Colors } from '../../../constants/Colors';
 import { strings } from '../../../locale';
 import { forgotPassword } from '../../../services/ForgotPasswordService';
-import { readStoredRole, signInType } from '../accountRules';
 import { AccountLogo } from '../components/AccountLogo';
 import { FormButton } from '../components/FormButton';
 import { PanelField } from '../components/PanelField';
 import { SignInPanel } from '../components/SignInPanel';
+import { StoredRoleScreen, signInType, type RoleState } from '../components/StoredRoleScreen';
 import { TransparentBackBar } from '../components/TransparentBackBar';
 import styles from './styles';
 
@@ -23,52 +22,32 @@ export const EMAIL_PLACEHOLDER = 'name@example.com';
 
 type ForgotPasswordScreenProps = object;
 
-interface ForgotPasswordScreenState {
+interface ForgotPasswordScreenState extends RoleState {
   email: string;
-  isLoading: boolean;
-  role: string;
 }
 
-export class ForgotPasswordScreen extends Component<
+export class ForgotPasswordScreen extends StoredRoleScreen<
   ForgotPasswordScreenProps,
   ForgotPasswordScreenState
 > {
   state: ForgotPasswordScreenState = { email: '', isLoading: false, role: 'user' };
-
-  private mounted = false;
-
-  componentDidMount(): void {
-    this.mounted = true;
-    void this.readRole();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  private readRole = async (): Promise<void> => {
-    const role = await readStoredRole();
-    if (role !== null && this.mounted) this.setState({ role });
-  };
 
   onPressSignIn = (): void => {
     Keyboard.dismiss();
     popScreen();
   };
 
-  onPressSend = async (): Promise<void> => {
-    if (this.state.isLoading) return;
-    const { email, role } = this.state;
-    this.setState({ isLoading: true });
-    // The back end gets the address as typed, only in lower case: it is not checked here.
-    const response = await forgotPassword({ email: email.toLowerCase(), type: signInType(role) });
-    if (this.mounted) this.setState({ isLoading: false });
-    if (response.status === 200) {
-      showAlert(typeof response.data.message === 'string' ? response.data.message : '');
-    } else {
-      tokenCheck(response);
-    }
-  };
+  onPressSend = () =>
+    this.once('send', async () => {
+      const { email, role } = this.state;
+      // The back end gets the address as typed, only in lower case: it is not checked here.
+      const body = { email: email.toLowerCase(), type: signInType(role) };
+      // The mail goes out whether or not the screen is still there, and so does its message.
+      const response = await this.callApi(() => forgotPassword(body), { outlivesScreen: true });
+      if (response?.status === 200) {
+        showAlert(typeof response.data.message === 'string' ? response.data.message : '');
+      }
+    });
 
   render(): React.ReactNode {
     const { email, isLoading } = this.state;

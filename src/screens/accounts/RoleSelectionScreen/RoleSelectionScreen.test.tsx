@@ -74,6 +74,17 @@ describe('RoleSelectionScreen', () => {
     expect(background('role-staff')).toBe('#01315B');
   });
 
+  it('makes the consent box a named check box whose checked state follows each press', () => {
+    render(<RoleSelectionScreen />);
+    const box = () => screen.getByRole('checkbox', { name: /^By checking the box/ });
+    expect(box().props.testID).toBe('role-consent');
+    expect(box().props.accessibilityState).toMatchObject({ checked: false });
+    tick();
+    expect(box().props.accessibilityState).toMatchObject({ checked: true });
+    tick();
+    expect(box().props.accessibilityState).toMatchObject({ checked: false });
+  });
+
   it.each([
     {
       button: 'role-user',

@@ -2,8 +2,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { HttpResponse, http } from 'msw';
 import React from 'react';
 
-import { alertTexts, flushAlerts } from '../../../../test/alerts';
-import { apiUrl, server, setUpMswServer, settle } from '../../../../test/msw';
+import { alertTexts, closeThenLetAnswersIn, flushAlerts } from '../../../../test/alerts';
+import { apiUrl, holdAnswers, server, setUpMswServer, settle } from '../../../../test/msw';
 import { ApiConfig } from '../../../constants/ApiConfig';
 import { commonConstant } from '../../../constants/commonConstant';
 import { getItem } from '../../../platform/storage';
@@ -151,8 +151,12 @@ const chooseFlat101 = async () => {
   fireEvent.press(screen.getByTestId('detail-flat-101'));
 };
 
-const isChosen = (testID: string): boolean =>
-  screen.getByTestId(testID).props.accessibilityState?.selected === true;
+/** A choice is a radio button of its panel; the chosen one is checked. */
+const isChosen = (testID: string): boolean => {
+  const choice = screen.getByTestId(testID);
+  expect(choice.props.accessibilityRole).toBe('radio');
+  return choice.props.accessibilityState?.checked === true;
+};
 
 const alertMessages = async () => {
   await flushAlerts();
@@ -494,6 +498,70 @@ describe('SelectSocietyDetailScreen', () => {
     release();
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     expect(panels()).toEqual(['roles', 'wings', 'floors']);
+  });
+
+  describe('answers that come after it closed change nothing and raise nothing', () => {
+    const closeWhileHeld = async (
+      path: string,
+      reply: () => Response,
+      drive: () => Promise<void> = async () => undefined,
+    ) => {
+      const held = holdAnswers();
+      let asked = 0;
+      answer({ body: { data: detailOf('House') } });
+      server.use(
+        http.all(apiUrl(path), async () => {
+          asked += 1;
+          await held.released;
+          return reply();
+        }),
+      );
+      render(<SelectSocietyDetailScreen objSelectedSociety={searchEntry} isFromRequest={false} />);
+      await drive();
+      await waitFor(() => expect(asked).toBe(1));
+      await closeThenLetAnswersIn(held.release);
+    };
+
+    const toHouse = async () => {
+      await settle();
+      openPanel('streets');
+      await pressAndSettle('detail-street-Palm');
+      openPanel('houses');
+      fireEvent.press(screen.getByTestId('detail-house-7'));
+    };
+
+    it('the society detail', async () => {
+      await closeWhileHeld('societyDetail/2', () => HttpResponse.json({ data: detailOf('Flat') }));
+    });
+
+    it('a refused houses load', async () => {
+      await closeWhileHeld(
+        'residentList',
+        () =>
+          HttpResponse.json({ message: 'The selected society type is invalid.' }, { status: 422 }),
+        async () => {
+          await settle();
+          openPanel('streets');
+          fireEvent.press(screen.getByTestId('detail-street-Palm'));
+        },
+      );
+    });
+
+    it.each([
+      ['accepted', 200, { message: 'Sent.' }],
+      ['refused', 422, { message: 'You have already requested this unit.' }],
+    ])('a join request %s', async (_case, status, body) => {
+      await closeWhileHeld(
+        'requestaddSociety',
+        () => HttpResponse.json(body, { status }),
+        async () => {
+          await toHouse();
+          fireEvent.press(screen.getByTestId('detail-submit'));
+        },
+      );
+      expect(navigation.pushScreen).not.toHaveBeenCalled();
+      expect(await getItem('currentScreen')).toBeNull();
+    });
   });
 
   it('puts the society id into the detail paths encoded', async () => {

@@ -2,7 +2,7 @@
 // unit (wing, floor and flat, or street and house; for a society of both kinds first the kind)
 // and send a join request; from the resident's own list, for a unit still waiting for approval,
 // it shows the society's card alone.
-import React, { Component, createRef } from 'react';
+import React, { createRef } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { pushScreen } from '../../../navigation/navigation';
@@ -11,17 +11,24 @@ import { ExpandablePanel } from '../../../common/ExpandablePanel';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';
 import { MembershipHeader } from '../../../common/MembershipHeader';
 import { showAlert } from '../../../common/alerts';
-import { tokenCheck } from '../../../common/tokenCheck';
-import { API, apiPath } from '../../../constants/api';
+import { ScreenSkeleton, silentFailure } from '../../../common/ScreenSkeleton';
+import { isAnySuccess, societyCall } from '../../../common/societyFailureReport';
 import { Colors } from '../../../constants/Colors';
 import { sideMenuImages as images } from '../../../constants/images/sideMenu';
+import { isRecord, recordsOf, shownText } from '../../../constants/records';
 import { ScreenName } from '../../../constants/ScreenName';
 import { storageKeys } from '../../../constants/storageKeys';
 import { strings, type TextKey } from '../../../locale';
 import type { ScreenProps } from '../../../navigation/params';
+import { controlState } from '../../../platform/accessibility';
 import { setItem } from '../../../platform/storage';
-import { postRequest } from '../../../services/ApiHelpers';
-import { getSociety, getSocietyDetail, requestSociety } from '../../../services/MembershipService';
+import {
+  getSociety,
+  getSocietyDetail,
+  getUnits,
+  requestSociety,
+  type UnitsBody,
+} from '../../../services/MembershipService';
 import type {
   Floor,
   Society,
@@ -53,15 +60,6 @@ export const ROLES: ReadonlyArray<{ role: UserRole; label: TextKey }> = [
 ];
 
 const UNIT_KINDS: readonly UnitKind[] = ['Flat', 'House'];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const shownText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const records = <T,>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 
 /** The same wing, floor, street or unit: the same record, or records with the same id. */
 const isSame = (a: { id?: unknown } | null, b: { id?: unknown } | null): boolean => {
@@ -130,7 +128,7 @@ interface SelectSocietyDetailScreenState {
   houses: SocietyUnit[];
 }
 
-export class SelectSocietyDetailScreen extends Component<
+export class SelectSocietyDetailScreen extends ScreenSkeleton<
   SelectSocietyDetailScreenProps,
   SelectSocietyDetailScreenState
 > {
@@ -157,23 +155,28 @@ export class SelectSocietyDetailScreen extends Component<
     void this.loadSociety();
   }
 
+  // Both reads show what they have: their statuses are not looked at and nothing is reported.
   private loadSociety = async (): Promise<void> => {
     const entry = this.props.objSelectedSociety;
     if (!isRecord(entry)) return;
-    this.setState({ isLoading: true });
     const societyId = shownText(entry.id);
     const userTenantId = (entry as Society).user_tenant_id;
-    if (userTenantId !== undefined && userTenantId !== null && userTenantId !== '') {
-      const unit = await getSocietyDetail(apiPath(`${API.GetUserSocietyDetail}/`, societyId));
-      const description = unit.data.data;
-      if (isRecord(description)) this.setState({ unitDescription: description });
-    }
-    const response = await getSociety(apiPath(`${API.GetSocietyDetails}/`, societyId));
+    const response = await this.callApi(
+      async () => {
+        if (userTenantId !== undefined && userTenantId !== null && userTenantId !== '') {
+          const unit = await getSocietyDetail(societyId);
+          const description = unit.data.data;
+          if (isRecord(description)) this.update({ unitDescription: description });
+        }
+        return getSociety(societyId);
+      },
+      { report: silentFailure },
+    );
+    if (!response) return;
     const detail = response.data.data;
-    this.setState({
+    this.update({
       societyDetail: isRecord(detail) ? (detail as SocietyDetail) : null,
       selectedSociety: entry,
-      isLoading: false,
     });
   };
 
@@ -183,18 +186,18 @@ export class SelectSocietyDetailScreen extends Component<
     return type === 'Mix' ? this.state.chosenType : type;
   };
 
-  private wings = (): Wing[] => records<Wing>(this.state.societyDetail?.wings_with_floor);
+  private wings = (): Wing[] => recordsOf<Wing>(this.state.societyDetail?.wings_with_floor);
 
-  private streets = (): Street[] => records<Street>(this.state.societyDetail?.streets);
+  private streets = (): Street[] => recordsOf<Street>(this.state.societyDetail?.streets);
 
   onPressRole = (index: number): void => {
-    this.setState((state) => ({
+    this.update((state) => ({
       roles: state.roles[index] ? ROLES.map(() => false) : ROLES.map((_, i) => i === index),
     }));
   };
 
   onPressType = (kind: UnitKind): void => {
-    this.setState((state) => {
+    this.update((state) => {
       if (state.societyTypes[kind]) {
         return { ...state, societyTypes: { Flat: false, House: false } };
       }
@@ -224,13 +227,13 @@ export class SelectSocietyDetailScreen extends Component<
 
   onPressWing = (wing: Wing): void => {
     if (isSame(this.state.selectedWing, wing)) return;
-    this.setState({ selectedWing: wing, selectedFloor: null, selectedFlat: null, flats: [] });
+    this.update({ selectedWing: wing, selectedFloor: null, selectedFlat: null, flats: [] });
   };
 
   onPressFloor = (floor: Floor): void => {
     const { selectedWing, selectedFloor, societyDetail } = this.state;
     if (!selectedWing) return;
-    this.setState({
+    this.update({
       selectedFloor: floor,
       selectedFlat: isSame(selectedFloor, floor) ? this.state.selectedFlat : null,
     });
@@ -245,8 +248,8 @@ export class SelectSocietyDetailScreen extends Component<
   onPressStreet = (street: Street): void => {
     const { selectedStreet, societyDetail } = this.state;
     // A new street's houses replace the old ones: nothing of the old street stays chosen.
-    if (isSame(selectedStreet, street)) this.setState({ selectedStreet: street });
-    else this.setState({ selectedStreet: street, selectedHouse: null, houses: [] });
+    if (isSame(selectedStreet, street)) this.update({ selectedStreet: street });
+    else this.update({ selectedStreet: street, selectedHouse: null, houses: [] });
     void this.loadUnits('House', street, {
       society_id: societyDetail?.id,
       wingsOrStreetId: street.id,
@@ -255,43 +258,29 @@ export class SelectSocietyDetailScreen extends Component<
     });
   };
 
-  onPressFlat = (flat: SocietyUnit): void => this.setState({ selectedFlat: flat });
+  onPressFlat = (flat: SocietyUnit): void => this.update({ selectedFlat: flat });
 
-  onPressHouse = (house: SocietyUnit): void => this.setState({ selectedHouse: house });
+  onPressHouse = (house: SocietyUnit): void => this.update({ selectedHouse: house });
 
   /** Loads the flats of the chosen floor or the houses of the chosen street. */
   private loadUnits = async (
     kind: UnitKind,
     askedFor: Floor | Street,
-    body: Record<string, unknown>,
+    body: UnitsBody,
   ): Promise<void> => {
-    this.setState({ isLoading: true });
-    const response = await postRequest<{ data: SocietyUnit[] }>(API.GetFlatsList, body);
-    if (response.status === undefined) {
-      this.setState({ isLoading: false });
-      return;
-    }
-    const units = records<SocietyUnit>(response.data.data);
-    this.setState((state) => {
+    const response = await this.callApi(() => getUnits(body), societyCall);
+    if (!response || !isAnySuccess(response)) return;
+    const units = recordsOf<SocietyUnit>(response.data.data);
+    this.update((state) => {
       const current = kind === 'Flat' ? state.selectedFloor : state.selectedStreet;
       // An answer for a floor or street no longer chosen must not fill the panel.
-      if (!isSame(current, askedFor)) return { ...state, isLoading: false };
+      if (!isSame(current, askedFor)) return null;
       if (kind === 'Flat') {
         const keep = units.some((unit) => isSame(unit, state.selectedFlat));
-        return {
-          ...state,
-          flats: units,
-          selectedFlat: keep ? state.selectedFlat : null,
-          isLoading: false,
-        };
+        return { ...state, flats: units, selectedFlat: keep ? state.selectedFlat : null };
       }
       const keep = units.some((unit) => isSame(unit, state.selectedHouse));
-      return {
-        ...state,
-        houses: units,
-        selectedHouse: keep ? state.selectedHouse : null,
-        isLoading: false,
-      };
+      return { ...state, houses: units, selectedHouse: keep ? state.selectedHouse : null };
     });
   };
 
@@ -315,21 +304,21 @@ export class SelectSocietyDetailScreen extends Component<
     }
   };
 
-  private sendRequest = async (unit: SocietyUnit): Promise<void> => {
-    this.setState({ isLoading: true });
-    const response = await requestSociety({
-      society_id: this.state.societyDetail?.id,
-      tenant_id: unit.id,
-      user_role: userRoleOf(this.state.roles),
+  private sendRequest = (unit: SocietyUnit) =>
+    this.once('request', async () => {
+      const body = {
+        society_id: this.state.societyDetail?.id,
+        tenant_id: unit.id,
+        user_role: userRoleOf(this.state.roles),
+      };
+      const response = await this.callApi(() => requestSociety(body), { keepBusy: true });
+      if (!response) return;
+      if (response.status === 200) {
+        await setItem(storageKeys.currentScreen, ScreenName.SelectSocietyScreen);
+        if (this.isOpen) pushScreen(ScreenName.SelectSocietyScreen);
+      }
+      this.update({ isLoading: false });
     });
-    if (response.status === 200) {
-      await setItem(storageKeys.currentScreen, ScreenName.SelectSocietyScreen);
-      pushScreen(ScreenName.SelectSocietyScreen);
-    } else {
-      tokenCheck(response);
-    }
-    this.setState({ isLoading: false });
-  };
 
   private onContentSizeChange = (): void => {
     this.scrollRef.current?.scrollToEnd({ animated: true });
@@ -352,8 +341,9 @@ export class SelectSocietyDetailScreen extends Component<
           <TouchableOpacity
             key={`${index}-${testID}`}
             onPress={onPress}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isChosen }}
+            accessibilityRole="radio"
+            accessibilityLabel={label}
+            {...controlState({ checked: isChosen })}
             testID={testID}
             style={[styles.pill, { backgroundColor: choiceColor(isChosen) }]}
           >
@@ -372,9 +362,9 @@ export class SelectSocietyDetailScreen extends Component<
           <View key={`${index}-${testID}`} style={styles.cell}>
             <TouchableOpacity
               onPress={onPress}
-              accessibilityRole="button"
-              accessibilityState={{ selected: isChosen }}
+              accessibilityRole="radio"
               accessibilityLabel={`${caption} ${label}`}
+              {...controlState({ checked: isChosen })}
               testID={testID}
               style={[styles.circle, { backgroundColor: choiceColor(isChosen) }]}
             >
@@ -392,7 +382,7 @@ export class SelectSocietyDetailScreen extends Component<
   private renderFloors(): React.ReactNode {
     const { selectedWing, selectedFloor } = this.state;
     if (!selectedWing) return <AppText style={styles.note}>{SELECT_WING_TEXT}</AppText>;
-    const floors = records<Floor>(selectedWing.floors);
+    const floors = recordsOf<Floor>(selectedWing.floors);
     if (floors.length === 0) return <AppText style={styles.note}>{NO_FLOORS_TEXT}</AppText>;
     return this.renderPills(
       placeChoices(floors, (floor) => floor.name, selectedFloor, this.onPressFloor, 'detail-floor'),

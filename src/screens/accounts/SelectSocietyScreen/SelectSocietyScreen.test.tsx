@@ -3,7 +3,7 @@ import { HttpResponse, http } from 'msw';
 import React from 'react';
 
 import { alertTexts, flushAlerts } from '../../../../test/alerts';
-import { apiUrl, server, setUpMswServer, settle } from '../../../../test/msw';
+import { apiUrl, holdAnswers, server, setUpMswServer, settle } from '../../../../test/msw';
 import { ApiConfig } from '../../../constants/ApiConfig';
 import { commonConstant } from '../../../constants/commonConstant';
 import type { Subscription } from '../../../constants/EventHub';
@@ -168,6 +168,40 @@ describe('SelectSocietyScreen', () => {
     await flushAlerts();
     expect(alertTexts().map((item) => item.message)).toEqual(alerts);
   });
+
+  it.each([
+    ['its list', 200, { data: [lakeView] }],
+    ['a refusal with a message', 422, { message: 'Unauthenticated.' }],
+    ['a refusal without a message', 500, {}],
+  ])(
+    'changes nothing and raises nothing for %s coming after it closed',
+    async (_case, status, body) => {
+      const held = holdAnswers();
+      let asked = 0;
+      server.use(
+        http.get(apiUrl('userSocietyList'), async () => {
+          asked += 1;
+          await held.released;
+          return HttpResponse.json(body, { status });
+        }),
+      );
+      const errors = jest.spyOn(console, 'error');
+      try {
+        render(<SelectSocietyScreen />);
+        await waitFor(() => expect(asked).toBe(1));
+        screen.unmount();
+        held.release();
+        await settle();
+        await flushAlerts();
+        expect(alertTexts()).toEqual([]);
+        expect(await getItem('currentScreen')).toBeNull();
+        expect(await getItem('SocietyList')).toBeNull();
+        expect(errors).not.toHaveBeenCalled();
+      } finally {
+        errors.mockRestore();
+      }
+    },
+  );
 
   it('stores an approved society and only then signs the resident in', async () => {
     const emitted: Array<Promise<string | null>> = [];

@@ -1,7 +1,7 @@
 // The resident's societies, one row per unit still waiting for an administrator and one per
 // society with approved units; choosing an approved one signs the resident in. A second mode
 // searches every society and leads to its detail, where a join request is sent.
-import React, { Component } from 'react';
+import React from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -17,15 +17,17 @@ import { LoadingOverlay } from '../../../common/LoadingOverlay';
 import { MembershipHeader } from '../../../common/MembershipHeader';
 import { PlaceholderImage } from '../../../common/PlaceholderImage';
 import { pictureSource } from '../../../common/pictures';
-import { API } from '../../../constants/api';
+import { ScreenSkeleton } from '../../../common/ScreenSkeleton';
+import { isAnySuccess, societyCall } from '../../../common/societyFailureReport';
 import { Colors } from '../../../constants/Colors';
 import { commonConstant } from '../../../constants/commonConstant';
+import { recordsOf, shownText } from '../../../constants/records';
 import { ScreenName } from '../../../constants/ScreenName';
 import { storageKeys } from '../../../constants/storageKeys';
 import { strings } from '../../../locale';
 import { Icon } from '../../../platform/icons';
 import { getItem, setItem, setJson } from '../../../platform/storage';
-import { getRequest, postRequest } from '../../../services/ApiHelpers';
+import { getAllSocieties, getUserSocieties } from '../../../services/MembershipService';
 import type { Society, SocietyMembership, Tenant } from '../../../services/membershipTypes';
 import { RoundButton } from '../../../common/RoundButton';
 import { styles } from './styles';
@@ -42,19 +44,7 @@ export const SIGN_IN_REARM_MS = 1500;
 const PENDING = 'pending';
 const ACCEPT = 'accept';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** Text of a field that may come as text or number; anything else shows nothing. */
-export const shownText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-/** The records of a list answer; anything that is not a list gives none. */
-export const societyRecords = (value: unknown): Society[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
-
-const tenantsOf = (society: Society | undefined): Tenant[] =>
-  Array.isArray(society?.tenants) ? society.tenants.filter(isRecord) : [];
+const tenantsOf = (society: Society | undefined): Tenant[] => recordsOf<Tenant>(society?.tenants);
 
 /** The own-societies list: every pending unit, then the first approved unit of each society. */
 export const buildMemberships = (societies: readonly Society[]): SocietyMembership[] => {
@@ -119,7 +109,7 @@ interface SelectSocietyScreenState {
   isRefreshing: boolean;
 }
 
-export class SelectSocietyScreen extends Component<
+export class SelectSocietyScreen extends ScreenSkeleton<
   SelectSocietyScreenProps,
   SelectSocietyScreenState
 > {
@@ -133,77 +123,61 @@ export class SelectSocietyScreen extends Component<
     isRefreshing: false,
   };
 
-  /**
-   * Set while a chosen society is being stored and the sign-in it starts is under way, so a
-   * second tap cannot sign in twice; cleared again should the app stay on this list.
-   */
-  private isSigningIn = false;
-
-  private signInRearm: ReturnType<typeof setTimeout> | null = null;
-
   componentDidMount(): void {
     void this.getUserSocietyList();
   }
 
-  componentWillUnmount(): void {
-    if (this.signInRearm) clearTimeout(this.signInRearm);
-  }
-
   getUserSocietyList = async (): Promise<void> => {
-    this.setState({ isLoading: true, isRefreshing: false, tenantList: [], filteredList: [] });
-    const response = await getRequest<{ data: Society[] }>(API.GetUserSocietyList);
-    if (response.status !== 200) {
-      this.setState({ isLoading: false, isRefreshing: false });
-      return;
-    }
-    const societies = societyRecords(response.data.data);
-    this.setState({ isLoading: false, isRefreshing: false });
-    this.setTenants(societies);
+    this.update({ isRefreshing: false, tenantList: [], filteredList: [] });
+    const response = await this.callApi(getUserSocieties, societyCall);
+    if (!response) return;
+    this.update({ isRefreshing: false });
+    if (response.status !== 200) return;
+    this.setTenants(recordsOf<Society>(response.data.data));
     await setItem(storageKeys.currentScreen, ScreenName.SelectSocietyScreen);
     await setJson(storageKeys.SocietyList, response.data.data ?? []);
   };
 
   getSocietyList = async (): Promise<void> => {
-    this.setState({ isLoading: true });
-    const response = await postRequest<{ data: Society[] }>(API.GetSocietyList);
-    if (response.status === undefined) {
-      this.setState({ isLoading: false, isRefreshing: false });
+    const response = await this.callApi(getAllSocieties, societyCall);
+    if (!response) return;
+    if (!isAnySuccess(response)) {
+      this.update({ isRefreshing: false });
       return;
     }
-    const societies = societyRecords(response.data.data);
-    this.setState((state) => ({
+    const societies = recordsOf<Society>(response.data.data);
+    this.update((state) => ({
       societyList: societies,
       filteredList: filterSocieties(societies, state.searchText),
-      isLoading: false,
       isRefreshing: false,
     }));
   };
 
   setTenants = (societies: readonly Society[]): void => {
-    this.setState({ tenantList: buildMemberships(societies) });
+    this.update({ tenantList: buildMemberships(societies) });
   };
 
   getTenants = (entry: SocietyMembership): string => tenantText(entry);
 
   onPressFind = (): void => {
-    this.setState({ isFind: false, searchText: '', filteredList: [] });
+    this.update({ isFind: false, searchText: '', filteredList: [] });
     void this.getSocietyList();
   };
 
   onPressBack = (): void => {
-    this.setState({ isFind: true, searchText: '' });
+    this.update({ isFind: true, searchText: '' });
     void this.getUserSocietyList();
   };
 
   onRefresh = (): void => {
-    this.setState({ isRefreshing: true });
+    this.update({ isRefreshing: true });
     // While searching, a refresh asks for every society again and keeps the typed filter.
     if (this.state.isFind) void this.getUserSocietyList();
     else void this.getSocietyList();
   };
 
   onChangeSearch = (searchText: string): void => {
-    this.setState((state) => ({
+    this.update((state) => ({
       searchText,
       filteredList: filterSocieties(state.societyList, searchText),
     }));
@@ -240,24 +214,27 @@ export class SelectSocietyScreen extends Component<
     });
   };
 
-  /** Stores the approved membership; only once it is really stored is the resident signed in. */
-  private chooseSociety = async (entry: SocietyMembership): Promise<void> => {
-    if (this.isSigningIn) return;
-    this.isSigningIn = true;
-    const text = JSON.stringify(entry);
-    await setItem(storageKeys.currentSociety, text);
-    const stored = await getItem(storageKeys.currentSociety);
-    if (stored !== text) {
-      this.isSigningIn = false;
-      return;
-    }
-    commonConstant.emitter.emit(commonConstant.loginEvent);
-    // A sign-in that succeeds replaces this list; one that does not leaves it usable again.
-    this.signInRearm = setTimeout(() => {
-      this.isSigningIn = false;
-      this.signInRearm = null;
-    }, SIGN_IN_REARM_MS);
-  };
+  /**
+   * Stores the approved membership; only once it is really stored is the resident signed in.
+   * Taps on approved societies wait while the sign-in is under way, so it runs once; should the
+   * app stay on this list, they work again after a while.
+   */
+  private chooseSociety = (entry: SocietyMembership) =>
+    this.once('signIn', async () => {
+      const text = JSON.stringify(entry);
+      await setItem(storageKeys.currentSociety, text);
+      const stored = await getItem(storageKeys.currentSociety);
+      if (stored !== text) return;
+      commonConstant.emitter.emit(commonConstant.loginEvent);
+      await this.signInUnderWay();
+    });
+
+  /** Resolves once a sign-in has had time to replace this list; never when the list closed. */
+  private signInUnderWay = (): Promise<void> =>
+    new Promise((resolve) => {
+      const timer = setTimeout(resolve, SIGN_IN_REARM_MS);
+      this.onClose(() => clearTimeout(timer));
+    });
 
   private rowKey = (item: Row, index: number): string => {
     const tenantId = shownText((item as SocietyMembership).objTenant?.tenant_id);
@@ -275,7 +252,8 @@ export class SelectSocietyScreen extends Component<
           activeOpacity={commonConstant.activeOpacity}
           onPress={() => this.onPressItem(item)}
           accessibilityRole="button"
-          accessibilityLabel={name}
+          // Named by everything the row shows, the waiting state included: one line alone
+          // would leave the rest unheard.
           testID={`society-item-${name}`}
           style={styles.row}
         >

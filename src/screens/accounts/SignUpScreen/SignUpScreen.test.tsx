@@ -3,7 +3,7 @@ import React from 'react';
 
 import { alertTexts, flushAlerts } from '../../../../test/alerts';
 import { answerPost, setUpMswServer } from '../../../../test/msw';
-import { readsAsNonZeroNumber } from '../accountRules';
+import { readsAsNonZeroNumber } from '../components/signInAnswers';
 import { SignUpScreen } from '.';
 
 jest.mock('react-native-keyboard-controller', () =>

@@ -1,6 +1,6 @@
 // The resident's sign-up: a country (its calling code) and a phone number, to which the back end
 // sends a one-time code. The code screen takes this screen's place.
-import React, { Component } from 'react';
+import React from 'react';
 import { Keyboard, TextInput, View } from 'react-native';
 
 import { popScreen, replaceScreen } from '../../../navigation/navigation';
@@ -8,23 +8,21 @@ import { AppText } from '../../../common/AppText';
 import { CountryPicker } from '../../../common/CountryPicker';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';
 import { showAlert } from '../../../common/alerts';
-import { tokenCheck } from '../../../common/tokenCheck';
+import { ScreenSkeleton } from '../../../common/ScreenSkeleton';
 import { Colors } from '../../../constants/Colors';
+import { isRecord } from '../../../constants/records';
 import { ScreenName } from '../../../constants/ScreenName';
 import { countryByCode, DEFAULT_COUNTRY_CODE, type Country } from '../../../data/countries';
 import { strings } from '../../../locale';
 import { signUp, type SignUpData } from '../../../services/MembershipService';
-import { readsAsNonZeroNumber } from '../accountRules';
 import { AccountLogo } from '../components/AccountLogo';
 import { FormButton } from '../components/FormButton';
 import { KeyboardForm } from '../components/KeyboardForm';
+import { readsAsNonZeroNumber } from '../components/signInAnswers';
 import { TransparentBackBar } from '../components/TransparentBackBar';
 import styles from './styles';
 
 export const PHONE_PLACEHOLDER = 'Enter your phone number ';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 type SignUpScreenProps = object;
 
@@ -36,7 +34,7 @@ interface SignUpScreenState {
   isLoading: boolean;
 }
 
-export class SignUpScreen extends Component<SignUpScreenProps, SignUpScreenState> {
+export class SignUpScreen extends ScreenSkeleton<SignUpScreenProps, SignUpScreenState> {
   state: SignUpScreenState = {
     number: '',
     cca2: DEFAULT_COUNTRY_CODE,
@@ -45,41 +43,28 @@ export class SignUpScreen extends Component<SignUpScreenProps, SignUpScreenState
     isLoading: false,
   };
 
-  private mounted = false;
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
   onSelectCountry = (country: Country): void => {
     this.setState({ cca2: country.cca2, country, callingCode: country.callingCode });
   };
 
-  onPressVerify = async (): Promise<void> => {
+  onPressVerify = (): Promise<void | undefined> => {
     Keyboard.dismiss();
-    if (this.state.isLoading) return;
+    return this.once('verify', this.sendNumber);
+  };
+
+  private sendNumber = async (): Promise<void> => {
     const { number, callingCode } = this.state;
     if (!readsAsNonZeroNumber(number)) {
       showAlert(strings('signUp.invalidMobileNo'));
       return;
     }
-    this.setState({ isLoading: true });
-    const response = await signUp({ phone: number, countrycode: `+${callingCode}` });
-    if (!this.mounted) return;
-    if (response.status === 200) {
-      const { message, data } = response.data;
-      if (message) showAlert(message);
-      this.setState({ isLoading: false });
-      const handedOn: SignUpData = isRecord(data) ? data : {};
-      replaceScreen(ScreenName.VerifyOTP, { data: handedOn });
-      return;
-    }
-    this.setState({ isLoading: false });
-    tokenCheck(response);
+    const body = { phone: number, countrycode: `+${callingCode}` };
+    const response = await this.callApi(() => signUp(body));
+    if (response?.status !== 200) return;
+    const { message, data } = response.data;
+    if (message) showAlert(message);
+    const handedOn: SignUpData = isRecord(data) ? data : {};
+    replaceScreen(ScreenName.VerifyOTP, { data: handedOn });
   };
 
   render(): React.ReactNode {

@@ -1,7 +1,7 @@
 // Profile completion after the one-time code: first and last name, e-mail address and, if the
 // resident wants, a photo from the camera or the library. A saved profile opens the society list,
 // where the resident chooses a society and is signed in.
-import React, { Component } from 'react';
+import React from 'react';
 import {
   Image,
   Keyboard,
@@ -17,13 +17,12 @@ import { LoadingOverlay } from '../../../common/LoadingOverlay';
 import { MembershipHeader } from '../../../common/MembershipHeader';
 import { showAlert } from '../../../common/alerts';
 import { pictureSource } from '../../../common/pictures';
-import { tokenCheck } from '../../../common/tokenCheck';
+import { ScreenSkeleton } from '../../../common/ScreenSkeleton';
 import { validateEmail } from '../../../common/validators';
-import { ApiConfig } from '../../../constants/ApiConfig';
 import { Colors } from '../../../constants/Colors';
 import { commonConstant } from '../../../constants/commonConstant';
 import { homeImages as images } from '../../../constants/images/home';
-import type { AppUser } from '../../../constants/records';
+import { isRecord, type AppUser } from '../../../constants/records';
 import { ScreenName } from '../../../constants/ScreenName';
 import { strings } from '../../../locale';
 import { choosePhotoSource } from '../../../common/photoSource';
@@ -31,8 +30,7 @@ import type { MultipartPart } from '../../../platform/formData';
 import type { PickOutcome } from '../../../platform/imagePicker';
 import { cleanUpAfterUpload, filePart } from '../../../services/upload';
 import { addFamilyMember } from '../../../services/UserService';
-import { bareToken, storeToken, storeUserRecord } from '../../../services/session';
-import { isRecord, usableTokenText } from '../accountRules';
+import { bareToken, session, usableTokenText } from '../../../services/session';
 import { FormButton } from '../components/FormButton';
 import { KeyboardForm } from '../components/KeyboardForm';
 import styles from './styles';
@@ -83,7 +81,7 @@ interface UpdateProfileState {
   isLoading: boolean;
 }
 
-export class UpdateProfile extends Component<UpdateProfileProps, UpdateProfileState> {
+export class UpdateProfile extends ScreenSkeleton<UpdateProfileProps, UpdateProfileState> {
   state: UpdateProfileState = {
     fname: '',
     lname: '',
@@ -93,10 +91,7 @@ export class UpdateProfile extends Component<UpdateProfileProps, UpdateProfileSt
     isLoading: false,
   };
 
-  private mounted = false;
-
   componentDidMount(): void {
-    this.mounted = true;
     const user = commonConstant.appUser;
     if (user) {
       this.setState({
@@ -105,10 +100,6 @@ export class UpdateProfile extends Component<UpdateProfileProps, UpdateProfileSt
         picture: pictureSource(user.image_url) ?? images.profileImg,
       });
     }
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   onPressPicture = (): void => {
@@ -125,14 +116,17 @@ export class UpdateProfile extends Component<UpdateProfileProps, UpdateProfileSt
       showAlert(strings('userProfile.alertCancel'));
       return;
     }
-    if (outcome.status !== 'picked' || !this.mounted) return;
+    if (outcome.status !== 'picked') return;
     const { uri } = outcome.image;
-    this.setState({ picture: { uri }, imgUrl: uri });
+    this.update({ picture: { uri }, imgUrl: uri });
   };
 
-  onPressContinue = async (): Promise<void> => {
+  onPressContinue = (): Promise<void | undefined> => {
     Keyboard.dismiss();
-    if (this.state.isLoading) return;
+    return this.once('continue', this.sendProfile);
+  };
+
+  private sendProfile = async (): Promise<void> => {
     const { fname, lname, email, imgUrl } = this.state;
     if (fname === '') {
       showAlert(ENTER_FIRST_NAME);
@@ -147,11 +141,14 @@ export class UpdateProfile extends Component<UpdateProfileProps, UpdateProfileSt
       return;
     }
     const parts = profileParts({ fname, lname, email, imgUrl, token: commonConstant.UserToken });
-    this.setState({ isLoading: true });
-    const response = await addFamilyMember(parts);
+    // A saved profile is stored even if the screen went meanwhile.
+    const response = await this.callApi(() => addFamilyMember(parts), {
+      keepBusy: true,
+      outlivesScreen: true,
+    });
+    if (!response) return;
     if (response.status !== 200) {
-      if (this.mounted) this.setState({ isLoading: false });
-      tokenCheck(response);
+      this.update({ isLoading: false });
       return;
     }
     cleanUpAfterUpload(imgUrl !== '' ? [imgUrl] : []);
@@ -163,13 +160,9 @@ export class UpdateProfile extends Component<UpdateProfileProps, UpdateProfileSt
       : (commonConstant.appUser ?? {});
     const record: AppUser = { ...base, token: bareToken(tokenText) };
     // The restore after the society choice reads the store, so it gets the completed profile.
-    if (tokenText !== commonConstant.UserToken) await storeToken(tokenText);
-    await storeUserRecord(record);
-    if (!this.mounted) return;
-    this.setState({ isLoading: false }, () => {
-      commonConstant.UserToken = tokenText;
+    await session.signIn(tokenText, record);
+    this.update({ isLoading: false }, () => {
       commonConstant.appUser = record;
-      if (bareToken(tokenText) !== '') ApiConfig.headers.Authorization = tokenText;
       replaceScreen(ScreenName.SelectSocietyScreen);
     });
   };
@@ -207,7 +200,7 @@ export class UpdateProfile extends Component<UpdateProfileProps, UpdateProfileSt
             <TouchableOpacity
               activeOpacity={commonConstant.activeOpacity}
               onPress={this.onPressPicture}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={strings('capturePhoto.PickPhoto')}
               testID="profile-photo"
               style={styles.pictureButton}

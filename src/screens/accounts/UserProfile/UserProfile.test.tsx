@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { HttpResponse, http } from 'msw';
 import React from 'react';
@@ -65,7 +65,11 @@ const picker = jest.requireMock('../../../platform/imagePicker') as {
   launchLibrary: jest.Mock;
 };
 const sheet = jest.requireMock('../../../platform/actionSheet') as { showActionSheet: jest.Mock };
-const files = jest.requireMock('../../../platform/files') as { copyIntoDocuments: jest.Mock };
+const files = jest.requireMock('../../../platform/files') as {
+  copyIntoDocuments: jest.Mock;
+  deleteFiles: jest.Mock;
+  deleteFolder: jest.Mock;
+};
 const platformScreen = jest.requireMock('../../../platform/screen') as { isIOS: jest.Mock };
 
 const SOCIETY_ID = '7';
@@ -245,6 +249,31 @@ describe('UserProfile', () => {
       expect(screen.queryByTestId('profile-unit-0')).toBeNull();
     });
 
+    it('names each row button by its title and value, the eye switches beside it', async () => {
+      answerOwn(`getUsersDetail/user/${SOCIETY_ID}`, 200, { results: [ownDetail()] });
+      await renderOwn();
+
+      expect(
+        ['family', 'address', 'phone', 'email', 'residence'].map(
+          (key) => screen.getByTestId(`profile-${key}`).props.accessibilityLabel,
+        ),
+      ).toEqual([
+        'Family Member, 2 Member',
+        'Address, Main Street 5, Panama City',
+        'Phone, 60000002',
+        'Email, ana@example.com',
+        'Residence Name, A 101,B 7',
+      ]);
+      // A control inside another cannot be reached on its own: the switch is the row's sibling.
+      for (const key of ['phone', 'email']) {
+        const rowButton = screen.getByTestId(`profile-${key}`);
+        expect(within(rowButton).queryByTestId(`profile-${key}-eye`)).toBeNull();
+        expect(screen.getByTestId(`profile-${key}-eye`).props.accessibilityLabel).toBe(
+          key === 'phone' ? 'Hide phone number' : 'Hide e-mail address',
+        );
+      }
+    });
+
     it('hides the eye buttons when there is no current unit', async () => {
       commonConstant.tenants = [];
       answerOwn(`getUsersDetail/user/${SOCIETY_ID}`, 200, { results: [ownDetail()] });
@@ -271,12 +300,20 @@ describe('UserProfile', () => {
         }),
       );
       await renderOwn();
+      // A switch that is on while the value is hidden, following only the server's answers.
+      const isOn = () => {
+        const eye = screen.getByTestId(`profile-${row}-eye`);
+        expect(eye.props.accessibilityRole).toBe('switch');
+        return eye.props.accessibilityState?.checked;
+      };
+      expect(isOn()).toBe(before === 'hide');
 
       fireEvent.press(screen.getByTestId(`profile-${row}-eye`));
       await waitFor(() => expect(seen).toHaveLength(1));
       await settle();
       await flushAlerts();
       expect(screen.getByTestId(`profile-${row}-eye-${before}`)).toBeTruthy();
+      expect(isOn()).toBe(before === 'hide');
       expect(alertTexts()).toEqual([{ title: 'Quorin', message: 'Server Error', buttons: ['OK'] }]);
       expect(screen.queryByTestId('loading-overlay')).toBeNull();
 
@@ -284,6 +321,7 @@ describe('UserProfile', () => {
       await waitFor(() => expect(seen).toHaveLength(2));
       await settle();
       expect(screen.getByTestId(`profile-${row}-eye-${after}`)).toBeTruthy();
+      expect(isOn()).toBe(after === 'hide');
       expect(seen).toEqual(['12/5', '12/5']);
       expect(screen.queryByTestId('loading-overlay')).toBeNull();
     });
@@ -543,6 +581,8 @@ describe('UserProfile', () => {
       expect(commonConstant.appUser).toBe(before);
       expect(await getJson(storageKeys.AppUserDetail)).toBeNull();
       expect(imageEvents).toEqual([]);
+      expect(files.deleteFiles).not.toHaveBeenCalled();
+      expect(files.deleteFolder).not.toHaveBeenCalled();
       expect(screen.getByTestId('profile-picture').props.source).toEqual({
         uri: 'file:///cache/refused.jpg',
       });
@@ -587,6 +627,11 @@ describe('UserProfile', () => {
         expect(toFormData).toHaveBeenCalledWith([
           ['image', { uri: copy, type: 'image/jpeg', name: 'picture.png' }],
         ]);
+        // Once the server has it, neither the picked file nor its copy stays on the phone.
+        await waitFor(() =>
+          expect(files.deleteFiles).toHaveBeenCalledWith(['file:///tmp/picked.jpg', copy]),
+        );
+        expect(files.deleteFolder).not.toHaveBeenCalled();
       });
 
       it('on iOS ends silently when the copy fails, showing the picked picture', async () => {
@@ -625,6 +670,20 @@ describe('UserProfile', () => {
             },
           ],
         ]);
+      });
+
+      it('on Android deletes the one file it sent once the server has it', async () => {
+        platformScreen.isIOS.mockReturnValue(false);
+        answerOwn(`getUsersDetail/user/${SOCIETY_ID}`, 200, { results: [ownDetail()] });
+        const sent = answerUpload();
+        await renderOwn();
+
+        const picked = 'file:///data/user/0/app/cache/ImagePicker/picked.jpg';
+        await pickThroughSheet(0, picked);
+        await waitFor(() => expect(sent).toHaveLength(1));
+        await waitFor(() => expect(files.deleteFiles).toHaveBeenCalledWith([picked]));
+        expect(files.deleteFiles).toHaveBeenCalledTimes(1);
+        expect(files.deleteFolder).not.toHaveBeenCalled();
       });
     });
 

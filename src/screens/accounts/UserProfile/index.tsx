@@ -2,13 +2,14 @@
 // profile can change its picture, hide the phone number or the e-mail address and open the
 // family members; another user's profile (opened with an id) is read only.
 import dayjs from 'dayjs';
-import React, { Component } from 'react';
+import React from 'react';
 import {
   FlatList,
   Image,
   Modal,
   Pressable,
   ScrollView,
+  StyleSheet,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
@@ -16,29 +17,30 @@ import {
 } from 'react-native';
 
 import { openScreen } from '../../../navigation/navigation';
+import { mailAddress, mapSearchAddress, telAddress } from '../../../common/addresses';
 import { AppHeader } from '../../../common/AppHeader';
 import { AppText } from '../../../common/AppText';
 import { bareAlert, showAlert } from '../../../common/alerts';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';
 import { pictureSource } from '../../../common/pictures';
-import { tokenCheck } from '../../../common/tokenCheck';
+import { ScreenSkeleton, silentFailure } from '../../../common/ScreenSkeleton';
 import type { ApiResponse } from '../../../constants/ApiConfig';
 import { commonConstant } from '../../../constants/commonConstant';
 import { sideMenuImages } from '../../../constants/images/sideMenu';
 import { userProfileImages } from '../../../constants/images/userProfile';
-import type { AppUser } from '../../../constants/records';
+import { isRecord, recordsOf, type AppUser } from '../../../constants/records';
 import { ScreenName } from '../../../constants/ScreenName';
-import { settings } from '../../../constants/settings';
 import { strings } from '../../../locale';
 import type { ScreenProps } from '../../../navigation/params';
 import { PHOTO_SHEET_TITLE, choosePhotoSource } from '../../../common/photoSource';
 import { copyIntoDocuments } from '../../../platform/files';
 import type { MultipartPart } from '../../../platform/formData';
 import type { PickOutcome } from '../../../platform/imagePicker';
+import { controlState } from '../../../platform/accessibility';
 import { openAddress, openAddressReportingError } from '../../../platform/linking';
 import { isIOS } from '../../../platform/screen';
 import { storeUserRecord } from '../../../services/session';
-import { filePart } from '../../../services/upload';
+import { deleteSentFiles, filePart } from '../../../services/upload';
 import {
   addFamilyMember,
   editStaffDetails,
@@ -54,6 +56,8 @@ import {
 import { styles } from './styles';
 
 const images = { ...userProfileImages, user: sideMenuImages.user };
+
+export { mailAddress, mapSearchAddress, telAddress };
 
 export type UserProfileProps = ScreenProps<'UserProfile'>;
 
@@ -84,18 +88,20 @@ interface State {
   isLoading: boolean;
 }
 
+/** Names of the eye switches, which show only a picture; on, the value is hidden from others. */
+export const HIDE_PHONE_LABEL = 'Hide phone number';
+export const HIDE_EMAIL_LABEL = 'Hide e-mail address';
+const CLOSE_LABEL = 'Close';
+
+/** Where picked photos are copied on iOS, under the app's documents. */
+const PICTURE_COPY_FOLDERS = ['myAppName', 'Pictures'];
+
 /**
  * What sign-in adds to the user record; the server's record after a photo change lacks them. A
  * resident's sign-in adds only the token, so a resident's own fields come from the server.
  */
-/** Where picked photos are copied on iOS, under the app's documents. */
-const PICTURE_COPY_FOLDERS = ['myAppName', 'Pictures'];
-
 const RESIDENT_SIGN_IN_FIELDS = ['token'] as const;
 const GUARD_SIGN_IN_FIELDS = ['token', 'society', 'statusParking', 'statusIncident'] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOf = (value: unknown): string | null => {
   if (typeof value === 'string' && value.trim() !== '') return value;
@@ -120,7 +126,7 @@ const societyOf = (detail: ProfileDetail): ProfileSociety | null => {
 };
 
 const unitsOf = (detail: ProfileDetail): ProfileUnit[] =>
-  Array.isArray(detail.tenants_list) ? detail.tenants_list.filter(isRecord) : [];
+  recordsOf<ProfileUnit>(detail.tenants_list);
 
 const wingName = (unit: ProfileUnit): string => textOf(unit.wings?.name) ?? '';
 const streetName = (unit: ProfileUnit): string => textOf(unit.streets?.name) ?? '';
@@ -143,20 +149,6 @@ export const unitListLabel = (unit: ProfileUnit, tenantType: string): string => 
   else name = unit.wings ? wingName(unit) : streetName(unit);
   return `${name}${textOf(unit.number) ?? ''}`;
 };
-
-const mapSearchHost = (): string => settings.mapsHost.replace(/\/+$/, '');
-
-/** The map search for an address; the query is encoded, blanks as "+". */
-export const mapSearchAddress = (address: string): string =>
-  `${mapSearchHost()}/maps/search/?api=1&query=${encodeURIComponent(address).replace(/%20/g, '+')}`;
-
-/** A tel: address; the "+" of an international number stays readable. */
-export const telAddress = (phone: string): string =>
-  `tel:${encodeURIComponent(phone).replace(/%2B/gi, '+')}`;
-
-/** A mailto: address; the text cannot add a subject, recipients or other fields. */
-export const mailAddress = (email: string): string =>
-  `mailto:${encodeURIComponent(email).replace(/%40/g, '@').replace(/%2B/gi, '+')}`;
 
 /** The id of the current membership's unit, when there is one. */
 const currentUnitId = (): string | number | null => {
@@ -212,8 +204,9 @@ const initialState = (isOther: boolean): State => {
   };
 };
 
-export class UserProfile extends Component<UserProfileProps, State> {
-  private mounted = false;
+export class UserProfile extends ScreenSkeleton<UserProfileProps, State> {
+  /** The picked file and the copy made of it for the upload (the same file off iOS). */
+  private pictureFiles: string[] = [];
 
   constructor(props: UserProfileProps) {
     super(props);
@@ -221,12 +214,7 @@ export class UserProfile extends Component<UserProfileProps, State> {
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     void this.loadDetails();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   private otherUserId(): string | number | null {
@@ -236,20 +224,24 @@ export class UserProfile extends Component<UserProfileProps, State> {
     return null;
   }
 
+  // The details are not reported when they fail: the profile keeps its first values.
   private loadDetails = async () => {
     const otherId = this.otherUserId();
     if (otherId !== null) {
-      const response = await getUserDetailById(otherId);
-      if (!this.mounted) return;
+      const response = await this.callApi(() => getUserDetailById(otherId), {
+        busy: false,
+        report: silentFailure,
+      });
+      if (!response) return;
       const detail = this.firstDetail(response);
       if (detail) this.showOtherDetail(detail);
     } else {
-      this.setState({ isLoading: true });
-      const response = await getUsersDetails(commonConstant.appUser?.id);
-      if (!this.mounted) return;
+      const response = await this.callApi(() => getUsersDetails(commonConstant.appUser?.id), {
+        report: silentFailure,
+      });
+      if (!response) return;
       const detail = this.firstDetail(response);
       if (detail) this.showOwnDetail(detail);
-      else this.setState({ isLoading: false });
     }
     if (commonConstant.appUser) this.createUserDetail();
   };
@@ -262,13 +254,12 @@ export class UserProfile extends Component<UserProfileProps, State> {
   }
 
   private familyOf(detail: ProfileDetail): FamilyMember[] {
-    if (commonConstant.staffLogin || !Array.isArray(detail.family_members)) return [];
-    return detail.family_members.filter(isRecord);
+    return commonConstant.staffLogin ? [] : recordsOf<FamilyMember>(detail.family_members);
   }
 
   private showOtherDetail(detail: ProfileDetail): void {
     const society = societyOf(detail);
-    this.setState((previous) => ({
+    this.update((previous) => ({
       arrFamilyMember: this.familyOf(detail),
       txtPhone: textOf(detail.phone) ?? notAvailable(),
       txtEmail: textOf(detail.email) ?? notAvailable(),
@@ -287,8 +278,7 @@ export class UserProfile extends Component<UserProfileProps, State> {
     const user = commonConstant.appUser;
     const society = societyOf(detail);
     const picture = pictureSource(isGuard ? detail.image : detail.image_url) ?? images.user;
-    this.setState((previous) => ({
-      isLoading: false,
+    this.update((previous) => ({
       arrFamilyMember: this.familyOf(detail),
       txtPhone: textOf(user?.phone) ?? notAvailable(),
       txtEmail: textOf(user?.email) ?? notAvailable(),
@@ -320,7 +310,7 @@ export class UserProfile extends Component<UserProfileProps, State> {
           row(strings('userProfile.email'), images.emailUser),
           residence,
         ];
-    this.setState({ arrInfoData });
+    this.update({ arrInfoData });
   };
 
   getInputValue = (index: number): string => {
@@ -382,21 +372,17 @@ export class UserProfile extends Component<UserProfileProps, State> {
     flag: 'isHide' | 'hideEmail',
   ) => {
     const unitId = currentUnitId();
-    if (unitId === null || this.state.isLoading) return;
-    this.setState({ isLoading: true });
-    const response = await call(unitId);
-    if (!this.mounted) return;
-    if (response.status === 200) {
-      this.setState((previous) => ({ ...previous, [flag]: !previous[flag], isLoading: false }));
-    } else {
-      this.setState({ isLoading: false });
-      tokenCheck(response);
-    }
+    if (unitId === null) return;
+    const response = await this.callApi(() => call(unitId));
+    if (response?.status !== 200) return;
+    this.update((previous) => ({ ...previous, [flag]: !previous[flag] }));
   };
 
-  onPressHide = () => this.togglePrivacy(hideShowAPI, 'isHide');
+  // One switch at a time: both share the busy flag.
+  onPressHide = () => this.once('privacy', () => this.togglePrivacy(hideShowAPI, 'isHide'));
 
-  onPressHideEmail = () => this.togglePrivacy(hideEmailAPI, 'hideEmail');
+  onPressHideEmail = () =>
+    this.once('privacy', () => this.togglePrivacy(hideEmailAPI, 'hideEmail'));
 
   onPressCameraButton = () => {
     if (!this.state.isEdit) return;
@@ -411,7 +397,7 @@ export class UserProfile extends Component<UserProfileProps, State> {
       bareAlert(errorText(error));
       return;
     }
-    if (!this.mounted) return;
+    if (!this.isOpen) return;
     if (outcome.status === 'cancelled') {
       bareAlert(strings('userProfile.alertCancel'));
       return;
@@ -427,14 +413,15 @@ export class UserProfile extends Component<UserProfileProps, State> {
       return;
     }
     // The picture shows at once, while the upload runs.
-    this.setState({ imageSource: { uri } });
+    this.update({ imageSource: { uri } });
     await this.saveImage(uri);
   };
 
   saveImage = async (uri: string) => {
     const copy = await this.moveAttachment(uri);
-    if (copy === null || !this.mounted) return;
-    this.setState({ imgURL: copy }, this.startUpload);
+    if (copy === null || !this.isOpen) return;
+    this.pictureFiles = [uri, copy];
+    this.update({ imgURL: copy }, this.startUpload);
   };
 
   // On iOS the picked file is copied into the app's documents first, named by the time of the
@@ -461,25 +448,29 @@ export class UserProfile extends Component<UserProfileProps, State> {
   onPressImageEdit = async () => {
     const parts = this.pictureParts();
     if (!parts) return;
-    this.setState({ isLoading: true });
-    const response = await editStaffDetails(parts);
-    await this.afterUpload(response, response.data?.userDetail);
+    const response = await this.callApi(() => editStaffDetails(parts), this.uploadCall);
+    if (response) await this.afterUpload(response, response.data?.userDetail);
   };
 
   onPressEdit = async () => {
     const parts = this.pictureParts();
     if (!parts) return;
-    this.setState({ isLoading: true });
-    const response = await addFamilyMember(parts);
-    await this.afterUpload(response, response.data?.results);
+    const response = await this.callApi(() => addFamilyMember(parts), this.uploadCall);
+    if (response) await this.afterUpload(response, response.data?.results);
   };
+
+  // The new picture is the user's from the moment the server has it, whether or not the
+  // profile is still on screen: the headers show it.
+  private uploadCall = { keepBusy: true, outlivesScreen: true };
 
   private afterUpload = async (response: ApiResponse<unknown>, record: unknown) => {
     if (response.status !== 200) {
-      if (this.mounted) this.setState({ isLoading: false });
-      tokenCheck(response);
+      this.update({ isLoading: false });
       return;
     }
+    // The picture is on the server now: the device keeps no copy of it.
+    deleteSentFiles(this.pictureFiles);
+    this.pictureFiles = [];
     if (isRecord(record)) {
       const previous: AppUser = commonConstant.appUser ?? {};
       const updated: AppUser = { ...(record as AppUser) };
@@ -492,24 +483,28 @@ export class UserProfile extends Component<UserProfileProps, State> {
       await storeUserRecord(updated);
     }
     showAlert(response.data?.message);
-    if (this.mounted) this.setState({ isLoading: false });
+    this.update({ isLoading: false });
     commonConstant.emitter.emit(commonConstant.imageEvent);
   };
 
-  renderFamilyMember = (index: number) => (
-    <TouchableOpacity
-      onPress={this.onPressMember}
-      disabled={!this.state.isEdit}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !this.state.isEdit }}
-      testID="profile-family"
-      style={styles.countButton}
-    >
-      <AppText style={styles.countText} testID="profile-family-value">
-        {this.getInputValue(index)}
-      </AppText>
-    </TouchableOpacity>
-  );
+  renderFamilyMember = (index: number) => {
+    const value = this.getInputValue(index);
+    return (
+      <TouchableOpacity
+        onPress={this.onPressMember}
+        disabled={!this.state.isEdit}
+        accessibilityRole="button"
+        accessibilityLabel={`${strings('userProfile.familyMember')}, ${value}`}
+        {...controlState({ disabled: !this.state.isEdit })}
+        testID="profile-family"
+        style={styles.countButton}
+      >
+        <AppText style={styles.countText} testID="profile-family-value">
+          {value}
+        </AppText>
+      </TouchableOpacity>
+    );
+  };
 
   private rowKey(item: InfoItem): string {
     switch (item.infoTitle) {
@@ -536,8 +531,8 @@ export class UserProfile extends Component<UserProfileProps, State> {
       <TouchableOpacity
         onPress={isPhone ? this.onPressHide : this.onPressHideEmail}
         accessibilityRole="switch"
-        accessibilityLabel={isPhone ? strings('userProfile.phone') : strings('userProfile.email')}
-        accessibilityState={{ checked: isHidden }}
+        accessibilityLabel={isPhone ? HIDE_PHONE_LABEL : HIDE_EMAIL_LABEL}
+        {...controlState({ checked: isHidden })}
         testID={`profile-${key}-eye`}
         style={styles.eyeButton}
       >
@@ -550,45 +545,46 @@ export class UserProfile extends Component<UserProfileProps, State> {
     );
   }
 
+  // A row is its title and value beside the row's own controls: the count button of the family
+  // row, or the eye switch of the phone and e-mail rows, which sits next to the row's button
+  // rather than inside it, so each is reached and pressed on its own.
   renderInfoItem = ({ item, index }: ListRenderItemInfo<InfoItem>) => {
     const key = this.rowKey(item);
-    const isFamily = key === 'family-row';
-    const content = (
-      <>
-        <Image source={item.icon} style={styles.rowIcon} />
-        <View style={styles.rowText}>
-          <AppText style={styles.rowTitle}>{item.infoTitle}</AppText>
-          {isFamily ? (
-            this.renderFamilyMember(index)
-          ) : (
-            <AppText style={styles.rowValue} testID={`profile-${key}-value`}>
-              {this.getInputValue(index)}
-            </AppText>
-          )}
-        </View>
-        {key === 'phone' || key === 'email' ? this.renderEye(key) : null}
-      </>
-    );
-    // The family row is not pressable itself: only its count button is, and a disabled
-    // pressable around it would disable the button too on the web.
-    if (isFamily) {
+    const icon = <Image source={item.icon} style={styles.rowIcon} />;
+    if (key === 'family-row') {
       return (
-        <View accessibilityLabel={item.infoTitle} testID={`profile-${key}`} style={styles.row}>
-          {content}
+        <View testID={`profile-${key}`} style={styles.row}>
+          {icon}
+          <View style={styles.rowText}>
+            <AppText style={styles.rowTitle}>{item.infoTitle}</AppText>
+            {this.renderFamilyMember(index)}
+          </View>
         </View>
       );
     }
+    const value = this.getInputValue(index);
     return (
-      <TouchableOpacity
-        activeOpacity={commonConstant.activeOpacity}
-        onPress={() => this.onPressItem(item)}
-        accessibilityRole="button"
-        accessibilityLabel={item.infoTitle}
-        testID={`profile-${key}`}
-        style={styles.row}
-      >
-        {content}
-      </TouchableOpacity>
+      <View style={styles.row}>
+        <TouchableOpacity
+          activeOpacity={commonConstant.activeOpacity}
+          onPress={() => this.onPressItem(item)}
+          accessibilityRole="button"
+          accessibilityLabel={`${item.infoTitle}, ${value}`}
+          testID={`profile-${key}`}
+          style={styles.rowButton}
+        >
+          {icon}
+          {/* One text over two lines, so the words of the name are the words on screen. */}
+          <AppText style={[styles.rowText, styles.rowTitle]}>
+            {item.infoTitle}
+            {'\n'}
+            <AppText style={styles.rowValue} testID={`profile-${key}-value`}>
+              {value}
+            </AppText>
+          </AppText>
+        </TouchableOpacity>
+        {key === 'phone' || key === 'email' ? this.renderEye(key) : null}
+      </View>
     );
   };
 
@@ -602,32 +598,40 @@ export class UserProfile extends Component<UserProfileProps, State> {
         transparent
         animationType="fade"
         onRequestClose={this.closeUnits}
+        accessibilityLabel={strings('userProfile.flatName')}
       >
-        <Pressable
-          style={styles.modalBackdrop}
-          onPress={this.closeUnits}
-          accessibilityRole="button"
-          accessibilityLabel={strings('userProfile.flatName')}
-          testID="profile-units-list"
-        >
-          <View style={styles.modalCard}>
+        <View style={styles.modalBackdrop}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={this.closeUnits}
+            accessibilityRole="button"
+            accessibilityLabel={CLOSE_LABEL}
+            testID="profile-units-list"
+          />
+          <View style={styles.modalCard} accessibilityViewIsModal>
             <ScrollView>
-              {(tenantList ?? []).map((unit, index) => (
-                <View key={index}>
-                  {index > 0 ? <View style={styles.unitSeparator} /> : null}
-                  <Pressable
-                    onPress={this.closeUnits}
-                    style={styles.unitRow}
-                    testID={`profile-unit-${index}`}
-                  >
-                    <AppText style={styles.unitLabel}>{unitListLabel(unit, tenantType)}</AppText>
-                    <AppText style={styles.unitRole}>{textOf(unit.user_role) ?? ''}</AppText>
-                  </Pressable>
-                </View>
-              ))}
+              {(tenantList ?? []).map((unit, index) => {
+                const label = unitListLabel(unit, tenantType);
+                const role = textOf(unit.user_role) ?? '';
+                return (
+                  <View key={index}>
+                    {index > 0 ? <View style={styles.unitSeparator} /> : null}
+                    <Pressable
+                      onPress={this.closeUnits}
+                      // Named by its unit and role as shown.
+                      accessibilityRole="button"
+                      style={styles.unitRow}
+                      testID={`profile-unit-${index}`}
+                    >
+                      <AppText style={styles.unitLabel}>{label}</AppText>
+                      <AppText style={styles.unitRole}>{role}</AppText>
+                    </Pressable>
+                  </View>
+                );
+              })}
             </ScrollView>
           </View>
-        </Pressable>
+        </View>
       </Modal>
     );
   }

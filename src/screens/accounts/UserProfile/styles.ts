@@ -57,6 +57,7 @@ export const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: Colors.themeWhiteColor,
   },
+  rowButton: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   rowIcon: { width: 30, height: 30, resizeMode: 'contain' },
   rowText: { flex: 1, marginLeft: 15 },
   rowTitle: {

@@ -2,39 +2,29 @@
 // token and user record are stored and installed, and profile completion takes this screen's
 // place. The resident is not signed in yet (that happens on the society list), so no sign-in
 // event goes out.
-import React, { Component } from 'react';
+import React from 'react';
 import { Keyboard, TextInput, View } from 'react-native';
 
 import { popScreen, replaceScreen } from '../../../navigation/navigation';
 import { AppText } from '../../../common/AppText';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';
 import { showAlert } from '../../../common/alerts';
-import { failureText, tokenCheck } from '../../../common/tokenCheck';
-import { ApiConfig, type ApiResponse } from '../../../constants/ApiConfig';
+import { ScreenSkeleton } from '../../../common/ScreenSkeleton';
 import { commonConstant } from '../../../constants/commonConstant';
-import type { AppUser } from '../../../constants/records';
+import { isRecord, type AppUser } from '../../../constants/records';
 import { ScreenName } from '../../../constants/ScreenName';
 import { strings } from '../../../locale';
 import type { ScreenProps } from '../../../navigation/params';
 import { verifyOTP } from '../../../services/MembershipService';
-import { bareToken, storeToken, storeUserRecord } from '../../../services/session';
-import { isRecord, readsAsNonZeroNumber, usableTokenText } from '../accountRules';
+import { bareToken, session, usableTokenText } from '../../../services/session';
 import { AccountLogo } from '../components/AccountLogo';
 import { FormButton } from '../components/FormButton';
 import { KeyboardForm } from '../components/KeyboardForm';
+import { readsAsNonZeroNumber, reportNoSession } from '../components/signInAnswers';
 import { TransparentBackBar } from '../components/TransparentBackBar';
 import styles from './styles';
 
 export const OTP_LENGTH = 4;
-
-/** Shown when an answer claims success without a session, and has no message of its own. */
-export const NO_SESSION_TEXT = 'Something went wrong. Please try again later.';
-
-/** Reports an answer that said 200 but carried no session. */
-export const reportNoSession = (response: ApiResponse<unknown>): void => {
-  if (failureText(response)) tokenCheck(response);
-  else showAlert(NO_SESSION_TEXT);
-};
 
 export type VerifyOTPProps = ScreenProps<'VerifyOTP'>;
 
@@ -43,36 +33,23 @@ interface VerifyOTPState {
   isLoading: boolean;
 }
 
-export class VerifyOTP extends Component<VerifyOTPProps, VerifyOTPState> {
+export class VerifyOTP extends ScreenSkeleton<VerifyOTPProps, VerifyOTPState> {
   state: VerifyOTPState = { otp: '', isLoading: false };
 
-  private mounted = false;
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  onPressVerify = async (): Promise<void> => {
+  onPressVerify = (): Promise<void | undefined> => {
     Keyboard.dismiss();
-    if (this.state.isLoading) return;
+    return this.once('verify', this.sendCode);
+  };
+
+  private sendCode = async (): Promise<void> => {
     const { otp } = this.state;
     if (!readsAsNonZeroNumber(otp)) {
       showAlert(strings('signUp.invalidOtp'));
       return;
     }
-    this.setState({ isLoading: true });
     const phone = isRecord(this.props.data) ? this.props.data.phone : undefined;
-    const response = await verifyOTP({ phone, otp, type: 'login' });
-    if (!this.mounted) return;
-    this.setState({ isLoading: false });
-    if (response.status !== 200) {
-      tokenCheck(response);
-      return;
-    }
+    const response = await this.callApi(() => verifyOTP({ phone, otp, type: 'login' }));
+    if (response?.status !== 200) return;
     const data = response.data as Record<string, unknown>;
     const tokenText = usableTokenText(data);
     if (tokenText === null || !isRecord(data.userDetail)) {
@@ -81,11 +58,8 @@ export class VerifyOTP extends Component<VerifyOTPProps, VerifyOTPState> {
       return;
     }
     const userDetail = data.userDetail as AppUser;
-    await storeToken(tokenText);
-    await storeUserRecord(userDetail);
-    commonConstant.UserToken = tokenText;
+    await session.signIn(tokenText, userDetail);
     commonConstant.appUser = { ...userDetail, token: bareToken(tokenText) };
-    ApiConfig.headers.Authorization = tokenText;
     replaceScreen(ScreenName.UpdateProfile);
   };
 

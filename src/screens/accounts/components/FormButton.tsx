@@ -12,7 +12,9 @@ import {
 } from 'react-native';
 
 import { AppText } from '../../../common/AppText';
+import { LOADING_LABEL } from '../../../common/LoadingOverlay';
 import { commonConstant } from '../../../constants/commonConstant';
+import { controlState } from '../../../platform/accessibility';
 
 export interface FormButtonProps {
   label: string;
@@ -53,7 +55,7 @@ export const FormButton = ({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={accessibilityState}
+      {...(accessibilityState && controlState(accessibilityState))}
       testID={testID}
       style={style}
     >
@@ -62,6 +64,7 @@ export const FormButton = ({
         <ActivityIndicator
           size="small"
           color={StyleSheet.flatten(textStyle)?.color}
+          accessibilityLabel={LOADING_LABEL}
           testID={busyTestID}
         />
       ) : (

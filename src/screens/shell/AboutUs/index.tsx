@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { AppHeader } from '../../../common/AppHeader';
 import { settings } from '../../../constants/settings';
+import { strings } from '../../../locale';
 import { AppWebView } from '../../../platform/webView';
 import { styles } from './styles';
 
@@ -17,7 +18,12 @@ export class AboutUs extends Component {
     return (
       <View style={styles.container}>
         <AppHeader isBack />
-        <AppWebView uri={aboutPageAddress} allowedOrigin={apiHost} testID="about-webview" />
+        <AppWebView
+          uri={aboutPageAddress}
+          allowedOrigin={apiHost}
+          title={strings('settings.aboutUs')}
+          testID="about-webview"
+        />
       </View>
     );
   }

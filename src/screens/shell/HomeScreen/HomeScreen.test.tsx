@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { HttpResponse, http } from 'msw';
 import React from 'react';
 
-import { alertTexts, flushAlerts } from '../../../../test/alerts';
-import { apiUrl, server, setUpMswServer, settle } from '../../../../test/msw';
+import { alertTexts, closeThenLetAnswersIn, flushAlerts } from '../../../../test/alerts';
+import { apiUrl, holdAnswers, server, setUpMswServer, settle } from '../../../../test/msw';
 import { commonConstant } from '../../../constants/commonConstant';
 import { strings } from '../../../locale';
 import { setItem } from '../../../platform/storage';
@@ -290,6 +290,39 @@ describe('HomeScreen', () => {
       expect(logout).toHaveBeenCalledTimes(signsOut ? 1 : 0);
       await flushAlerts();
       expect(alertTexts()).toEqual([{ title: 'Quorin', message, buttons: ['OK'] }]);
+    } finally {
+      subscription.remove();
+    }
+  });
+
+  it('changes nothing and raises nothing for answers that come after it closed', async () => {
+    const held = holdAnswers();
+    const asked: string[] = [];
+    const refuse = (path: string, status: number) =>
+      http.get(apiUrl(path), async () => {
+        asked.push(path);
+        await held.released;
+        return HttpResponse.json({ message: 'Not a member', results: [] }, { status });
+      });
+    server.use(
+      refuse('getAppFeature/7', 400),
+      refuse('getAppFeatureSidebar/7', 400),
+      http.get(apiUrl('getUsersDetail/user/7'), async () => {
+        asked.push('own pass');
+        await held.released;
+        return HttpResponse.json({ results: [{ name: 'Ana' }] });
+      }),
+    );
+    const logout = jest.fn();
+    const subscription = commonConstant.emitter.addListener(commonConstant.logoutEvent, logout);
+    try {
+      render(<HomeScreen />);
+      await waitFor(() => expect(asked).toHaveLength(2));
+      fireEvent.press(screen.getByTestId('home-own-pass'));
+      await waitFor(() => expect(asked).toHaveLength(3));
+      await closeThenLetAnswersIn(held.release);
+      expect(logout).not.toHaveBeenCalled();
+      expect(pushed()).toEqual([]);
     } finally {
       subscription.remove();
     }

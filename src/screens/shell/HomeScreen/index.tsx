@@ -1,7 +1,7 @@
 // The signed-in resident's dashboard: the society's community features as large cards, every
 // other switched-on feature as a tile of the services grid (the feed's tile carries the unread
 // post count), and a floating button that opens the resident's own pass.
-import React, { Component } from 'react';
+import React from 'react';
 import {
   Image,
   ScrollView,
@@ -17,10 +17,12 @@ import { openScreen, pushScreen } from '../../../navigation/navigation';
 import { AppHeader } from '../../../common/AppHeader';
 import { AppText } from '../../../common/AppText';
 import { showAlert } from '../../../common/alerts';
+import { ScreenSkeleton, type FailureReporter } from '../../../common/ScreenSkeleton';
 import { tokenCheck } from '../../../common/tokenCheck';
 import { Colors } from '../../../constants/Colors';
 import { commonConstant } from '../../../constants/commonConstant';
 import { iconFilesImages as images } from '../../../constants/images/iconFiles';
+import { isRecord } from '../../../constants/records';
 import { ScreenName, type ScreenKey } from '../../../constants/ScreenName';
 import { storageKeys } from '../../../constants/storageKeys';
 import { strings, type TextKey } from '../../../locale';
@@ -31,7 +33,7 @@ import {
   type AppFeature,
 } from '../../../services/FeatureService';
 import { getUsersDetails } from '../../../services/UserService';
-import styles, { OWN_PASS_OFFSET } from './styles';
+import styles, { OWN_PASS_OFFSET, homeBottomRoom } from './styles';
 
 interface FeatureEntry {
   /** "sideMenu.localServices" is in neither text table; the lookup makes a label of the key. */
@@ -97,8 +99,7 @@ export type NamedFeature = AppFeature & { name: string };
 export const featureList = (results: unknown): NamedFeature[] =>
   Array.isArray(results)
     ? results.filter(
-        (item): item is NamedFeature =>
-          typeof item === 'object' && item !== null && typeof item.name === 'string',
+        (item): item is NamedFeature => isRecord(item) && typeof item.name === 'string',
       )
     : [];
 
@@ -129,13 +130,29 @@ const tilePictureStyle = (name: string): StyleProp<ImageStyle> => {
 
 type HomeScreenProps = object;
 
+/** A feature list refused with 400 shows the server's message; other failures go to `tokenCheck`. */
+const reportFeatures =
+  (onRefused?: () => void): FailureReporter =>
+  (response) => {
+    if (response.status !== 400) {
+      tokenCheck(response);
+      return;
+    }
+    showAlert(response.data.message);
+    onRefused?.();
+  };
+
+// The society refuses this resident its features: nothing here can be used any more.
+const signOut = () => commonConstant.emitter.emit(commonConstant.logoutEvent);
+
 interface HomeScreenState {
   itemTop: NamedFeature[];
   rowOne: NamedFeature[];
   badgeCount: number;
 }
 
-export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
+// No busy flag: the lists fill in as their answers come, and the own pass opens when its does.
+export class HomeScreen extends ScreenSkeleton<HomeScreenProps, HomeScreenState> {
   state: HomeScreenState = {
     itemTop: [],
     rowOne: [],
@@ -152,41 +169,29 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
       const tanent = parseStored<number[]>(stored);
       if (tanent !== null) commonConstant.tanent = tanent;
     }
+    if (!this.isOpen) return;
     // Each list stands alone: neither waits for the other's answer.
     void this.loadServices();
     void this.loadTopCards();
   };
 
   private loadServices = async (): Promise<void> => {
-    const response = await getFeatures();
-    if (response.status === 200) {
-      const rowOne = featureList(response.data.results).filter(
-        (feature) => !GUARD_ONLY_FEATURES.includes(feature.name),
-      );
-      this.setState({ rowOne });
-    } else if (response.status === 400) {
-      // The society refuses this resident its features: nothing here can be used any more.
-      showAlert(response.data.message);
-      commonConstant.emitter.emit(commonConstant.logoutEvent);
-    } else {
-      tokenCheck(response);
-    }
+    const response = await this.callApi(getFeatures, { report: reportFeatures(signOut) });
+    if (response?.status !== 200) return;
+    const rowOne = featureList(response.data.results).filter(
+      (feature) => !GUARD_ONLY_FEATURES.includes(feature.name),
+    );
+    this.update({ rowOne });
   };
 
   private loadTopCards = async (): Promise<void> => {
-    const response = await getAppFeatureSidebar();
-    if (response.status === 200) {
-      this.setState({ itemTop: featureList(response.data.results) });
-    } else if (response.status === 400) {
-      showAlert(response.data.message);
-    } else {
-      tokenCheck(response);
-    }
+    const response = await this.callApi(getAppFeatureSidebar, { report: reportFeatures() });
+    if (response?.status === 200) this.update({ itemTop: featureList(response.data.results) });
   };
 
   /** Handed to the feed, which calls it with 0 as it closes. */
   updateBadge = (count: number): void => {
-    this.setState({ badgeCount: typeof count === 'number' && Number.isFinite(count) ? count : 0 });
+    this.update({ badgeCount: typeof count === 'number' && Number.isFinite(count) ? count : 0 });
     void this.loadServices();
   };
 
@@ -205,15 +210,13 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     if (target) pushScreen(target);
   };
 
+  // Each press sends its own request.
   onPressOwnPass = async (): Promise<void> => {
-    const response = await getUsersDetails(commonConstant.appUser?.id);
-    if (response.status === 200) {
-      const results: unknown = response.data.results;
-      const data: unknown = Array.isArray(results) ? results[0] : undefined;
-      openScreen(ScreenName.GuestDetails, { data, isUserDetails: true, share: false });
-    } else {
-      tokenCheck(response);
-    }
+    const response = await this.callApi(() => getUsersDetails(commonConstant.appUser?.id));
+    if (response?.status !== 200) return;
+    const results: unknown = response.data.results;
+    const data: unknown = Array.isArray(results) ? results[0] : undefined;
+    openScreen(ScreenName.GuestDetails, { data, isUserDetails: true, share: false });
   };
 
   private renderCard = (feature: NamedFeature, index: number) => {
@@ -253,7 +256,7 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
           activeOpacity={commonConstant.activeOpacity}
           onPress={() => this.onPressTile(feature.name)}
           accessibilityRole="button"
-          accessibilityLabel={label}
+          accessibilityLabel={showBadge ? `${label}, ${badgeCount}` : label}
           testID={`home-tile-${feature.name}`}
           style={styles.tileButton}
         >
@@ -288,7 +291,10 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
         {(insets) => (
           <View style={styles.container}>
             <AppHeader />
-            <ScrollView contentContainerStyle={styles.scrollContent}>
+            <ScrollView
+              contentContainerStyle={{ paddingBottom: homeBottomRoom(insets?.bottom ?? 0) }}
+              testID="home-scroll"
+            >
               <ScrollView
                 horizontal
                 showsHorizontalScrollIndicator={false}

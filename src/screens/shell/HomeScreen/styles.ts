@@ -9,10 +9,18 @@ const width = commonConstant.scrWidth;
 const height = commonConstant.scrHeight;
 
 export const OWN_PASS_OFFSET = 20;
+/** The own-pass button's side: it is its picture. */
+export const OWN_PASS_SIZE = height * 0.08;
+
+/**
+ * Room under the grid: the button, its offset and the safe area below it, and the offset again
+ * above it, so the end of the content stops clear of the button's top edge.
+ */
+export const homeBottomRoom = (bottomInset: number): number =>
+  OWN_PASS_SIZE + 2 * OWN_PASS_OFFSET + bottomInset;
 
 export default StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.themeBGColor },
-  scrollContent: { paddingBottom: height * 0.12 },
 
   cardRow: { paddingVertical: height * 0.02 },
   card: {
@@ -95,5 +103,5 @@ export default StyleSheet.create({
     right: OWN_PASS_OFFSET,
     backgroundColor: Colors.transparent,
   },
-  ownPassPicture: { width: height * 0.08, height: height * 0.08 },
+  ownPassPicture: { width: OWN_PASS_SIZE, height: OWN_PASS_SIZE },
 });

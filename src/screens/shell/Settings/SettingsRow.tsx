@@ -6,6 +6,7 @@ import { openScreen } from '../../../navigation/navigation';
 import { AppText } from '../../../common/AppText';
 import { commonConstant } from '../../../constants/commonConstant';
 import { settingsImages as images } from '../../../constants/images/settings';
+import { controlState } from '../../../platform/accessibility';
 import { ScreenName, type ScreenKey } from '../../../constants/ScreenName';
 import { strings, type TextKey } from '../../../locale';
 import { styles } from './styles';
@@ -74,7 +75,7 @@ export class SettingsRow extends Component<SettingsRowProps, State> {
             onPress={this.onPressImage}
             accessibilityRole="switch"
             accessibilityLabel={title}
-            accessibilityState={{ checked: swtState }}
+            {...controlState({ checked: swtState })}
             testID="settings-switch"
             style={styles.switchButton}
           >
@@ -92,6 +93,7 @@ export class SettingsRow extends Component<SettingsRowProps, State> {
         activeOpacity={commonConstant.activeOpacity}
         onPress={this.onPressItemSelect}
         accessibilityRole="button"
+        accessibilityLabel={title}
         testID={`settings-row-${title}`}
         style={styles.row}
       >

@@ -1,12 +1,12 @@
 // The settings: the notification switch, and the ways to the profile, the vehicles (residents
 // only) and the about page. The switch moves only once the back end has agreed.
-import React, { Component } from 'react';
+import React from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
 import { AppHeader } from '../../../common/AppHeader';
 import { showAlert } from '../../../common/alerts';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';
-import { tokenCheck } from '../../../common/tokenCheck';
+import { ScreenSkeleton, silentFailure } from '../../../common/ScreenSkeleton';
 import { commonConstant } from '../../../constants/commonConstant';
 import { strings } from '../../../locale';
 import { getStatus, updateStatus } from '../../../services/NotificationSettingService';
@@ -20,7 +20,7 @@ interface State {
   isLoading: boolean;
 }
 
-export class Settings extends Component<object, State> {
+export class Settings extends ScreenSkeleton<object, State> {
   state: State = {
     arrInfoData: [
       { title: strings('settings.notifications') },
@@ -37,43 +37,26 @@ export class Settings extends Component<object, State> {
     isLoading: false,
   };
 
-  private mounted = false;
-
   componentDidMount(): void {
-    this.mounted = true;
     void this.callAPI();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   // A failed read says nothing: the switch just shows off.
   callAPI = async () => {
-    this.setState({ isLoading: true });
-    const response = await getStatus();
-    if (!this.mounted) return;
-    if (response.status === 200) {
-      this.setState({ swtState: Boolean(response.data?.isNotificationAllowed), isLoading: false });
-    } else {
-      this.setState({ isLoading: false });
+    const response = await this.callApi(getStatus, { report: silentFailure });
+    if (response?.status === 200) {
+      this.update({ swtState: Boolean(response.data?.isNotificationAllowed) });
     }
   };
 
   // The back end turns the permission over itself; the request carries no value.
-  onPressImage = async () => {
-    if (this.state.isLoading) return;
-    this.setState({ isLoading: true });
-    const response = await updateStatus();
-    if (!this.mounted) return;
-    if (response.status === 200) {
-      this.setState((previous) => ({ swtState: !previous.swtState, isLoading: false }));
+  onPressImage = () =>
+    this.once('toggle', async () => {
+      const response = await this.callApi(updateStatus);
+      if (response?.status !== 200) return;
+      this.update((previous) => ({ swtState: !previous.swtState }));
       showAlert(response.data?.message);
-    } else {
-      this.setState({ isLoading: false });
-      tokenCheck(response);
-    }
-  };
+    });
 
   renderItem = ({ item }: ListRenderItemInfo<SettingsItem>) => (
     <SettingsRow item={item} swtState={this.state.swtState} onPressImage={this.onPressImage} />

@@ -1,7 +1,7 @@
 // The side drawer's content in both scene tables: the resident's, the administrator's or the
 // guard's menu, then the Logout row. The guard's menu is an accordion of groups.
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import React, { Component } from 'react';
+import React from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsets } from '../../../platform/safeArea';
 
@@ -10,7 +10,9 @@ import {
   replaceFromDrawer,
   type PlainScreenKey,
 } from '../../../navigation/navigation';
+import { mailtoAddress } from '../../../common/addresses';
 import { AppText } from '../../../common/AppText';
+import { ScreenSkeleton } from '../../../common/ScreenSkeleton';
 import { commonConstant } from '../../../constants/commonConstant';
 import { guestImages } from '../../../constants/images/guest';
 import { loginImages } from '../../../constants/images/login';
@@ -20,6 +22,7 @@ import { ScreenName } from '../../../constants/ScreenName';
 import { settings } from '../../../constants/settings';
 import { storageKeys } from '../../../constants/storageKeys';
 import { strings } from '../../../locale';
+import { controlState } from '../../../platform/accessibility';
 import { openAddress } from '../../../platform/linking';
 import { getItem } from '../../../platform/storage';
 import { styles } from './styles';
@@ -33,6 +36,8 @@ const images = {
 };
 
 type MenuPicture = keyof typeof images;
+
+export { mailtoAddress };
 
 export interface MenuEntry {
   /** The text shown. */
@@ -48,26 +53,6 @@ const OPTIONAL_ENTRY_INDEX = 4;
 
 // Fixed text, the same in both languages.
 const CONTACT_TEXT = 'Contacta QUORIN';
-
-/**
- * A mail address for a mailbox. Letters, digits and the usual address marks stay as they are;
- * anything else is percent-encoded, so a setting cannot add headers or recipients.
- */
-export const mailtoAddress = (mailbox: string): string => {
-  let encoded = '';
-  for (const character of mailbox.trim()) {
-    if (/^[A-Za-z0-9@._+-]$/.test(character)) {
-      encoded += character;
-    } else {
-      try {
-        encoded += encodeURIComponent(character);
-      } catch {
-        // a lone surrogate cannot be encoded; it cannot be part of an address either
-      }
-    }
-  }
-  return `mailto:${encoded}`;
-};
 
 const replaceWith = (key: PlainScreenKey) => () => replaceFromDrawer(key);
 
@@ -200,7 +185,7 @@ interface State {
   drawerButtonsForGatekeeper: MenuEntry[];
 }
 
-export class SideMenu extends Component<SideMenuProps, State> {
+export class SideMenu extends ScreenSkeleton<SideMenuProps, State> {
   state: State = {
     isStaff: false,
     isAdmin: false,
@@ -208,10 +193,7 @@ export class SideMenu extends Component<SideMenuProps, State> {
     drawerButtonsForGatekeeper: buildGatekeeperButtons(),
   };
 
-  private mounted = false;
-
   componentDidMount(): void {
-    this.mounted = true;
     // Read once: a later change of the user shows in a menu built afterwards.
     const user = commonConstant.appUser;
     const buttons = [...this.state.drawerButtonsForGatekeeper];
@@ -226,14 +208,9 @@ export class SideMenu extends Component<SideMenuProps, State> {
     void this.readRole();
   }
 
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
   private readRole = async () => {
     const role = await getItem(storageKeys.UserRole);
-    if (!this.mounted || role === null) return;
-    this.setState({ isStaff: role === 'staff' });
+    if (role !== null) this.update({ isStaff: role === 'staff' });
   };
 
   onPressCancel = () => {
@@ -256,7 +233,8 @@ export class SideMenu extends Component<SideMenuProps, State> {
       activeOpacity={commonConstant.activeOpacity}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={expanded === undefined ? undefined : { expanded }}
+      accessibilityLabel={entry.name}
+      {...(expanded === undefined ? undefined : controlState({ expanded }))}
       testID={`menu-item-${entry.name}`}
       style={style}
     >
@@ -339,6 +317,7 @@ export class SideMenu extends Component<SideMenuProps, State> {
               activeOpacity={commonConstant.activeOpacity}
               onPress={this.onPressLogout}
               accessibilityRole="button"
+              accessibilityLabel={strings('sideMenu.logout')}
               testID="menu-logout"
               style={styles.row}
             >
