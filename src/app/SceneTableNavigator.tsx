@@ -42,14 +42,19 @@ export const makeRouter = (table: SceneTable, loadMenu: () => Promise<React.Comp
     import('./DrawerRoot').then(({ makeDrawerRoot }) => makeDrawerRoot(table, menu)),
   );
 
+  /** Starts loading the signed-in part's code and its first screen's, side by side. */
+  const preloadSignedIn = (): void => {
+    void root.preload();
+    preloadScreen(table.drawer[0] ?? '');
+  };
+
   const Router = ({ isAuthed }: TableProps) => {
     const exit = useMemo(() => new DoubleBackExit(), []);
     useMemo(() => {
       // The first screen's code and, signed in, the drawer's load side by side, not one after
       // the other as the navigators would ask for them.
       if (isAuthed) {
-        void root.preload();
-        preloadScreen(table.drawer[0] ?? '');
+        preloadSignedIn();
       } else {
         preloadScreen(table.signIn[0] ?? '');
       }
@@ -78,5 +83,5 @@ export const makeRouter = (table: SceneTable, loadMenu: () => Promise<React.Comp
       </NavigationContainer>
     );
   };
-  return Router;
+  return Object.assign(Router, { preloadSignedIn });
 };

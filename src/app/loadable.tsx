@@ -44,10 +44,11 @@ export const loadable = <P extends object>(
     );
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {
-      if (loaded) return undefined;
+      // Also when the code arrived between the drawing and this effect: the load hands it over.
       let current = true;
       start().then(
-        (component) => current && setOutcome({ component }),
+        (component) =>
+          current && setOutcome((shown) => (shown && 'component' in shown ? shown : { component })),
         () => current && setOutcome({ failed: true }),
       );
       return () => {

@@ -21,6 +21,15 @@ describe('reads begun ahead', () => {
     expect(await getItem(storageKeys.UserRole)).toBe('staff');
   });
 
+  it('are handed back to the caller without using up the first read', async () => {
+    await AsyncStorage.setItem(storageKeys.UserRole, 'user');
+    const reads = readAhead([storageKeys.UserRole]);
+    await AsyncStorage.setItem(storageKeys.UserRole, 'staff');
+    expect(await reads.get(storageKeys.UserRole)).toBe('user');
+    expect(await getItem(storageKeys.UserRole)).toBe('user');
+    expect(await getItem(storageKeys.UserRole)).toBe('staff');
+  });
+
   it.each([
     ['a write', () => setItem(storageKeys.BadgeCount, '4'), '{"id":2}'],
     ['a removal', () => removeItem(storageKeys.BadgeCount), '{"id":2}'],

@@ -21,11 +21,17 @@ const readsAhead = new Map<string, Promise<string | null>>();
 
 /**
  * Starts reading the keys now, as the app starts, so the first reads of them find their values
- * on the way. Any write to the store drops the reads begun ahead, so none can answer with a
- * value the app has since changed.
+ * on the way; hands back those reads. Any write to the store drops the reads begun ahead, so
+ * none can answer a later read with a value the app has since changed.
  */
-export const readAhead = (keys: readonly string[]): void => {
-  for (const key of keys) if (!readsAhead.has(key)) readsAhead.set(key, readNow(key));
+export const readAhead = (keys: readonly string[]): ReadonlyMap<string, Promise<string | null>> => {
+  const reads = new Map<string, Promise<string | null>>();
+  for (const key of keys) {
+    const read = readsAhead.get(key) ?? readNow(key);
+    readsAhead.set(key, read);
+    reads.set(key, read);
+  }
+  return reads;
 };
 
 export const getItem = (key: string): Promise<string | null> => {
