@@ -11,7 +11,7 @@ import { PagedList, type PagedListItem, type PageLocator } from '../../../common
 import { ScreenSkeleton, type BusyState } from '../../../common/ScreenSkeleton';
 import type { ApiResponse } from '../../../constants/ApiConfig';
 import { Colors } from '../../../constants/Colors';
-import { images } from '../../../constants/images';
+import { usersImages } from '../../../constants/images/users';
 import { shownText } from '../../../constants/records';
 import { SwipeRow, type SwipeRowAccessibility } from '../../../platform/swipeRow';
 import { callNumber, chatWithNumber, type DialFailure } from './phoneActions';
@@ -65,14 +65,14 @@ export class PeopleList<T extends Reachable> extends ScreenSkeleton<PeopleListPr
           {
             name: 'call',
             label: `Call ${who}`.trim(),
-            icon: images.phone,
+            icon: usersImages.phone,
             onPress: () => void callNumber(item.phone, onDialFailure),
             testID: `${rowID}-call`,
           },
           {
             name: 'chat',
             label: `Message ${who}`.trim(),
-            icon: images.message,
+            icon: usersImages.message,
             onPress: () => void chatWithNumber(item.phone),
             testID: `${rowID}-chat`,
           },

@@ -9,7 +9,7 @@ import { fontScale } from '../../../common/utils';
 import { Colors } from '../../../constants/Colors';
 import { commonConstant } from '../../../constants/commonConstant';
 import { Fonts } from '../../../constants/Fonts';
-import { images } from '../../../constants/images';
+import { sideMenuImages } from '../../../constants/images/sideMenu';
 import type { SwipeRowAccessibility } from '../../../platform/swipeRow';
 
 export interface PersonRowProps extends SwipeRowAccessibility {
@@ -37,7 +37,7 @@ export const PersonRow = ({
     <View style={styles.frame}>
       <PlaceholderImage
         source={picture ?? undefined}
-        placeholderSource={images.user}
+        placeholderSource={sideMenuImages.user}
         placeholderStyle={styles.picture}
         backgroundColor={Colors.themeWhiteColor}
         resizeMode="cover"
