@@ -14,6 +14,8 @@ import { SignUpScreen } from '../screens/accounts/SignUpScreen';
 import { UpdateProfile } from '../screens/accounts/UpdateProfile';
 import { UserProfile } from '../screens/accounts/UserProfile';
 import { VerifyOTP } from '../screens/accounts/VerifyOTP';
+import { Users } from '../screens/registry/Users';
+import { WingList } from '../screens/registry/WingList';
 import { AboutUs } from '../screens/shell/AboutUs';
 import { HomeScreen } from '../screens/shell/HomeScreen';
 import { Settings } from '../screens/shell/Settings';
@@ -36,4 +38,6 @@ export const screenRegistry: ScreenRegistry = {
   [ScreenName.AdminUserRequest]: AdminUserRequest,
   [ScreenName.UserProfile]: UserProfile,
   [ScreenName.FamilyMember]: FamilyMember,
+  [ScreenName.WingList]: WingList,
+  [ScreenName.Users]: Users,
 };

@@ -7,9 +7,9 @@ import { SwipeRow, type SwipeRowAction } from './swipeRow';
 // The library's own row, with the calls the adapter makes on it written down.
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   const ReactActual = jest.requireActual<typeof import('react')>('react');
-  const { default: Actual } = jest.requireActual<{ default: React.ComponentType<object> }>(
-    'react-native-gesture-handler/ReanimatedSwipeable',
-  );
+  const { default: Actual } = jest.requireActual<{
+    default: React.ComponentType<{ ref?: unknown }>;
+  }>('react-native-gesture-handler/ReanimatedSwipeable');
   const calls: string[] = [];
   const Recorded = ReactActual.forwardRef((props: object, ref) => {
     const inner = ReactActual.useRef<Record<string, () => void>>(null);

@@ -72,11 +72,10 @@ export const getUsers = (
 /**
  * The resident's number for the dialler and the chat app: the calling code, given a leading
  * "+" where it has none, then the phone, with no separator. A resident without a calling code
- * is called on the phone as it stands; one without a phone has no number.
+ * is called on the phone as it stands.
  */
 export const residentNumber = (record: ResidentRecord): string => {
   const phone = shownText(record.phone).trim();
-  if (phone === '') return '';
   const code = shownText(record.country_code).trim();
   if (code === '') return phone;
   return code.startsWith('+') ? `${code}${phone}` : `+${code}${phone}`;

@@ -63,8 +63,8 @@ describe('the directory services', () => {
     [' +1 ', ' 5550100 ', '+15550100'],
     [undefined, '60000002', '60000002'],
     ['', '60000002', '60000002'],
-    ['+507', undefined, ''],
-    ['+507', {}, ''],
+    ['+507', undefined, '+507'],
+    ['+507', {}, '+507'],
   ])('calls code %j and phone %j on %j', (country_code, phone, expected) => {
     expect(residentNumber({ country_code, phone } as ResidentRecord)).toBe(expected);
   });
