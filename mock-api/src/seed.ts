@@ -1,5 +1,6 @@
 // Demo data of the local back end: three societies, their units and features, residents and guards.
 // Everything here is made up; the one-time code and the guard passwords are for local use only.
+import { withDirectory } from './seedDirectory';
 
 export type SocietyType = 'Flat' | 'House' | 'Mix';
 export type MembershipStatus = 'pending' | 'accept' | 'reject';
@@ -491,11 +492,11 @@ const familyMembers: FamilyMemberRecord[] = [
   },
 ];
 
-export const seed: SeedData = {
+export const seed: SeedData = withDirectory({
   societies,
   units,
   memberships,
   users,
   familyMembers,
   features: buildFeatures(),
-};
+});
