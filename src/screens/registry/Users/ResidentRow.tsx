@@ -52,17 +52,14 @@ export const ResidentRow = ({
         placeholderStyle={styles.picture}
         borderRadius={styles.picture.borderRadius}
       />
-      <View style={styles.rowTexts}>
-        <AppText style={styles.name} numberOfLines={1}>
-          {shownText(obj.name)}
-        </AppText>
-        <AppText style={styles.detail} numberOfLines={1}>
-          {shownText(obj.occupation)}
-        </AppText>
-        <AppText style={styles.detail} numberOfLines={1}>
-          {shownText(obj.tenant_number)}
-        </AppText>
-      </View>
+      {/* One text, lines apart, so the name read from the screen is the one the label gives. */}
+      <AppText style={[styles.rowTexts, styles.name]}>
+        {shownText(obj.name)}
+        {'\n'}
+        <AppText style={styles.detail}>{shownText(obj.occupation)}</AppText>
+        {'\n'}
+        <AppText style={styles.detail}>{shownText(obj.tenant_number)}</AppText>
+      </AppText>
     </>
   );
   const shared = {

@@ -119,7 +119,9 @@ const open = async (props: React.ComponentProps<typeof Users> = { s_id: 3, type:
   // A tall screen, so the list draws every section at once.
   const list = screen.queryByTestId('users-list');
   if (list) {
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 5000 } } });
+    fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 5000 } },
+    });
     fireEvent(list, 'contentSizeChange', 400, 5000);
   }
   // Lets the list's batched redraw of its rows (50 ms) run inside act.

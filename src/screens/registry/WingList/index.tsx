@@ -153,8 +153,12 @@ export class WingList extends ScreenSkeleton<Props, State> {
         style={styles.tile}
         testID={`wing-item-${keyOf(item, index)}`}
       >
-        <AppText style={styles.tileName}>{name}</AppText>
-        <AppText style={styles.tileKind}>{kind}</AppText>
+        {/* One text, so the name read from the screen is the one the label gives. */}
+        <AppText style={styles.tileName}>
+          {name}
+          {'\n'}
+          <AppText style={styles.tileKind}>{kind}</AppText>
+        </AppText>
       </TouchableOpacity>
     );
   };
