@@ -33,6 +33,10 @@ const openWingC = async (page: Page): Promise<void> => {
   await expect(page.getByTestId('users-list')).toBeVisible();
 };
 
+/** The app's requests so far, as "METHOD /path". */
+const askedPaths = async (page: Page): Promise<string[]> =>
+  (await appRequests(page)).map((entry) => `${entry.method} ${entry.path}`);
+
 /** How opaque an element is drawn: its own opacity times that of every element around it. */
 const drawnOpacity = (page: Page, testID: string): Promise<number> =>
   page.getByTestId(testID).evaluate((node) => {
@@ -124,8 +128,7 @@ test('a resident browses the wings to the residents and opens the committee', as
   await snap(page, 'directory-committee');
   await expectAccessible(page, 'committee from the directory');
 
-  const asked = (await appRequests(page)).map((entry) => `${entry.method} ${entry.path}`);
-  expect(asked).toEqual(
+  expect(await askedPaths(page)).toEqual(
     expect.arrayContaining([
       'GET /api/getWingsOrStreet/1',
       `GET /api/getUserPerStreetOrWings/${DIRECTORY_IDS.wing}/1/Flat`,
@@ -164,8 +167,7 @@ test("a guard opens the directory from the side menu and another resident's prof
   await expect(page.getByTestId('profile-name')).toHaveText('Omar Diaz');
   await snap(page, 'directory-resident-profile');
   await expectAccessible(page, "another resident's profile (guard)");
-  const asked = (await appRequests(page)).map((entry) => `${entry.method} ${entry.path}`);
-  expect(asked).toEqual(
+  expect(await askedPaths(page)).toEqual(
     expect.arrayContaining([
       'GET /api/staff/getWingsOrStreet/1',
       `GET /api/staff/getUserPerStreetOrWings/${DIRECTORY_IDS.wing}/1/Flat`,

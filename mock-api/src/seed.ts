@@ -1,6 +1,5 @@
 // Demo data of the local back end: three societies, their units and features, residents and guards.
 // Everything here is made up; the one-time code and the guard passwords are for local use only.
-import { withDirectory } from './seedDirectory';
 
 export type SocietyType = 'Flat' | 'House' | 'Mix';
 export type MembershipStatus = 'pending' | 'accept' | 'reject';
@@ -283,7 +282,7 @@ const societies: SocietyRecord[] = [
   },
 ];
 
-function flat(
+export function flat(
   id: number,
   society: number,
   wing: number,
@@ -340,7 +339,7 @@ const units: UnitRecord[] = [
   house(19, 3, 4, '5'),
 ];
 
-function resident(
+export function resident(
   fields: Pick<UserRecord, 'id' | 'name' | 'email' | 'phone' | 'occupation' | 'gender'> &
     Partial<UserRecord>,
 ): UserRecord {
@@ -438,7 +437,7 @@ const users: UserRecord[] = [
   },
 ];
 
-function membership(
+export function membership(
   id: number,
   user: number,
   society: number,
@@ -492,11 +491,11 @@ const familyMembers: FamilyMemberRecord[] = [
   },
 ];
 
-export const seed: SeedData = withDirectory({
+export const seed: SeedData = {
   societies,
   units,
   memberships,
   users,
   familyMembers,
   features: buildFeatures(),
-});
+};

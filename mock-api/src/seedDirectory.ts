@@ -1,16 +1,18 @@
 // Demo data of the residents directory: a third wing of Quorin Gardens whose floors and residents
 // show every way the residents list lays itself out. Made up, like the rest of the seed.
-import type {
-  FloorRecord,
-  MembershipRecord,
-  SeedData,
-  UnitRecord,
-  UserRecord,
-  WingRecord,
+import {
+  flat as unit,
+  membership,
+  resident,
+  type FloorRecord,
+  type MembershipRecord,
+  type SeedData,
+  type UnitRecord,
+  type UserRecord,
+  type WingRecord,
 } from './seed';
 
 const GARDENS = 1;
-const CREATED = '2024-02-01 10:00:00';
 
 /** Ids the directory's demo data uses, for tests and journeys. */
 export const DIRECTORY_IDS = {
@@ -36,15 +38,8 @@ const floors: FloorRecord[] = [
 
 const wing: WingRecord = { id: DIRECTORY_IDS.wing, name: 'C', floors };
 
-const flat = (id: number, floor: number, number: string): UnitRecord => ({
-  id,
-  society_id: GARDENS,
-  type: 'Flat',
-  wing_id: wing.id,
-  floor_id: floor,
-  street_id: null,
-  number,
-});
+const flat = (id: number, floor: number, number: string): UnitRecord =>
+  unit(id, GARDENS, wing.id, floor, number);
 
 const units: UnitRecord[] = [
   flat(40, 21, '101'),
@@ -57,29 +52,15 @@ const units: UnitRecord[] = [
   flat(47, 25, '1001'),
 ];
 
-const resident = (
+/** A resident of Quorin Gardens, under its administrator. */
+const neighbour = (
   fields: Pick<UserRecord, 'id' | 'name' | 'email' | 'phone' | 'occupation' | 'gender'> &
     Partial<UserRecord>,
-): UserRecord => ({
-  kind: 'user',
-  countrycode: '+507',
-  password: null,
-  image_url: null,
-  image: null,
-  society_id: GARDENS,
-  isAdmin: 0,
-  admin_id: 1,
-  is_hide: 0,
-  hide_email: 0,
-  isNotificationAllowed: 1,
-  is_app_login: 1,
-  created_at: CREATED,
-  ...fields,
-});
+): UserRecord => resident({ society_id: GARDENS, admin_id: 1, ...fields });
 
 const users: UserRecord[] = [
   // Two flats on one floor.
-  resident({
+  neighbour({
     id: U.rosa,
     name: 'Rosa Vega',
     email: 'rosa.vega@quorin.test',
@@ -88,7 +69,7 @@ const users: UserRecord[] = [
     gender: 'Female',
   }),
   // Flats on two floors.
-  resident({
+  neighbour({
     id: U.omar,
     name: 'Omar Diaz',
     email: 'omar.diaz@quorin.test',
@@ -97,7 +78,7 @@ const users: UserRecord[] = [
     gender: 'male',
   }),
   // A calling code stored without its "+".
-  resident({
+  neighbour({
     id: U.elena,
     name: 'Elena Castillo',
     email: 'elena.castillo@quorin.test',
@@ -107,7 +88,7 @@ const users: UserRecord[] = [
     gender: 'Female',
   }),
   // Hides the phone number from other residents.
-  resident({
+  neighbour({
     id: U.jorge,
     name: 'Jorge Pinto',
     email: 'jorge.pinto@quorin.test',
@@ -116,7 +97,7 @@ const users: UserRecord[] = [
     gender: 'male',
     is_hide: 1,
   }),
-  resident({
+  neighbour({
     id: U.paula,
     name: 'Paula Ortega',
     email: 'paula.ortega@quorin.test',
@@ -124,7 +105,7 @@ const users: UserRecord[] = [
     occupation: 'Engineer',
     gender: 'Female',
   }),
-  resident({
+  neighbour({
     id: U.diego,
     name: 'Diego Salas',
     email: 'diego.salas@quorin.test',
@@ -134,15 +115,8 @@ const users: UserRecord[] = [
   }),
 ];
 
-const held = (id: number, user: number, unit: number): MembershipRecord => ({
-  id,
-  user_id: user,
-  society_id: GARDENS,
-  tenant_id: unit,
-  status: 'accept',
-  user_role: 'owner',
-  created_at: CREATED,
-});
+const held = (id: number, user: number, tenancy: number): MembershipRecord =>
+  membership(id, user, GARDENS, tenancy, 'accept', 'owner');
 
 const memberships: MembershipRecord[] = [
   held(40, U.rosa, 40),

@@ -10,6 +10,7 @@ import {
   type UnitRecord,
   type UserRecord,
 } from './seed';
+import { withDirectory } from './seedDirectory';
 
 export interface DeviceTokenRecord {
   user_id: number;
@@ -62,7 +63,7 @@ function after(rows: ReadonlyArray<{ id: number }>): number {
 }
 
 function freshStore(): Store {
-  const copy = structuredClone(seed);
+  const copy = structuredClone(withDirectory(seed));
   return {
     ...copy,
     nextIds: {

@@ -8,10 +8,8 @@ import {
 } from 'react-native';
 
 import { AppText } from '../../../common/AppText';
-import { PlaceholderImage } from '../../../common/PlaceholderImage';
-import { pictureSource } from '../../../common/pictures';
+import { UserPhoto } from '../../../common/UserPhoto';
 import { commonConstant } from '../../../constants/commonConstant';
-import { images } from '../../../constants/images';
 import { shownText } from '../../../constants/records';
 import type { ResidentEntry } from './residentSections';
 import { styles } from './styles';
@@ -43,15 +41,7 @@ export const ResidentRow = ({
   const { obj } = item;
   const content = (
     <>
-      <PlaceholderImage
-        source={pictureSource(obj.image_url) ?? undefined}
-        placeholderSource={images.user}
-        isShowActivity={false}
-        resizeMode="cover"
-        style={styles.picture}
-        placeholderStyle={styles.picture}
-        borderRadius={styles.picture.borderRadius}
-      />
+      <UserPhoto address={obj.image_url} style={styles.picture} />
       {/* One text, lines apart, so the name read from the screen is the one the label gives. */}
       <AppText style={[styles.rowTexts, styles.name]}>
         {shownText(obj.name)}

@@ -3,19 +3,15 @@ import { HttpResponse, http } from 'msw';
 import React from 'react';
 
 import { alertTexts, flushAlerts } from '../../../../test/alerts';
+import { mockedNavigation } from '../../../../test/navigationMock';
 import { apiUrl, holdAnswers, server, setUpMswServer, settle } from '../../../../test/msw';
 import { commonConstant } from '../../../constants/commonConstant';
 import type { ResidentRecord } from '../../../services/ResidentService';
 import { Users } from '.';
 
-jest.mock('../../../navigation/navigation', () => ({
-  pushScreen: jest.fn(),
-  openScreen: jest.fn(() => true),
-  popScreen: jest.fn(),
-  openDrawer: jest.fn(),
-  isCurrentScene: jest.fn(() => false),
-  currentScene: jest.fn(() => 'Users'),
-}));
+jest.mock('../../../navigation/navigation', () =>
+  jest.requireActual('../../../../test/navigationMock').navigationMock(),
+);
 
 jest.mock('../../../platform/linking', () => ({
   callWithConfirmation: jest.fn(async () => null),
@@ -25,10 +21,7 @@ jest.mock('../../../platform/linking', () => ({
   isWebAddress: jest.fn(() => true),
 }));
 
-const navigation = jest.requireMock('../../../navigation/navigation') as {
-  openScreen: jest.Mock;
-  popScreen: jest.Mock;
-};
+const navigation = mockedNavigation();
 const linking = jest.requireMock('../../../platform/linking') as {
   callWithConfirmation: jest.Mock;
   openAddress: jest.Mock;

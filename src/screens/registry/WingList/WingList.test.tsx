@@ -4,25 +4,18 @@ import React from 'react';
 import { RefreshControl } from 'react-native';
 
 import { alertTexts, flushAlerts } from '../../../../test/alerts';
-import { apiUrl, server, setUpMswServer, settle } from '../../../../test/msw';
+import { mockedNavigation } from '../../../../test/navigationMock';
+import { apiUrl, holdAnswers, server, setUpMswServer, settle } from '../../../../test/msw';
 import { appFlags } from '../../../constants/appFlags';
 import { commonConstant } from '../../../constants/commonConstant';
 import type { ResidentRecord } from '../../../services/ResidentService';
 import { WingList } from '.';
 
-jest.mock('../../../navigation/navigation', () => ({
-  pushScreen: jest.fn(),
-  openScreen: jest.fn(() => true),
-  popScreen: jest.fn(),
-  openDrawer: jest.fn(),
-  isCurrentScene: jest.fn(() => false),
-  currentScene: jest.fn(() => 'WingList'),
-}));
+jest.mock('../../../navigation/navigation', () =>
+  jest.requireActual('../../../../test/navigationMock').navigationMock(),
+);
 
-const navigation = jest.requireMock('../../../navigation/navigation') as {
-  openScreen: jest.Mock;
-  popScreen: jest.Mock;
-};
+const navigation = mockedNavigation();
 
 const SOCIETY_ID = '1';
 
@@ -169,10 +162,7 @@ describe('WingList', () => {
 
   it('shows the busy layer while the list loads', async () => {
     asResident('Flat');
-    let release: () => void = () => undefined;
-    const released = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const { released, release } = holdAnswers();
     server.use(
       http.get(apiUrl('*'), async () => {
         await released;
