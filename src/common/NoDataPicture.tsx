@@ -2,7 +2,7 @@
 import React from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-import { images } from '../constants/images';
+import { settingsImages as images } from '../constants/images/settings';
 import { strings } from '../locale';
 import { CommonStyles } from './CommonStyles';
 

@@ -3,7 +3,7 @@
 import React from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
-import { images } from '../constants/images';
+import { sideMenuImages as images } from '../constants/images/sideMenu';
 import { PlaceholderImage } from './PlaceholderImage';
 import { pictureSource } from './pictures';
 

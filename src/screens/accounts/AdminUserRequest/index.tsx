@@ -11,7 +11,7 @@ import { ScreenSkeleton, type BusyState } from '../../../common/ScreenSkeleton';
 import { tokenCheck } from '../../../common/tokenCheck';
 import { UserPhoto } from '../../../common/UserPhoto';
 import { commonConstant } from '../../../constants/commonConstant';
-import { images } from '../../../constants/images';
+import { sideMenuImages as images } from '../../../constants/images/sideMenu';
 import { shownText } from '../../../constants/records';
 import { strings } from '../../../locale';
 import {

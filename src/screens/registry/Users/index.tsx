@@ -13,7 +13,7 @@ import { NoDataPicture } from '../../../common/NoDataPicture';
 import { ScreenSkeleton, silentFailure, type BusyState } from '../../../common/ScreenSkeleton';
 import { Colors } from '../../../constants/Colors';
 import { commonConstant } from '../../../constants/commonConstant';
-import { images } from '../../../constants/images';
+import { usersImages as images } from '../../../constants/images/users';
 import { shownText } from '../../../constants/records';
 import { ScreenName } from '../../../constants/ScreenName';
 import { openScreen, popScreen } from '../../../navigation/navigation';
