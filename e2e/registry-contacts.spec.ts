@@ -1,6 +1,6 @@
 // The people a resident can reach: the help desk, emergency numbers, security workers and the
-// committee, each paged through to its end, with calls and chats handed to the system's openers.
-// A guard reads the committee too.
+// committee (from the residents directory), each paged through to its end, with calls and chats
+// handed to the system's openers. A guard reads the committee too.
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_IDS, DEMO_PHONES } from '../mock-api/src/seed';
@@ -9,7 +9,6 @@ import {
   expectAccessible,
   guardSession,
   openApp,
-  openScreenAsApp,
   residentSession,
   resetBackEnd,
   pressOpener,
@@ -115,10 +114,11 @@ test('a resident reads the security workers in one list and the committee page b
   await swipeLeft(page, 'workers-row-11');
   expect(await pressOpener(page, 'workers-row-11-chat')).toBe('whatsapp://send?phone=60300012');
 
-  // No built screen leads to the committee yet (the directory's committee row will).
+  // The committee opens from the residents directory's committee row.
   page = await reopenApp(page);
-  await expect(page.getByTestId('header-welcome')).toBeVisible();
-  await openScreenAsApp(page, 'Committee');
+  await page.getByTestId('home-tile-Users').scrollIntoViewIfNeeded();
+  await page.getByTestId('home-tile-Users').click();
+  await page.getByTestId('wing-committee').click();
   await expect(page.getByTestId('committee')).toBeVisible();
   await expect(page.getByText('Ana Morales', { exact: true })).toBeVisible();
   // Empty fields show their stand-ins.
@@ -140,7 +140,9 @@ test('a guard reads the committee under the guard path', async ({ page }) => {
     AppUserDetail: JSON.stringify({ ...session.user, society: session.society }),
   });
   await expect(page.getByTestId('screen-ScanQrScreen')).toBeVisible();
-  await openScreenAsApp(page, 'Committee');
+  await page.getByTestId('header-menu').click();
+  await page.getByTestId('menu-item-Resident Directory').click();
+  await page.getByTestId('wing-committee').click();
   await expect(page.getByText('Ana Morales', { exact: true })).toBeVisible();
   expect(await pagesAsked(page, 'staff/getCommitteeMembers/1')).toEqual(['1']);
   await snap(page, 'committee-guard');

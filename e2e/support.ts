@@ -81,14 +81,6 @@ export const swipeLeft = async (page: Page, testID: string): Promise<void> => {
   await page.mouse.up();
 };
 
-/** Opens a screen through the journeys' hook, for screens that no built screen leads to yet. */
-export const openScreenAsApp = (page: Page, key: string): Promise<void> =>
-  page.evaluate((screenKey) => {
-    const hooks = (globalThis as unknown as { __quorinTest: { openScreen: (k: string) => void } })
-      .__quorinTest;
-    hooks.openScreen(screenKey);
-  }, key);
-
 const AXE_SCRIPT = path.join(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
 
 /** Findings that fail a journey; "moderate" and "minor" ones are left to review. */

@@ -47,39 +47,6 @@ jest.mock('react-native-webview', () => {
   return { WebView: (props: object) => React.createElement(View, props) };
 });
 
-// The swipeable's gestures mix worklets and plain callbacks, which gesture-handler reports as
-// an error under Jest: a stand-in draws the row with its right-hand buttons always present and
-// keeps the methods the app calls.
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const React = jest.requireActual<typeof import('react')>('react');
-  const Swipeable = React.forwardRef(
-    (
-      props: {
-        children?: React.ReactNode;
-        renderRightActions?: (...args: unknown[]) => React.ReactNode;
-        testID?: string;
-      },
-      ref: React.Ref<unknown>,
-    ) => {
-      const methods = {
-        close: jest.fn(),
-        openLeft: jest.fn(),
-        openRight: jest.fn(),
-        reset: jest.fn(),
-      };
-      React.useImperativeHandle(ref, () => methods);
-      return React.createElement(
-        View,
-        { testID: props.testID },
-        props.renderRightActions?.({ value: 0 }, { value: 0 }, methods),
-        props.children,
-      );
-    },
-  );
-  return { __esModule: true, default: Swipeable };
-});
-
 // Icon fonts load asynchronously and redraw when ready; tests draw the glyph name instead.
 jest.mock('../src/platform/icons', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

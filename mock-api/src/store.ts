@@ -11,6 +11,7 @@ import {
   type UserRecord,
 } from './seed';
 import { contactsSeed, type ContactsSeed } from './seedContacts';
+import { withDirectory } from './seedDirectory';
 
 export interface DeviceTokenRecord {
   user_id: number;
@@ -63,7 +64,7 @@ function after(rows: ReadonlyArray<{ id: number }>): number {
 }
 
 function freshStore(): Store {
-  const copy = structuredClone({ ...seed, ...contactsSeed });
+  const copy = structuredClone({ ...withDirectory(seed), ...contactsSeed });
   return {
     ...copy,
     nextIds: {

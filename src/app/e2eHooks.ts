@@ -1,10 +1,7 @@
 // Hooks for browser journeys and benchmarks, exposed only by builds made for them
-// (EXPO_PUBLIC_E2E=1): a journey raises an alert, delivers a push, sends a request the way the
-// app would or opens a screen that no built screen leads to yet; the list benchmark times the
-// shared list (its code loads only when it is run).
+// (EXPO_PUBLIC_E2E=1): a journey raises an alert, delivers a push or sends a request the way the
+// app would; the list benchmark times the shared list (its code loads only when it is run).
 import { showAlert } from '../common/alerts';
-import { openScreen } from '../navigation/navigation';
-import type { PlainScreenKey } from '../navigation/params';
 import { simulatePush } from '../platform/push';
 import { request } from '../platform/http';
 import type { ListBenchOptions } from './listBench';
@@ -16,7 +13,6 @@ export const installE2eHooks = (): void => {
       showAlert,
       simulatePush,
       request: (path: string) => request({ path }),
-      openScreen: (key: PlainScreenKey) => openScreen(key),
       benchListAppend: async (options?: ListBenchOptions) =>
         (await import('./listBench')).benchListAppend(options),
     };

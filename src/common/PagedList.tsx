@@ -21,17 +21,13 @@
 import React, { Component, memo, type ReactElement } from 'react';
 import {
   FlatList,
-  Image,
   RefreshControl,
   type FlatListProps,
-  type ImageStyle,
   type RefreshControlProps,
 } from 'react-native';
 
 import type { ApiResponse, ApiBody } from '../constants/ApiConfig';
-import { settingsImages as images } from '../constants/images/settings';
-import { strings } from '../locale';
-import { CommonStyles } from './CommonStyles';
+import { NoDataPicture } from './NoDataPicture';
 import {
   PagingController,
   isPlainRecord,
@@ -164,8 +160,6 @@ interface Drawing {
   keyExtractor: (item: unknown, index: number) => string;
   renderItem: (info: { item: unknown; index: number }) => ReactElement | null;
 }
-
-const defaultNoDataStyle: ImageStyle = { ...CommonStyles.scrHeightWidth };
 
 export class PagedList<T> extends Component<PagedListProps<T>, State<T>> {
   private paging = new PagingController<T>(() => ({
@@ -368,12 +362,7 @@ export class PagedList<T> extends Component<PagedListProps<T>, State<T>> {
     const { renderNoData, noDataTestID, testID } = this.props;
     if (renderNoData) return renderNoData();
     return (
-      <Image
-        source={images.noDataFound}
-        style={defaultNoDataStyle}
-        resizeMode="contain"
-        accessibilityRole="image"
-        accessibilityLabel={strings('vehicleDetails.noData')}
+      <NoDataPicture
         testID={noDataTestID ?? (testID ? `${testID}-no-data` : 'paged-list-no-data')}
       />
     );

@@ -1,49 +1,130 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { SwipeRow, type SwipeRowAction } from './swipeRow';
 
-const ICON = { uri: 'file:///icon.png' };
+// The library's own row, with the calls the adapter makes on it written down.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
+  const ReactActual = jest.requireActual<typeof import('react')>('react');
+  const { default: Actual } = jest.requireActual<{
+    default: React.ComponentType<{ ref?: unknown }>;
+  }>('react-native-gesture-handler/ReanimatedSwipeable');
+  const calls: string[] = [];
+  const Recorded = ReactActual.forwardRef((props: object, ref) => {
+    const inner = ReactActual.useRef<Record<string, () => void>>(null);
+    ReactActual.useImperativeHandle(ref, () => {
+      const method = (name: string) => () => {
+        calls.push(name);
+        inner.current?.[name]?.();
+      };
+      return {
+        openRight: method('openRight'),
+        openLeft: method('openLeft'),
+        close: method('close'),
+        reset: method('reset'),
+      };
+    });
+    return ReactActual.createElement(Actual, { ...props, ref: inner });
+  });
+  return { __esModule: true, default: Recorded, calls };
+});
 
-const draw = () => {
-  const actions: SwipeRowAction[] = [
-    { name: 'call', label: 'Call Ana', icon: ICON, onPress: jest.fn(), testID: 'row-call' },
-    { name: 'chat', label: 'Message Ana', icon: ICON, onPress: jest.fn(), testID: 'row-chat' },
-  ];
+const swipeCalls = (
+  jest.requireMock('react-native-gesture-handler/ReanimatedSwipeable') as { calls: string[] }
+).calls;
+
+beforeEach(() => {
+  swipeCalls.length = 0;
+});
+
+const ICON = { uri: 'icon.png' };
+
+const actions = (): SwipeRowAction[] => [
+  { name: 'call', label: 'Call Ana', icon: ICON, onPress: jest.fn(), testID: 'act-call' },
+  { name: 'chat', label: 'Chat with Ana', icon: ICON, onPress: jest.fn(), testID: 'act-chat' },
+];
+
+const drawRow = (rowActions: SwipeRowAction[], onPress = jest.fn(), actionsColor?: string) =>
   render(
-    <SwipeRow actions={actions} actionsColor="#01315B" testID="swipe">
+    <SwipeRow actions={rowActions} actionsColor={actionsColor} testID="swipe">
       {(row) => (
-        <TouchableOpacity accessibilityRole="button" testID="row" {...row}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Ana"
+          onPress={onPress}
+          testID="row"
+          {...row}
+        >
           <Text>Ana</Text>
         </TouchableOpacity>
       )}
     </SwipeRow>,
   );
-  const [call, chat] = actions.map((action) => action.onPress as jest.Mock);
-  return { call, chat };
-};
 
-describe('SwipeRow', () => {
-  it('runs each button’s action once per press, and names the buttons', () => {
-    const { call, chat } = draw();
-    fireEvent.press(screen.getByTestId('row-call'));
-    fireEvent.press(screen.getByLabelText('Message Ana'));
-    expect(call).toHaveBeenCalledTimes(1);
-    expect(chat).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('row-call').props.accessibilityRole).toBe('button');
-  });
-
-  it('offers the buttons as the row’s accessibility actions, for readers that cannot swipe', () => {
-    const { call, chat } = draw();
+describe('the swipe row', () => {
+  it('offers every action to screen readers on the row, and runs the one asked for', () => {
+    const given = actions();
+    drawRow(given);
     const row = screen.getByTestId('row');
     expect(row.props.accessibilityActions).toEqual([
       { name: 'call', label: 'Call Ana' },
-      { name: 'chat', label: 'Message Ana' },
+      { name: 'chat', label: 'Chat with Ana' },
     ]);
-    act(() => row.props.onAccessibilityAction({ nativeEvent: { actionName: 'chat' } }));
-    act(() => row.props.onAccessibilityAction({ nativeEvent: { actionName: 'activate' } }));
-    expect(chat).toHaveBeenCalledTimes(1);
-    expect(call).not.toHaveBeenCalled();
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'chat' } });
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(given[1]?.onPress).toHaveBeenCalledTimes(1);
+    expect(given[0]?.onPress).not.toHaveBeenCalled();
+  });
+
+  it('draws each action as a named button that closes the row and runs it, apart from the row press', () => {
+    const given = actions();
+    const onRow = jest.fn();
+    drawRow(given, onRow);
+    const call = screen.getByTestId('act-call');
+    expect(call.props.accessibilityRole).toBe('button');
+    expect(call.props.accessibilityLabel).toBe('Call Ana');
+    (given[0]?.onPress as jest.Mock).mockImplementation(() => swipeCalls.push('call'));
+    fireEvent.press(call);
+    expect(swipeCalls).toEqual(['close', 'call']);
+    expect(onRow).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('row'));
+    expect(onRow).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens while the focus is on its buttons and closes once it has left them all', () => {
+    jest.useFakeTimers();
+    try {
+      drawRow(actions());
+      fireEvent(screen.getByTestId('act-call'), 'focus');
+      expect(swipeCalls).toEqual(['openRight']);
+      fireEvent(screen.getByTestId('act-call'), 'blur');
+      fireEvent(screen.getByTestId('act-chat'), 'focus');
+      jest.runOnlyPendingTimers();
+      expect(swipeCalls).toEqual(['openRight', 'openRight']);
+      fireEvent(screen.getByTestId('act-chat'), 'blur');
+      jest.runOnlyPendingTimers();
+      expect(swipeCalls).toEqual(['openRight', 'openRight', 'close']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('draws the colour it is given behind the actions', () => {
+    drawRow(actions(), jest.fn(), '#01315B');
+    const coloured = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style)?.backgroundColor === '#01315B',
+    );
+    expect(coloured).toHaveLength(1);
+    expect(within(coloured[0] as ReactTestInstance).getByTestId('act-call')).toBeTruthy();
+  });
+
+  it('is a plain row without actions', () => {
+    drawRow([]);
+    expect(screen.getByTestId('row').props.accessibilityActions).toBeUndefined();
+    expect(screen.queryByTestId('act-call')).toBeNull();
   });
 });

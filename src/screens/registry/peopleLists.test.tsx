@@ -15,13 +15,9 @@ import { CommonContacts } from './CommonContacts';
 import { Emergency } from './Emergency';
 import { Worker } from './Worker';
 
-jest.mock('../../navigation/navigation', () => ({
-  pushScreen: jest.fn(),
-  openScreen: jest.fn(),
-  popScreen: jest.fn(),
-  isCurrentScene: jest.fn(() => false),
-  currentScene: jest.fn(() => 'CommonContacts'),
-}));
+jest.mock('../../navigation/navigation', () =>
+  jest.requireActual('../../../test/navigationMock').navigationMock(),
+);
 
 jest.mock('../../platform/linking', () => ({
   callWithConfirmation: jest.fn(async () => null),
