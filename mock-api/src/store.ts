@@ -10,6 +10,7 @@ import {
   type UnitRecord,
   type UserRecord,
 } from './seed';
+import { vehicleSeed, type VehicleSeed } from './seedVehicles';
 
 export interface DeviceTokenRecord {
   user_id: number;
@@ -36,9 +37,9 @@ export interface RequestLogEntry {
 }
 
 /** Tables whose rows the API adds, each with its own id counter. */
-export type IdTable = 'users' | 'memberships' | 'familyMembers';
+export type IdTable = 'users' | 'memberships' | 'familyMembers' | 'vehicles';
 
-export interface Store extends SeedData {
+export interface Store extends SeedData, VehicleSeed {
   /** The id the next row of each table gets; ids of deleted rows are never given again. */
   nextIds: Record<IdTable, number>;
   /** "userId:societyId" -> the user's pass code in that society, drawn on first use. */
@@ -62,13 +63,14 @@ function after(rows: ReadonlyArray<{ id: number }>): number {
 }
 
 function freshStore(): Store {
-  const copy = structuredClone(seed);
+  const copy = structuredClone({ ...seed, ...vehicleSeed });
   return {
     ...copy,
     nextIds: {
       users: after(copy.users),
       memberships: after(copy.memberships),
       familyMembers: after(copy.familyMembers),
+      vehicles: after(copy.vehicles),
     },
     passCodes: new Map(),
     deviceTokens: [],
