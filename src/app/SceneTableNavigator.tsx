@@ -27,7 +27,10 @@ const sceneFor = (key: string, placement: Placement) => {
   const cacheKey = `${placement}:${key}`;
   const cached = sceneCache.get(cacheKey);
   if (cached) return cached;
-  const Screen = screenRegistry[key as keyof typeof screenRegistry];
+  // Each component is typed for its own key; the scene hands it the params the opener gave that
+  // key, which the param list types.
+  const Screen = screenRegistry[key as keyof typeof screenRegistry] as
+    React.ComponentType<SceneProps> | undefined;
   const Scene = ({ route }: { route: { params?: SceneProps } }) =>
     Screen ? (
       <Screen {...(route.params ?? {})} />

@@ -14,6 +14,10 @@ import { SignUpScreen } from '../screens/accounts/SignUpScreen';
 import { UpdateProfile } from '../screens/accounts/UpdateProfile';
 import { UserProfile } from '../screens/accounts/UserProfile';
 import { VerifyOTP } from '../screens/accounts/VerifyOTP';
+import { AddNewVehicle } from '../screens/registry/AddNewVehicle';
+import { FindVehicle } from '../screens/registry/FindVehicle';
+import { Vehicle } from '../screens/registry/Vehicle';
+import { VehicleDetails } from '../screens/registry/VehicleDetails';
 import { AboutUs } from '../screens/shell/AboutUs';
 import { HomeScreen } from '../screens/shell/HomeScreen';
 import { Settings } from '../screens/shell/Settings';
@@ -36,4 +40,8 @@ export const screenRegistry: ScreenRegistry = {
   [ScreenName.AdminUserRequest]: AdminUserRequest,
   [ScreenName.UserProfile]: UserProfile,
   [ScreenName.FamilyMember]: FamilyMember,
+  [ScreenName.Vehicle]: Vehicle,
+  [ScreenName.AddNewVehicle]: AddNewVehicle,
+  [ScreenName.FindVehicle]: FindVehicle,
+  [ScreenName.VehicleDetails]: VehicleDetails,
 };

@@ -392,6 +392,24 @@ describe('PagedList', () => {
       await waitFor(() => expect(back.pages()).toEqual([1, 1, 2, 2]));
     });
 
+    it('can be asked to show after a failed load from page 1 too, not after a later page', async () => {
+      const back = backEnd();
+      open(back.fetchPage, { noDataAfterFailure: true, reload: 'empty' });
+      expect(noData()).toBeNull();
+      await back.answer(0, 'network-error');
+      expect(noData()).toBeTruthy();
+      pull();
+      await back.answer(1, ok(rows('a'), 1, 2));
+      expect(noData()).toBeNull();
+      reachEnd();
+      await back.answer(2, { status: 500, body: {} });
+      expect(shownRows()).toEqual(['a']);
+      pull();
+      await back.answer(3, { status: 500, body: {} });
+      expect(shownRows()).toEqual([]);
+      expect(noData()).toBeTruthy();
+    });
+
     it('can be replaced by the screen’s own empty view', async () => {
       const back = backEnd();
       open(back.fetchPage, {

@@ -113,6 +113,11 @@ export interface PagedListProps<T> extends PassedOn {
   renderSectionHeader?: (title: string) => ReactElement | null;
   /** Replaces the no-data picture. */
   renderNoData?: () => ReactElement | null;
+  /**
+   * Shows the no-data view also when a load from page 1 failed and nothing is held (by default
+   * it waits for a page that was taken).
+   */
+  noDataAfterFailure?: boolean;
   noDataTestID?: string;
   /** Anything outside the records that the rows draw from: rows redraw when it changes. */
   extraData?: unknown;
@@ -122,6 +127,8 @@ interface State<T> {
   records: readonly T[];
   keys: readonly string[];
   hasLoaded: boolean;
+  /** The last load from page 1 ended without a page. */
+  reloadFailed: boolean;
   isRefreshing: boolean;
 }
 
@@ -171,7 +178,13 @@ export class PagedList<T> extends Component<PagedListProps<T>, State<T>> {
     locate: this.props.locate ?? pageAt.results,
   }));
 
-  state: State<T> = { records: [], keys: [], hasLoaded: false, isRefreshing: false };
+  state: State<T> = {
+    records: [],
+    keys: [],
+    hasLoaded: false,
+    reloadFailed: false,
+    isRefreshing: false,
+  };
 
   private shown: Shown = 'quiet';
 
@@ -249,6 +262,7 @@ export class PagedList<T> extends Component<PagedListProps<T>, State<T>> {
     const outcome = this.paging.settle(ticket, response);
     if (outcome === 'dropped') return;
     this.shown = 'quiet';
+    if (ticket.kind === 'reload') this.setState({ reloadFailed: outcome === 'failed' });
     this.showState();
     if (outcome === 'failed') {
       if (response) (this.props.report ?? silentFailure)(response);
@@ -348,9 +362,32 @@ export class PagedList<T> extends Component<PagedListProps<T>, State<T>> {
     return mark;
   }
 
+  /** Whether an empty list shows its no-data view now. */
+  private showsNoData(): boolean {
+    const { hasLoaded, reloadFailed } = this.state;
+    return hasLoaded || (this.props.noDataAfterFailure === true && reloadFailed);
+  }
+
+  private emptyView: {
+    shows: boolean;
+    component: () => ReactElement | null;
+  } | null = null;
+
+  /**
+   * The list's empty view, made anew when it starts or stops showing: the list is not drawn again
+   * for an answer that leaves its records as they were (a failed load), so it is told this way.
+   */
+  private emptyComponent(): () => ReactElement | null {
+    const shows = this.showsNoData();
+    if (this.emptyView?.shows !== shows) {
+      this.emptyView = { shows, component: () => this.renderNoData() };
+    }
+    return this.emptyView.component;
+  }
+
   private renderNoData = (): ReactElement | null => {
-    if (!this.state.hasLoaded) return null;
     const { renderNoData, noDataTestID, testID } = this.props;
+    if (!this.showsNoData()) return null;
     if (renderNoData) return renderNoData();
     return (
       <Image
@@ -414,6 +451,7 @@ export class PagedList<T> extends Component<PagedListProps<T>, State<T>> {
       renderSectionHeader: _renderSectionHeader,
       renderNoData: _renderNoData,
       noDataTestID: _noDataTestID,
+      noDataAfterFailure: _noDataAfterFailure,
       ...passedOn
     } = this.props;
     const { keyExtractor, renderItem } = this.drawing();
@@ -427,7 +465,7 @@ export class PagedList<T> extends Component<PagedListProps<T>, State<T>> {
         refreshControl={
           pullToRefresh === 'none' ? undefined : this.refreshControl(this.state.isRefreshing)
         }
-        ListEmptyComponent={this.renderNoData}
+        ListEmptyComponent={this.emptyComponent()}
       />
     );
   }

@@ -6,6 +6,7 @@ import type { ScreenKey } from '../constants/ScreenName';
 import type { SignUpData } from '../services/MembershipService';
 import type { Society } from '../services/membershipTypes';
 import type { FamilyMemberRecord } from '../services/UserService';
+import type { VehicleRecord } from '../services/VehicleService';
 
 interface KnownParams {
   SelectSocietyDetailScreen: {
@@ -30,6 +31,17 @@ interface KnownParams {
         updateBadge?: (count: number) => void;
       }
     | undefined;
+  AddNewVehicle: {
+    /** Called as the form closes, whatever it did: reloads the vehicle list. */
+    callAPI: () => void;
+  };
+  VehicleDetails: {
+    data: VehicleRecord;
+    /** True for a vehicle of the resident's own list: editing and deleting are offered. */
+    isEdit: boolean;
+    /** Called as the details close, for a vehicle of the own list: reloads the list. */
+    callAPI?: () => void;
+  };
   GuestDetails: {
     data?: unknown;
     isUserDetails?: boolean;

@@ -1,0 +1,75 @@
+// A framed row of the vehicle details: its label and value side by side. The value becomes a
+// text field (`onChangeText`) or a choice that opens a sheet (`onPress`) in the edit mode.
+import React from 'react';
+import { TextInput, TouchableOpacity, View } from 'react-native';
+
+import { AppText } from '../../../common/AppText';
+import { commonConstant } from '../../../constants/commonConstant';
+import { controlState } from '../../../platform/accessibility';
+import { styles } from './styles';
+
+export interface DetailRowProps {
+  label: string;
+  value: string;
+  testID: string;
+  /** Makes the value a text field. */
+  onChangeText?: (text: string) => void;
+  /** Makes the value a choice; `isOpen` while its sheet is up, `isChosen` once chosen. */
+  onPress?: () => void;
+  isOpen?: boolean;
+  isChosen?: boolean;
+}
+
+export const DetailRow = ({
+  label,
+  value,
+  testID,
+  onChangeText,
+  onPress,
+  isOpen = false,
+  isChosen = true,
+}: DetailRowProps) => {
+  const caption = <AppText style={styles.rowLabel}>{label}</AppText>;
+  if (onChangeText) {
+    return (
+      <View style={styles.row}>
+        {caption}
+        <TextInput
+          value={value}
+          onChangeText={onChangeText}
+          autoCorrect={false}
+          accessibilityLabel={label}
+          testID={testID}
+          style={[styles.rowValue, styles.rowInput]}
+        />
+      </View>
+    );
+  }
+  const shown = (
+    <AppText style={[styles.rowValue, !isChosen && styles.startText]} testID={`${testID}-value`}>
+      {value}
+    </AppText>
+  );
+  if (onPress) {
+    return (
+      <TouchableOpacity
+        activeOpacity={commonConstant.activeOpacity}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={`${label} ${value}`}
+        {...controlState({ expanded: isOpen })}
+        testID={testID}
+        style={styles.row}
+      >
+        {caption}
+        {shown}
+      </TouchableOpacity>
+    );
+  }
+  return (
+    <View style={styles.row} testID={testID}>
+      {caption}
+      {shown}
+    </View>
+  );
+};
