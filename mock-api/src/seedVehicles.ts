@@ -125,7 +125,12 @@ const MODELS: ReadonlyArray<[name: string, type: VehicleType]> = [
   ['Yamaha FZ', '2-wheeler'],
 ];
 
-const PICTURES = ['/storage/appFeature/vehicles.png', '/storage/appFeature/find-vehicle.png'];
+/** Pictures of the seeded vehicles under the server root, by type. */
+const PICTURES: Record<VehicleType, readonly string[]> = {
+  '2-wheeler': ['/storage/vehicles/scooter-green.png'],
+  '3-wheeler': ['/storage/vehicles/rickshaw-yellow.png'],
+  '4-wheeler': ['/storage/vehicles/sedan-red.png', '/storage/vehicles/hatchback-blue.png'],
+};
 
 function vehicle(
   id: number,
@@ -143,7 +148,7 @@ function vehicle(
     vehicle_type: type,
     country_id: 1,
     state_id: PANAMA_CITY_STATE,
-    image_url: PICTURES[id % PICTURES.length] ?? PICTURES[0] ?? '',
+    image_url: PICTURES[type][id % PICTURES[type].length] ?? '',
     created_at: CREATED,
     updated_at: CREATED,
   };

@@ -167,6 +167,50 @@ describe('PagedList', () => {
       expect(back.pages()).toEqual([1, 2]);
     });
 
+    it('keeps asking while its content stays within the threshold of its end', async () => {
+      const back = backEnd();
+      open(back.fetchPage, { onEndReachedThreshold: 2 });
+      const list = screen.getByTestId('items');
+      const grow = (height: number, offset = 0) => {
+        fireEvent(list, 'onContentSizeChange', 400, height);
+        fireEvent.scroll(list, {
+          nativeEvent: {
+            contentOffset: { x: 0, y: offset },
+            contentSize: { width: 400, height },
+            layoutMeasurement: { width: 400, height: 100 },
+          },
+        });
+      };
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 100 } },
+      });
+      await back.answer(0, ok(rows('a'), 1, 4));
+      // 250 long in a list 100 high: 150 left below, within two heights.
+      grow(250);
+      await back.answer(1, ok([{ id: 2, n: 'b' }], 2, 4));
+      // Scrolled to 100 of 420: 220 left, beyond two heights; no page is asked.
+      grow(420, 100);
+      await act(async () => {});
+      expect(back.pages()).toEqual([1, 2]);
+      // Scrolled on to 250: 70 left.
+      grow(420, 250);
+      await back.answer(2, ok([{ id: 3, n: 'c' }], 3, 4));
+      expect(shownRows()).toEqual(['a', 'b', 'c']);
+    });
+
+    it('leaves the next page to the end of the list when it has no threshold', async () => {
+      const back = backEnd();
+      open(back.fetchPage);
+      const list = screen.getByTestId('items');
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 100 } },
+      });
+      await back.answer(0, ok(rows('a'), 1, 2));
+      fireEvent(list, 'onContentSizeChange', 400, 50);
+      await act(async () => {});
+      expect(back.pages()).toEqual([1]);
+    });
+
     it('asks once for two next-page triggers that come together', async () => {
       const back = backEnd();
       open(back.fetchPage);

@@ -25,6 +25,9 @@ import {
   RefreshControl,
   type FlatListProps,
   type ImageStyle,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type RefreshControlProps,
 } from 'react-native';
 
@@ -253,6 +256,43 @@ export class PagedList<T> extends Component<PagedListProps<T>, State<T>> {
     void this.loadNextPage();
   };
 
+  /** What the list last measured along its axis: its own length, its content's, its offset. */
+  private metrics = { visible: 0, content: 0, offset: 0 };
+
+  private lengthOf(size: { width: number; height: number }): number {
+    return this.props.horizontal ? size.width : size.height;
+  }
+
+  private onLayout = (event: LayoutChangeEvent): void => {
+    this.props.onLayout?.(event);
+    this.metrics.visible = this.lengthOf(event.nativeEvent.layout);
+    this.askWhileShort();
+  };
+
+  private onContentSizeChange = (width: number, height: number): void => {
+    this.props.onContentSizeChange?.(width, height);
+    this.metrics.content = this.lengthOf({ width, height });
+    this.askWhileShort();
+  };
+
+  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.props.onScroll?.(event);
+    const { x, y } = event.nativeEvent.contentOffset;
+    this.metrics.offset = this.props.horizontal ? x : y;
+  };
+
+  /**
+   * Asks for the next page while the part not yet seen is within the threshold, each time the
+   * content grows: the list's own end check does not run again for a page that leaves it short
+   * (in the browser never, on phones not always), so short lists would wait for a scroll.
+   */
+  private askWhileShort(): void {
+    const threshold = this.props.onEndReachedThreshold;
+    const { visible, content, offset } = this.metrics;
+    if (threshold === undefined || visible <= 0 || content <= 0) return;
+    if (content - visible - offset <= threshold * visible) void this.loadNextPage();
+  }
+
   private async load(kind: LoadKind, shown: Shown): Promise<void> {
     const ticket = this.paging.begin(kind);
     if (!ticket) return;
@@ -462,6 +502,9 @@ export class PagedList<T> extends Component<PagedListProps<T>, State<T>> {
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         onEndReached={this.onEndReached}
+        onLayout={this.onLayout}
+        onContentSizeChange={this.onContentSizeChange}
+        onScroll={this.onScroll}
         refreshControl={
           pullToRefresh === 'none' ? undefined : this.refreshControl(this.state.isRefreshing)
         }

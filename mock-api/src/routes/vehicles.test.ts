@@ -1,7 +1,10 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 import type { FastifyInstance } from 'fastify';
 
 import { DEMO_PHONES } from '../seed';
-import { DEMO_RESIDENT_VEHICLES } from '../seedVehicles';
+import { DEMO_RESIDENT_VEHICLES, vehicleSeed } from '../seedVehicles';
 import {
   guardToken,
   json,
@@ -127,6 +130,13 @@ describe('vehicle calls', () => {
       expect(
         (await app.inject({ method: 'GET', url: '/api/getVehiclesBySociety/1' })).statusCode,
       ).toBe(401);
+    });
+    it('draws every seeded vehicle with a picture the server holds', () => {
+      const publicRoot = path.join(__dirname, '..', '..', 'public');
+      const missing = vehicleSeed.vehicles.filter(
+        (v) => !existsSync(path.join(publicRoot, v.image_url)),
+      );
+      expect(missing).toEqual([]);
     });
   });
 

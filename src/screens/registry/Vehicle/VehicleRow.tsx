@@ -2,7 +2,7 @@
 // its registration number, name and type. Every card has the same height, so the list can place
 // rows without measuring them.
 import React, { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AppText } from '../../../common/AppText';
 import { CommonStyles } from '../../../common/CommonStyles';
@@ -57,18 +57,17 @@ export const VehicleRow = memo(function VehicleRow({ vehicle, rowKey, onPress }:
         style={styles.picture}
         borderRadius={8}
       />
-      <View style={styles.details}>
-        {pairs.map(([label, value]) => (
-          <View key={label}>
-            <AppText style={styles.label} numberOfLines={1}>
-              {label}
-            </AppText>
-            <AppText style={styles.value} numberOfLines={1}>
-              {value}
-            </AppText>
-          </View>
+      {/* One text, so the words of the row's name are the words on screen. */}
+      <AppText style={styles.details} numberOfLines={6}>
+        {pairs.map(([label, value], at) => (
+          <React.Fragment key={label}>
+            {at > 0 ? '\n' : null}
+            <AppText style={styles.label}>{label}</AppText>
+            {'\n'}
+            <AppText style={styles.value}>{value}</AppText>
+          </React.Fragment>
         ))}
-      </View>
+      </AppText>
     </TouchableOpacity>
   );
 });
@@ -85,15 +84,17 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.themeWhiteColor,
   },
   picture: { flex: 1, borderRadius: 8 },
-  details: { flex: 1, marginLeft: 12, justifyContent: 'space-around' },
+  details: { flex: 1, marginLeft: 12, alignSelf: 'center' },
   label: {
     fontFamily: Fonts.fonts.themeFontRegular,
     fontSize: fontScale(12),
+    lineHeight: fontScale(17),
     color: Colors.grayShade7C,
   },
   value: {
     fontFamily: Fonts.fonts.themeFontMedium,
     fontSize: fontScale(14),
+    lineHeight: fontScale(19),
     color: Colors.blackShade2A,
   },
 });

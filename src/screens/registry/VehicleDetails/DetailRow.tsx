@@ -46,24 +46,30 @@ export const DetailRow = ({
     );
   }
   const shown = (
-    <AppText style={[styles.rowValue, !isChosen && styles.startText]} testID={`${testID}-value`}>
+    <AppText
+      style={[styles.rowValue, onPress && styles.rowChoiceValue, !isChosen && styles.startText]}
+      testID={`${testID}-value`}
+    >
       {value}
     </AppText>
   );
   if (onPress) {
+    // The label stays outside the button, so the button's name holds all that it shows.
     return (
-      <TouchableOpacity
-        activeOpacity={commonConstant.activeOpacity}
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={`${label} ${value}`}
-        {...controlState({ expanded: isOpen })}
-        testID={testID}
-        style={styles.row}
-      >
+      <View style={styles.row}>
         {caption}
-        {shown}
-      </TouchableOpacity>
+        <TouchableOpacity
+          activeOpacity={commonConstant.activeOpacity}
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={`${label}, ${value}`}
+          {...controlState({ expanded: isOpen })}
+          testID={testID}
+          style={styles.rowChoice}
+        >
+          {shown}
+        </TouchableOpacity>
+      </View>
     );
   }
   return (

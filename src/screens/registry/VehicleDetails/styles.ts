@@ -62,5 +62,8 @@ export const styles = StyleSheet.create({
     color: Colors.themeBlackColor,
   },
   rowInput: { paddingVertical: 10 },
+  rowChoice: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  // Inside a choice the text keeps its own height, centred in the row.
+  rowChoiceValue: { flex: 0 },
   startText: { color: Colors.grayShadeCC },
 });
