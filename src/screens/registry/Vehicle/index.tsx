@@ -18,24 +18,9 @@ import { strings } from '../../../locale';
 import { openScreen } from '../../../navigation/navigation';
 import { getVehicle } from '../../../services/VehicleListService';
 import type { VehicleRecord } from '../../../services/VehicleService';
-import { VEHICLE_ROW_LENGTH, VehicleRow } from './VehicleRow';
+import { VEHICLE_LIST_PAGING } from './vehicleList';
+import { VehicleRow } from './VehicleRow';
 import { styles } from './styles';
-
-/**
- * How the vehicle list pages: a page joins the rows with repeats (equal in every field) dropped;
- * a reload empties the list at once; the next page is asked for while the part not yet seen is
- * shorter than five visible heights.
- */
-export const VEHICLE_LIST_PAGING = {
-  merge: 'unique',
-  reload: 'empty',
-  onEndReachedThreshold: 5,
-  getItemLayout: (_data: unknown, index: number) => ({
-    length: VEHICLE_ROW_LENGTH,
-    offset: VEHICLE_ROW_LENGTH * index,
-    index,
-  }),
-} as const;
 
 type Props = object;
 
