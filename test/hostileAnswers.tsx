@@ -32,6 +32,7 @@ import { AddNewVehicle } from '../src/screens/registry/AddNewVehicle';
 import { FindVehicle } from '../src/screens/registry/FindVehicle';
 import { Vehicle } from '../src/screens/registry/Vehicle';
 import { VehicleDetails, type VehicleDetailsProps } from '../src/screens/registry/VehicleDetails';
+import type { VehicleRecord } from '../src/services/VehicleService';
 import { HomeScreen } from '../src/screens/shell/HomeScreen';
 import { Settings } from '../src/screens/shell/Settings';
 import { SideMenu } from '../src/screens/shell/SideMenu';
@@ -382,6 +383,18 @@ const pressAlert = async (text: string): Promise<void> => {
   if (!button) return;
   await act(async () => button.onPress?.());
   await settle();
+};
+
+const searchVehicle = async (): Promise<void> => {
+  type('find-vehicle-registration', 'AB1234');
+  await chooseVehiclePlaces('find-vehicle');
+  await pressFirst('find-vehicle-submit');
+};
+
+/** The vehicle the list or the search handed on as it opened the details. */
+const handedVehicle = (): VehicleRecord => {
+  const handed = navigation.openScreen.mock.calls.at(-1)?.[1] as VehicleDetailsProps | undefined;
+  return handed?.data ?? {};
 };
 
 const driveVehicleDetails = async (): Promise<void> => {
@@ -930,11 +943,7 @@ const SCREENS: ScreenUnderTest[] = [
     loadsOnOpen: true,
     root: 'find-vehicle-screen',
     draw: () => <FindVehicle />,
-    drive: async () => {
-      type('find-vehicle-registration', 'AB1234');
-      await chooseVehiclePlaces('find-vehicle');
-      await pressFirst('find-vehicle-submit');
-    },
+    drive: searchVehicle,
     shapes: [
       ...placeShapes(),
       ['the found vehicle a list', json({ results: [ownVehicle()], message: 5 })],
@@ -948,11 +957,7 @@ const SCREENS: ScreenUnderTest[] = [
       commonConstant.staffLogin = true;
     },
     draw: () => <FindVehicle />,
-    drive: async () => {
-      type('find-vehicle-registration', 'AB1234');
-      await chooseVehiclePlaces('find-vehicle');
-      await pressFirst('find-vehicle-submit');
-    },
+    drive: searchVehicle,
     shapes: placeShapes(),
   },
   {
@@ -975,11 +980,7 @@ const SCREENS: ScreenUnderTest[] = [
       await pressFirst(/^vehicle-row-/);
       view.unmount();
     },
-    draw: () => {
-      const handed = navigation.openScreen.mock.calls.at(-1)?.[1] as
-        VehicleDetailsProps | undefined;
-      return <VehicleDetails data={handed?.data ?? {}} isEdit callAPI={() => undefined} />;
-    },
+    draw: () => <VehicleDetails data={handedVehicle()} isEdit callAPI={() => undefined} />,
     drive: driveVehicleDetails,
     shapes: vehicleListShapes(),
   },
@@ -992,16 +993,10 @@ const SCREENS: ScreenUnderTest[] = [
     setUp: async () => {
       const view = render(<FindVehicle />);
       await settle();
-      type('find-vehicle-registration', 'AB1234');
-      await chooseVehiclePlaces('find-vehicle');
-      await pressFirst('find-vehicle-submit');
+      await searchVehicle();
       view.unmount();
     },
-    draw: () => {
-      const handed = navigation.openScreen.mock.calls.at(-1)?.[1] as
-        VehicleDetailsProps | undefined;
-      return <VehicleDetails data={handed?.data ?? {}} isEdit={false} />;
-    },
+    draw: () => <VehicleDetails data={handedVehicle()} isEdit={false} />,
     drive: driveVehicleDetails,
     shapes: [
       [

@@ -1,9 +1,29 @@
-// The country and state answers the vehicle screens' tests share, and the presses that choose a
-// country, a state and a type through their sheets.
+// What the vehicle screens' tests share: their set-up, the country and state answers, and the
+// presses that choose a country, a state and a type through their sheets.
 import { fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse, http } from 'msw';
 
-import { apiUrl, server, settle } from './msw';
+import { commonConstant } from '../src/constants/commonConstant';
+import { flushAlerts } from './alerts';
+import { apiUrl, server, setUpMswServer, settle } from './msw';
+
+/** MSW, a resident of society 1, and nothing left over from one test to the next. */
+export const setUpVehicleScreenTests = (): void => {
+  setUpMswServer();
+  beforeEach(() => {
+    commonConstant.society_id = '1';
+    commonConstant.staffLogin = false;
+  });
+  afterEach(async () => {
+    // An alert still on its delay must not surface in the next test.
+    await flushAlerts();
+    commonConstant.staffLogin = false;
+    jest.clearAllMocks();
+  });
+  afterAll(() => {
+    commonConstant.society_id = '';
+  });
+};
 
 export const COUNTRIES = [
   { id: 1, name: 'Panama', sortname: 'pa' },

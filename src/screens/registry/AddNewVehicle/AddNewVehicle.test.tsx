@@ -3,9 +3,9 @@ import { HttpResponse, http } from 'msw';
 import React from 'react';
 
 import { alertTexts, flushAlerts } from '../../../../test/alerts';
-import { apiUrl, holdAnswers, server, setUpMswServer, settle } from '../../../../test/msw';
-import { answerPlaces, chooseFrom } from '../../../../test/vehicleAnswers';
-import { commonConstant } from '../../../constants/commonConstant';
+import { apiUrl, holdAnswers, server, settle } from '../../../../test/msw';
+import { answerPlaces, chooseFrom, setUpVehicleScreenTests } from '../../../../test/vehicleAnswers';
+import { mocked, pickPhotoThrough, pickedOutcome } from '../../../../test/vehicleMocks';
 import { images } from '../../../constants/images';
 import { storageKeys } from '../../../constants/storageKeys';
 import * as formData from '../../../platform/formData';
@@ -13,37 +13,26 @@ import { getItem, setItem } from '../../../platform/storage';
 import { PICTURES_FOLDER } from '../../../services/upload';
 import { AddNewVehicle } from '.';
 
-jest.mock('../../../navigation/navigation', () => ({
-  openScreen: jest.fn(() => true),
-  pushScreen: jest.fn(),
-  popScreen: jest.fn(),
-  openDrawer: jest.fn(),
-  isCurrentScene: jest.fn(() => false),
-  currentScene: jest.fn(() => 'AddNewVehicle'),
-}));
+jest.mock('../../../navigation/navigation', () =>
+  jest.requireActual('../../../../test/vehicleMocks').navigationMock(),
+);
 
-jest.mock('../../../platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
+jest.mock('../../../platform/actionSheet', () =>
+  jest.requireActual('../../../../test/vehicleMocks').actionSheetMock(),
+);
 
-jest.mock('../../../platform/imagePicker', () => ({
-  launchCamera: jest.fn(),
-  launchLibrary: jest.fn(),
-}));
+jest.mock('../../../platform/imagePicker', () =>
+  jest.requireActual('../../../../test/vehicleMocks').imagePickerMock(),
+);
 
-jest.mock('../../../platform/files', () => ({
-  deleteFolder: jest.fn(async () => undefined),
-  deleteFiles: jest.fn(async () => undefined),
-}));
+jest.mock('../../../platform/files', () =>
+  jest.requireActual('../../../../test/vehicleMocks').filesMock(),
+);
 
-const navigation = jest.requireMock('../../../navigation/navigation') as { popScreen: jest.Mock };
-const sheet = jest.requireMock('../../../platform/actionSheet') as { showActionSheet: jest.Mock };
-const picker = jest.requireMock('../../../platform/imagePicker') as {
-  launchCamera: jest.Mock;
-  launchLibrary: jest.Mock;
-};
-const files = jest.requireMock('../../../platform/files') as {
-  deleteFolder: jest.Mock;
-  deleteFiles: jest.Mock;
-};
+const navigation = mocked.navigation();
+const sheet = mocked.sheet();
+const picker = mocked.picker();
+const files = mocked.files();
 
 const PICKED = 'file:///cache/ImagePicker/plate.jpg';
 
@@ -73,20 +62,8 @@ const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 
 /** Picks a photo through the sheet: 0 the camera, 1 the library. */
-const pickPhoto = async (option = 1, outcome: unknown = pickedOutcome()) => {
-  (option === 0 ? picker.launchCamera : picker.launchLibrary).mockResolvedValueOnce(outcome);
-  fireEvent.press(screen.getByTestId('add-vehicle-photo'));
-  const [{ onSelect }] = sheet.showActionSheet.mock.calls.at(-1) as [
-    { onSelect: (index: number) => void },
-  ];
-  await act(async () => onSelect(option));
-  await settle();
-};
-
-const pickedOutcome = (uri = PICKED) => ({
-  status: 'picked',
-  image: { uri, width: 300, height: 400 },
-});
+const pickPhoto = (option = 1, outcome: unknown = pickedOutcome(PICKED)) =>
+  pickPhotoThrough('add-vehicle-photo', option, outcome);
 
 interface Filled {
   registration?: string;
@@ -132,22 +109,11 @@ const submit = async () => {
 const shown = (testID: string) => screen.getByTestId(`${testID}-value`).props.children;
 
 describe('AddNewVehicle', () => {
-  setUpMswServer();
+  setUpVehicleScreenTests();
   const toFormData = jest.spyOn(formData, 'toFormData');
 
   beforeEach(() => {
-    commonConstant.society_id = '1';
-    commonConstant.staffLogin = false;
     callAPI = jest.fn();
-  });
-
-  afterEach(async () => {
-    await flushAlerts();
-    jest.clearAllMocks();
-  });
-
-  afterAll(() => {
-    commonConstant.society_id = '';
   });
 
   it('opens with the start texts and the car picture, having asked for the countries', async () => {

@@ -3,13 +3,13 @@
 // kept in the store and shown again the next time the form opens, but only a picture picked
 // during this visit counts as chosen. The list behind reloads whenever the form closes.
 import React from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { AppHeader } from '../../../common/AppHeader';
 import { AppText } from '../../../common/AppText';
 import { bareAlert } from '../../../common/alerts';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';
-import { PHOTO_SHEET_TITLE, choosePhotoSource, pickedPicture } from '../../../common/photoSource';
+import { choosePhotoSource, pickedPicture } from '../../../common/photoSource';
 import { silentFailure } from '../../../common/ScreenSkeleton';
 import { commonConstant } from '../../../constants/commonConstant';
 import { images } from '../../../constants/images';
@@ -21,8 +21,8 @@ import type { PickOutcome } from '../../../platform/imagePicker';
 import { KeyboardAwareForm } from '../../../platform/keyboardAware';
 import { getItem, setItem } from '../../../platform/storage';
 import { addNewVehicle } from '../../../services/VehicleService';
-import { SELECT_COUNTRY, SELECT_STATE, initialPlaceState } from '../components/PlaceChoiceScreen';
-import { ChoiceField, SubmitButton, TextField } from '../components/VehicleFields';
+import { initialPlaceState } from '../components/PlaceChoiceScreen';
+import { ChoiceField, PhotoButton, SubmitButton, TextField } from '../components/VehicleFields';
 import {
   ERROR_TEXT,
   SELECT_TYPE,
@@ -109,8 +109,7 @@ export class AddNewVehicle extends VehicleFormScreen<AddNewVehicleProps, State> 
   };
 
   render(): React.ReactNode {
-    const { registrationNo, name, type, selectedCountry, selectedState, avatarSource } = this.state;
-    const { isModal, isState, isModalVehicle, isLoading } = this.state;
+    const { name, type, avatarSource, isModalVehicle, isLoading } = this.state;
     return (
       <View style={styles.container} testID="add-vehicle-screen">
         <AppHeader isBack />
@@ -118,11 +117,8 @@ export class AddNewVehicle extends VehicleFormScreen<AddNewVehicleProps, State> 
           <AppText style={styles.heading} accessibilityRole="header">
             {strings('vehicle.myVehicle')}
           </AppText>
-          <TouchableOpacity
-            activeOpacity={commonConstant.activeOpacity}
+          <PhotoButton
             onPress={this.onPressPhoto}
-            accessibilityRole="button"
-            accessibilityLabel={PHOTO_SHEET_TITLE}
             testID="add-vehicle-photo"
             style={styles.photoArea}
           >
@@ -133,14 +129,8 @@ export class AddNewVehicle extends VehicleFormScreen<AddNewVehicleProps, State> 
               style={styles.photo}
               testID="add-vehicle-photo-picture"
             />
-          </TouchableOpacity>
-          <TextField
-            label={strings('vehicleItem.registrationNo')}
-            value={registrationNo}
-            onChangeText={this.onChangeRegistrationNo}
-            autoCapitalize="characters"
-            testID="add-vehicle-registration"
-          />
+          </PhotoButton>
+          {this.renderRegistrationField('add-vehicle')}
           <TextField
             label={strings('vehicleItem.name')}
             value={name}
@@ -155,22 +145,7 @@ export class AddNewVehicle extends VehicleFormScreen<AddNewVehicleProps, State> 
             onPress={this.onPressType}
             testID="add-vehicle-type"
           />
-          <ChoiceField
-            label={strings('vehicleItem.country')}
-            value={selectedCountry}
-            isChosen={selectedCountry !== SELECT_COUNTRY}
-            isOpen={isModal && !isState}
-            onPress={this.onPressCountry}
-            testID="add-vehicle-country"
-          />
-          <ChoiceField
-            label={strings('vehicleItem.state')}
-            value={selectedState}
-            isChosen={selectedState !== SELECT_STATE}
-            isOpen={isModal && isState}
-            onPress={this.onPressState}
-            testID="add-vehicle-state"
-          />
+          {this.renderPlaceFields('add-vehicle')}
           <SubmitButton
             title={strings('vehicle.addNew')}
             onPress={() => void this.addNew()}

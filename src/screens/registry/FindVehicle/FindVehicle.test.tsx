@@ -3,21 +3,17 @@ import { HttpResponse, http } from 'msw';
 import React from 'react';
 
 import { alertTexts, flushAlerts } from '../../../../test/alerts';
-import { apiUrl, server, setUpMswServer, settle } from '../../../../test/msw';
-import { answerPlaces, chooseFrom } from '../../../../test/vehicleAnswers';
+import { apiUrl, server, settle } from '../../../../test/msw';
+import { mocked } from '../../../../test/vehicleMocks';
+import { answerPlaces, chooseFrom, setUpVehicleScreenTests } from '../../../../test/vehicleAnswers';
 import { commonConstant } from '../../../constants/commonConstant';
 import { FindVehicle } from '.';
 
-jest.mock('../../../navigation/navigation', () => ({
-  openScreen: jest.fn(() => true),
-  pushScreen: jest.fn(),
-  popScreen: jest.fn(),
-  openDrawer: jest.fn(),
-  isCurrentScene: jest.fn(() => false),
-  currentScene: jest.fn(() => 'FindVehicle'),
-}));
+jest.mock('../../../navigation/navigation', () =>
+  jest.requireActual('../../../../test/vehicleMocks').navigationMock(),
+);
 
-const navigation = jest.requireMock('../../../navigation/navigation') as { openScreen: jest.Mock };
+const navigation = mocked.navigation();
 
 const FOUND = {
   id: 3,
@@ -67,17 +63,7 @@ const search = async ({ registration, country, state }: Search) => {
 };
 
 describe('FindVehicle', () => {
-  setUpMswServer();
-
-  beforeEach(() => {
-    commonConstant.staffLogin = false;
-  });
-
-  afterEach(async () => {
-    await flushAlerts();
-    commonConstant.staffLogin = false;
-    jest.clearAllMocks();
-  });
+  setUpVehicleScreenTests();
 
   it.each([
     ['nothing typed', {}, 'Please enter valid registration no.'],

@@ -25,12 +25,10 @@ import {
 } from '../../../services/VehicleService';
 import {
   PlaceChoiceScreen,
-  SELECT_COUNTRY,
-  SELECT_STATE,
   initialPlaceState,
   type PlaceState,
 } from '../components/PlaceChoiceScreen';
-import { ChoiceField, SubmitButton, TextField } from '../components/VehicleFields';
+import { SubmitButton } from '../components/VehicleFields';
 import { styles } from './styles';
 
 type Props = object;
@@ -43,8 +41,6 @@ export class FindVehicle extends PlaceChoiceScreen<Props, PlaceState> {
   componentDidMount(): void {
     void this.loadCountries();
   }
-
-  onChangeRegistrationNo = (registrationNo: string): void => this.setPlace({ registrationNo });
 
   /** The text of the first check that fails, or null. */
   private searchFailure(): string | null {
@@ -83,8 +79,7 @@ export class FindVehicle extends PlaceChoiceScreen<Props, PlaceState> {
   };
 
   render(): React.ReactNode {
-    const { registrationNo, selectedCountry, selectedState, isModal, isState, isLoading } =
-      this.state;
+    const { isLoading } = this.state;
     return (
       <View style={styles.container} testID="find-vehicle-screen">
         <AppHeader isBack={!commonConstant.staffLogin} />
@@ -92,29 +87,8 @@ export class FindVehicle extends PlaceChoiceScreen<Props, PlaceState> {
           <AppText style={styles.heading} accessibilityRole="header">
             {strings('findVehicle.addVehicleNo')}
           </AppText>
-          <TextField
-            label={strings('vehicleItem.registrationNo')}
-            value={registrationNo}
-            onChangeText={this.onChangeRegistrationNo}
-            autoCapitalize="characters"
-            testID="find-vehicle-registration"
-          />
-          <ChoiceField
-            label={strings('vehicleItem.country')}
-            value={selectedCountry}
-            isChosen={selectedCountry !== SELECT_COUNTRY}
-            isOpen={isModal && !isState}
-            onPress={this.onPressCountry}
-            testID="find-vehicle-country"
-          />
-          <ChoiceField
-            label={strings('vehicleItem.state')}
-            value={selectedState}
-            isChosen={selectedState !== SELECT_STATE}
-            isOpen={isModal && isState}
-            onPress={this.onPressState}
-            testID="find-vehicle-state"
-          />
+          {this.renderRegistrationField('find-vehicle')}
+          {this.renderPlaceFields('find-vehicle')}
           <SubmitButton
             title={strings('findVehicle.find')}
             onPress={() => void this.onPressFind()}

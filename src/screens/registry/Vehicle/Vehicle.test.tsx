@@ -3,21 +3,17 @@ import { HttpResponse, http } from 'msw';
 import React from 'react';
 
 import { alertTexts, flushAlerts } from '../../../../test/alerts';
-import { apiUrl, holdAnswers, server, setUpMswServer, settle } from '../../../../test/msw';
-import { commonConstant } from '../../../constants/commonConstant';
+import { apiUrl, holdAnswers, server, settle } from '../../../../test/msw';
+import { setUpVehicleScreenTests } from '../../../../test/vehicleAnswers';
+import { mocked } from '../../../../test/vehicleMocks';
 import type { VehicleRecord } from '../../../services/VehicleService';
 import { Vehicle } from '.';
 
-jest.mock('../../../navigation/navigation', () => ({
-  openScreen: jest.fn(() => true),
-  pushScreen: jest.fn(),
-  popScreen: jest.fn(),
-  openDrawer: jest.fn(),
-  isCurrentScene: jest.fn(() => false),
-  currentScene: jest.fn(() => 'Vehicle'),
-}));
+jest.mock('../../../navigation/navigation', () =>
+  jest.requireActual('../../../../test/vehicleMocks').navigationMock(),
+);
 
-const navigation = jest.requireMock('../../../navigation/navigation') as { openScreen: jest.Mock };
+const navigation = mocked.navigation();
 
 const vehicle = (id: number, extra: Partial<VehicleRecord> = {}): VehicleRecord => ({
   id,
@@ -39,7 +35,10 @@ const pageOf = (rows: VehicleRecord[], current: number, last: number): Answer =>
 });
 
 /** Answers the list by page number (the last answer of a page repeats) and keeps the pages asked. */
-const answerPages = (byPage: Record<number, Answer[]>, wait?: Promise<void>) => {
+const answerPages = (
+  byPage: Record<number, Answer[]>,
+  wait: () => Promise<void> | undefined = () => undefined,
+) => {
   const asked: string[] = [];
   server.use(
     http.get(apiUrl('getVehiclesBySociety/:society'), async ({ request }) => {
@@ -49,7 +48,7 @@ const answerPages = (byPage: Record<number, Answer[]>, wait?: Promise<void>) => 
       const answers = byPage[page] ?? [pageOf([], page, page)];
       const seenBefore = asked.filter((entry) => entry.endsWith(`page=${page}`)).length - 1;
       const answer = answers[Math.min(seenBefore, answers.length - 1)];
-      if (wait) await wait;
+      await wait();
       if (!answer || answer === 'network-error') return HttpResponse.error();
       return HttpResponse.json(answer.body as Record<string, unknown>, { status: answer.status });
     }),
@@ -74,21 +73,7 @@ const open = async (asked: string[], calls = 1) => {
 };
 
 describe('Vehicle', () => {
-  setUpMswServer();
-
-  beforeEach(() => {
-    commonConstant.society_id = '1';
-    commonConstant.staffLogin = false;
-  });
-
-  afterEach(async () => {
-    await flushAlerts();
-    jest.clearAllMocks();
-  });
-
-  afterAll(() => {
-    commonConstant.society_id = '';
-  });
+  setUpVehicleScreenTests();
 
   it('shows a card per vehicle with its number, name (or "Not Available") and type', async () => {
     const asked = answerPages({
@@ -159,7 +144,7 @@ describe('Vehicle', () => {
 
   it('shows the spinner alone while page 1 is on its way', async () => {
     const { released, release } = holdAnswers();
-    const asked = answerPages({ 1: [pageOf([vehicle(1)], 1, 1)] }, released);
+    const asked = answerPages({ 1: [pageOf([vehicle(1)], 1, 1)] }, () => released);
     render(<Vehicle />);
     await waitFor(() => expect(asked).toHaveLength(1));
 
@@ -174,17 +159,9 @@ describe('Vehicle', () => {
   it('opens a card in the details and reloads from page 1, emptied, when a form closes', async () => {
     const { released, release } = holdAnswers();
     let hold = false;
-    const asked: string[] = [];
-    server.use(
-      http.get(apiUrl('getVehiclesBySociety/:society'), async ({ request }) => {
-        asked.push(new URL(request.url).search);
-        if (hold) await released;
-        const page = Number(new URL(request.url).searchParams.get('page'));
-        const rows = page === 1 ? [vehicle(1), vehicle(2)] : [vehicle(3)];
-        return HttpResponse.json({
-          results: { data: rows, current_page: page, last_page: 2 },
-        });
-      }),
+    const asked = answerPages(
+      { 1: [pageOf([vehicle(1), vehicle(2)], 1, 2)], 2: [pageOf([vehicle(3)], 2, 2)] },
+      () => (hold ? released : undefined),
     );
     render(<Vehicle />);
     await waitFor(() => expect(asked).toHaveLength(1));
@@ -205,7 +182,13 @@ describe('Vehicle', () => {
 
     hold = true;
     act(() => callAPI());
-    await waitFor(() => expect(asked).toEqual(['?page=1', '?page=2', '?page=1']));
+    await waitFor(() =>
+      expect(asked).toEqual([
+        'getVehiclesBySociety/1?page=1',
+        'getVehiclesBySociety/1?page=2',
+        'getVehiclesBySociety/1?page=1',
+      ]),
+    );
     // Emptied at once: neither the old rows nor the add button under them stay.
     expect(rowKeys()).toEqual([]);
     expect(screen.queryByTestId('vehicle-add-new')).toBeNull();
@@ -220,15 +203,8 @@ describe('Vehicle', () => {
   it('empties the list on pull-to-refresh and shows the no-data view until page 1 comes', async () => {
     const { released, release } = holdAnswers();
     let hold = false;
-    const asked: string[] = [];
-    server.use(
-      http.get(apiUrl('getVehiclesBySociety/:society'), async ({ request }) => {
-        asked.push(new URL(request.url).search);
-        if (hold) await released;
-        return HttpResponse.json({
-          results: { data: [vehicle(5)], current_page: 1, last_page: 1 },
-        });
-      }),
+    const asked = answerPages({ 1: [pageOf([vehicle(5)], 1, 1)] }, () =>
+      hold ? released : undefined,
     );
     await open(asked);
     hold = true;

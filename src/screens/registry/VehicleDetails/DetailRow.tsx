@@ -1,11 +1,10 @@
 // A framed row of the vehicle details: its label and value side by side. The value becomes a
 // text field (`onChangeText`) or a choice that opens a sheet (`onPress`) in the edit mode.
 import React from 'react';
-import { TextInput, TouchableOpacity, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { AppText } from '../../../common/AppText';
-import { commonConstant } from '../../../constants/commonConstant';
-import { controlState } from '../../../platform/accessibility';
+import { ChoiceButton } from '../components/VehicleFields';
 import { styles } from './styles';
 
 export interface DetailRowProps {
@@ -40,42 +39,35 @@ export const DetailRow = ({
           autoCorrect={false}
           accessibilityLabel={label}
           testID={testID}
-          style={[styles.rowValue, styles.rowInput]}
+          style={[styles.rowValue, styles.rowFill, styles.rowInput]}
         />
       </View>
     );
   }
-  const shown = (
-    <AppText
-      style={[styles.rowValue, onPress && styles.rowChoiceValue, !isChosen && styles.startText]}
-      testID={`${testID}-value`}
-    >
-      {value}
-    </AppText>
-  );
   if (onPress) {
     // The label stays outside the button, so the button's name holds all that it shows.
     return (
       <View style={styles.row}>
         {caption}
-        <TouchableOpacity
-          activeOpacity={commonConstant.activeOpacity}
+        <ChoiceButton
+          label={label}
+          value={value}
+          isChosen={isChosen}
+          isOpen={isOpen}
           onPress={onPress}
-          accessibilityRole="button"
-          accessibilityLabel={`${label}, ${value}`}
-          {...controlState({ expanded: isOpen })}
           testID={testID}
           style={styles.rowChoice}
-        >
-          {shown}
-        </TouchableOpacity>
+          valueStyle={styles.rowValue}
+        />
       </View>
     );
   }
   return (
     <View style={styles.row} testID={testID}>
       {caption}
-      {shown}
+      <AppText style={[styles.rowValue, styles.rowFill]} testID={`${testID}-value`}>
+        {value}
+      </AppText>
     </View>
   );
 };

@@ -3,8 +3,9 @@ import { HttpResponse, http } from 'msw';
 import React from 'react';
 
 import { alertTexts, flushAlerts } from '../../../../test/alerts';
-import { apiUrl, server, setUpMswServer, settle } from '../../../../test/msw';
-import { answerPlaces, chooseFrom } from '../../../../test/vehicleAnswers';
+import { apiUrl, server, settle } from '../../../../test/msw';
+import { mocked, pickPhotoThrough, pickedOutcome } from '../../../../test/vehicleMocks';
+import { answerPlaces, chooseFrom, setUpVehicleScreenTests } from '../../../../test/vehicleAnswers';
 import { commonConstant } from '../../../constants/commonConstant';
 import { pendingAlerts } from '../../../platform/alert';
 import * as formData from '../../../platform/formData';
@@ -12,36 +13,30 @@ import { PICTURES_FOLDER } from '../../../services/upload';
 import type { VehicleRecord } from '../../../services/VehicleService';
 import { VehicleDetails, ownerNumber } from '.';
 
-jest.mock('../../../navigation/navigation', () => ({
-  openScreen: jest.fn(() => true),
-  pushScreen: jest.fn(),
-  popScreen: jest.fn(),
-  openDrawer: jest.fn(),
-  isCurrentScene: jest.fn(() => false),
-  currentScene: jest.fn(() => 'VehicleDetails'),
-}));
+jest.mock('../../../navigation/navigation', () =>
+  jest.requireActual('../../../../test/vehicleMocks').navigationMock(),
+);
 
-jest.mock('../../../platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
+jest.mock('../../../platform/actionSheet', () =>
+  jest.requireActual('../../../../test/vehicleMocks').actionSheetMock(),
+);
 
-jest.mock('../../../platform/imagePicker', () => ({
-  launchCamera: jest.fn(),
-  launchLibrary: jest.fn(),
-}));
+jest.mock('../../../platform/imagePicker', () =>
+  jest.requireActual('../../../../test/vehicleMocks').imagePickerMock(),
+);
 
-jest.mock('../../../platform/files', () => ({
-  deleteFolder: jest.fn(async () => undefined),
-  deleteFiles: jest.fn(async () => undefined),
-}));
+jest.mock('../../../platform/files', () =>
+  jest.requireActual('../../../../test/vehicleMocks').filesMock(),
+);
 
 jest.mock('../../../platform/linking', () => ({
   openAddress: jest.fn(async () => true),
   callWithConfirmation: jest.fn(async () => null),
 }));
 
-const navigation = jest.requireMock('../../../navigation/navigation') as { popScreen: jest.Mock };
-const sheet = jest.requireMock('../../../platform/actionSheet') as { showActionSheet: jest.Mock };
-const picker = jest.requireMock('../../../platform/imagePicker') as { launchLibrary: jest.Mock };
-const files = jest.requireMock('../../../platform/files') as { deleteFolder: jest.Mock };
+const navigation = mocked.navigation();
+const picker = mocked.picker();
+const files = mocked.files();
 const linking = jest.requireMock('../../../platform/linking') as {
   openAddress: jest.Mock;
   callWithConfirmation: jest.Mock;
@@ -102,18 +97,11 @@ const save = async () => {
 };
 
 describe('VehicleDetails', () => {
-  setUpMswServer();
+  setUpVehicleScreenTests();
   const toFormData = jest.spyOn(formData, 'toFormData');
 
   beforeEach(() => {
-    commonConstant.staffLogin = false;
     callAPI = jest.fn();
-  });
-
-  afterEach(async () => {
-    await flushAlerts();
-    commonConstant.staffLogin = false;
-    jest.clearAllMocks();
   });
 
   describe('the three looks', () => {
@@ -302,16 +290,11 @@ describe('VehicleDetails', () => {
         'state_id',
       ]);
 
-      picker.launchLibrary.mockResolvedValueOnce({
-        status: 'picked',
-        image: { uri: 'file:///cache/ImagePicker/new.jpg', width: 300, height: 400 },
-      });
-      fireEvent.press(screen.getByTestId('vehicle-details-photo'));
-      const [{ onSelect }] = sheet.showActionSheet.mock.calls[0] as [
-        { onSelect: (index: number) => void },
-      ];
-      await act(async () => onSelect(1));
-      await settle();
+      await pickPhotoThrough(
+        'vehicle-details-photo',
+        1,
+        pickedOutcome('file:///cache/ImagePicker/new.jpg'),
+      );
       expect(picker.launchLibrary).toHaveBeenCalledWith({
         width: 300,
         height: 400,

@@ -10,7 +10,7 @@ import { AppHeader } from '../../../common/AppHeader';
 import { AppText } from '../../../common/AppText';
 import { bareAlert, confirmWith } from '../../../common/alerts';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';
-import { PHOTO_SHEET_TITLE, choosePhotoSource, pickedPicture } from '../../../common/photoSource';
+import { choosePhotoSource, pickedPicture } from '../../../common/photoSource';
 import { PlaceholderImage } from '../../../common/PlaceholderImage';
 import { pictureSource } from '../../../common/pictures';
 import { silentFailure } from '../../../common/ScreenSkeleton';
@@ -38,7 +38,7 @@ import {
   initialPlaceState,
   unchosenPlace,
 } from '../components/PlaceChoiceScreen';
-import { SubmitButton } from '../components/VehicleFields';
+import { PhotoButton, SubmitButton } from '../components/VehicleFields';
 import {
   ERROR_TEXT,
   SELECT_TYPE,
@@ -239,15 +239,9 @@ export class VehicleDetails extends VehicleFormScreen<VehicleDetailsProps, State
     );
     if (!this.state.isEdit) return picture;
     return (
-      <TouchableOpacity
-        activeOpacity={commonConstant.activeOpacity}
-        onPress={this.onPressPhoto}
-        accessibilityRole="button"
-        accessibilityLabel={PHOTO_SHEET_TITLE}
-        testID="vehicle-details-photo"
-      >
+      <PhotoButton onPress={this.onPressPhoto} testID="vehicle-details-photo">
         {picture}
-      </TouchableOpacity>
+      </PhotoButton>
     );
   }
 

@@ -56,14 +56,11 @@ export const styles = StyleSheet.create({
     color: Colors.blackShade2A,
   },
   rowValue: {
-    flex: 1,
     fontFamily: Fonts.fonts.themeFontRegular,
     fontSize: fontScale(15),
     color: Colors.themeBlackColor,
   },
+  rowFill: { flex: 1 },
   rowInput: { paddingVertical: 10 },
   rowChoice: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
-  // Inside a choice the text keeps its own height, centred in the row.
-  rowChoiceValue: { flex: 0 },
-  startText: { color: Colors.grayShadeCC },
 });

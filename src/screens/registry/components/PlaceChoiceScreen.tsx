@@ -15,6 +15,7 @@ import {
   type VehicleCountry,
   type VehicleState,
 } from '../../../services/VehicleService';
+import { ChoiceField, TextField } from './VehicleFields';
 
 /** Start texts of the rows: fixed English in both languages. */
 export const SELECT_COUNTRY = 'Select Country';
@@ -52,22 +53,7 @@ export interface PlaceState extends BusyState {
   isState: boolean;
 }
 
-export const initialPlaceState = (): PlaceState => ({
-  registrationNo: '',
-  selectedCountry: SELECT_COUNTRY,
-  selectedCountryId: '',
-  countryCode: '',
-  selectedState: SELECT_STATE,
-  selectedStateCode: '',
-  stateCode: '',
-  countryArray: [],
-  statesArray: [],
-  isModal: false,
-  isState: true,
-  isLoading: false,
-});
-
-/** Country and state unchosen again (the edit mode starts so). */
+/** Country and state unchosen (as the forms open, and as the edit mode starts). */
 export const unchosenPlace = (): Pick<
   PlaceState,
   | 'selectedCountry'
@@ -83,6 +69,16 @@ export const unchosenPlace = (): Pick<
   selectedState: SELECT_STATE,
   selectedStateCode: '',
   stateCode: '',
+});
+
+export const initialPlaceState = (): PlaceState => ({
+  registrationNo: '',
+  ...unchosenPlace(),
+  countryArray: [],
+  statesArray: [],
+  isModal: false,
+  isState: true,
+  isLoading: false,
 });
 
 export const countryEntries = (results: unknown): CountryEntry[] =>
@@ -135,6 +131,8 @@ export abstract class PlaceChoiceScreen<P, S extends PlaceState> extends ScreenS
     if (response?.status !== 200) return;
     this.setPlace({ countryArray: countryEntries(response.data.results) });
   };
+
+  onChangeRegistrationNo = (registrationNo: string): void => this.setPlace({ registrationNo });
 
   onPressCountry = (): void => {
     if (this.state.countryArray.length === 0) return;
@@ -190,6 +188,44 @@ export abstract class PlaceChoiceScreen<P, S extends PlaceState> extends ScreenS
       this.shownEntries = { from, entries: sheetEntries(isState ? statesArray : countryArray) };
     }
     return this.shownEntries.entries;
+  }
+
+  /** The field of the registration number's local part; `form` prefixes its test ID. */
+  protected renderRegistrationField(form: string): React.ReactNode {
+    return (
+      <TextField
+        label={strings('vehicleItem.registrationNo')}
+        value={this.state.registrationNo}
+        onChangeText={this.onChangeRegistrationNo}
+        autoCapitalize="characters"
+        testID={`${form}-registration`}
+      />
+    );
+  }
+
+  /** The country and state rows; `form` prefixes their test IDs. */
+  protected renderPlaceFields(form: string): React.ReactNode {
+    const { selectedCountry, selectedState, isModal, isState } = this.state;
+    return (
+      <>
+        <ChoiceField
+          label={strings('vehicleItem.country')}
+          value={selectedCountry}
+          isChosen={selectedCountry !== SELECT_COUNTRY}
+          isOpen={isModal && !isState}
+          onPress={this.onPressCountry}
+          testID={`${form}-country`}
+        />
+        <ChoiceField
+          label={strings('vehicleItem.state')}
+          value={selectedState}
+          isChosen={selectedState !== SELECT_STATE}
+          isOpen={isModal && isState}
+          onPress={this.onPressState}
+          testID={`${form}-state`}
+        />
+      </>
+    );
   }
 
   /** The country or state sheet, whichever is open. */

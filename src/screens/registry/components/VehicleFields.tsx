@@ -1,10 +1,20 @@
 // The fields of the vehicle screens: a label over a framed text field, a label over a framed
-// choice that opens a sheet (its start text light grey, a chosen value black), and the wide
-// button that sends the form.
+// choice that opens a sheet (its start text light grey, a chosen value black), the photo area
+// and the wide button that sends the form.
 import React from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppText } from '../../../common/AppText';
+import { PHOTO_SHEET_TITLE } from '../../../common/photoSource';
 import { fontScale } from '../../../common/utils';
 import { Colors } from '../../../constants/Colors';
 import { commonConstant } from '../../../constants/commonConstant';
@@ -47,41 +57,75 @@ export const TextField = ({
   </View>
 );
 
-export interface ChoiceFieldProps {
+export interface ChoiceButtonProps {
+  /** What the choice is of, for its name. */
   label: string;
   /** The chosen value, or the start text while nothing is chosen. */
   value: string;
   isChosen: boolean;
-  /** Set while the sheet this field opens is up. */
+  /** Set while the sheet this choice opens is up. */
   isOpen: boolean;
   onPress: () => void;
   testID: string;
+  style?: StyleProp<ViewStyle>;
+  valueStyle?: StyleProp<TextStyle>;
 }
 
-export const ChoiceField = ({
+/** The button of a choice: its value, named with its label (which stays outside it). */
+export const ChoiceButton = ({
   label,
   value,
   isChosen,
   isOpen,
   onPress,
   testID,
-}: ChoiceFieldProps) => (
+  style,
+  valueStyle,
+}: ChoiceButtonProps) => (
+  <TouchableOpacity
+    activeOpacity={commonConstant.activeOpacity}
+    onPress={onPress}
+    accessibilityRole="button"
+    accessibilityLabel={`${label}, ${value}`}
+    {...controlState({ expanded: isOpen })}
+    testID={testID}
+    style={style}
+  >
+    <AppText style={[valueStyle, !isChosen && styles.startText]} testID={`${testID}-value`}>
+      {value}
+    </AppText>
+  </TouchableOpacity>
+);
+
+export type ChoiceFieldProps = Omit<ChoiceButtonProps, 'style' | 'valueStyle'>;
+
+export const ChoiceField = (props: ChoiceFieldProps) => (
   <View style={styles.field}>
-    <AppText style={styles.label}>{label}</AppText>
-    <TouchableOpacity
-      activeOpacity={commonConstant.activeOpacity}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${label}, ${value}`}
-      {...controlState({ expanded: isOpen })}
-      testID={testID}
-      style={styles.box}
-    >
-      <AppText style={[styles.value, !isChosen && styles.startText]} testID={`${testID}-value`}>
-        {value}
-      </AppText>
-    </TouchableOpacity>
+    <AppText style={styles.label}>{props.label}</AppText>
+    <ChoiceButton {...props} style={styles.box} valueStyle={styles.value} />
   </View>
+);
+
+export interface PhotoButtonProps {
+  /** Opens the photo source sheet. */
+  onPress: () => void;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}
+
+/** The photo area of a vehicle form, named as the sheet it opens. */
+export const PhotoButton = ({ onPress, testID, style, children }: PhotoButtonProps) => (
+  <TouchableOpacity
+    activeOpacity={commonConstant.activeOpacity}
+    onPress={onPress}
+    accessibilityRole="button"
+    accessibilityLabel={PHOTO_SHEET_TITLE}
+    testID={testID}
+    style={style}
+  >
+    {children}
+  </TouchableOpacity>
 );
 
 export interface SubmitButtonProps {

@@ -43,8 +43,6 @@ export abstract class VehicleFormScreen<P, S extends VehicleFormState> extends P
     this.update(fields as unknown as Pick<S, keyof S>, then);
   }
 
-  onChangeRegistrationNo = (registrationNo: string): void => this.setForm({ registrationNo });
-
   onChangeName = (name: string): void => this.setForm({ name });
 
   onPressType = (): void => this.setForm({ isModalVehicle: true });
