@@ -6,12 +6,10 @@ import type { FastifyInstance } from 'fastify';
 import { DEMO_PHONES } from '../seed';
 import { DEMO_RESIDENT_VEHICLES, vehicleSeed } from '../seedVehicles';
 import {
-  guardToken,
+  demoCallers,
   json,
   multipart,
-  residentToken,
   testServer,
-  withToken,
   type Caller,
   type FilePart,
 } from '../testSupport';
@@ -49,9 +47,7 @@ describe('vehicle calls', () => {
 
   beforeEach(async () => {
     app = await testServer();
-    admin = withToken(app, await residentToken(app, DEMO_PHONES.admin));
-    resident = withToken(app, await residentToken(app, DEMO_PHONES.resident));
-    guard = withToken(app, await guardToken(app));
+    ({ admin, resident, guard } = await demoCallers(app));
   });
 
   afterEach(async () => {
