@@ -13,6 +13,7 @@ const wrapped = [
   'expo-file-system',
   'expo-file-system/legacy',
   'expo-font',
+  'expo-asset',
   'expo-status-bar',
   'expo-notifications',
   'expo-updates',

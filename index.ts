@@ -5,6 +5,8 @@ import { registerRootComponent } from 'expo';
 
 // First, so that anything measuring the screen as it loads finds the adapter in place.
 import './src/platform/screen';
+// Then the store reads and fonts the first screen waits for, while the rest of the code loads.
+import './src/app/earlyStart';
 
 import { AppRoot } from './src/app/AppRoot';
 import { handleBackgroundPush } from './src/app/pushHandling';

@@ -1,16 +1,25 @@
-// `npm run bench`: start-up benchmark (not part of `npm test`). Builds the web export, prints
-// the JS bundle's size (raw and gzip), then the median over 10 cold loads in headless Chromium
-// of the time from navigation to the first screen: role selection on an empty store, and the
-// home for a stored resident.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// `npm run bench`: start-up benchmark (not part of `npm test`). Builds three web exports – ours,
+// ours with 40 extra screens registered, and a bare Expo + React Navigation app with one screen –
+// and loads them interleaved (bare, ours, ours+40, bare, …) in headless Chromium at 390×844,
+// each load cold in a fresh context. For both of our first screens (role selection on an empty
+// store, the home for a stored resident) it prints the median over 10 loads of the time from
+// navigation to the first screen, and the JS requested before that screen appeared (gzip bytes
+// of the files fetched, from the network), each beside the bare app's and as a ratio.
+// `--trace` also writes one Chromium performance trace per app and screen into bench-results/.
+import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { exportWeb, findChromium, freePort, root, startMockApi } from './lib.mjs';
+import { BARE_SELECTOR, buildBareApp, writeExtraScreens } from './bench-apps.mjs';
+import { chromiumArgs, exportWeb, findChromium, freePort, root, startMockApi } from './lib.mjs';
 
 const RUNS = 10;
+const EXTRA_SCREENS = 40;
+const GOALS = { time: 1.25, js: 2.5 };
+const tracing = process.argv.includes('--trace');
+const out = path.join(root, 'bench-results');
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -25,35 +34,56 @@ const jsFiles = (dir) =>
     return entry.name.endsWith('.js') ? [full] : [];
   });
 
+const gzipSize = (file) => gzipSync(readFileSync(file)).length;
+
 const executablePath = findChromium();
 if (!executablePath) {
   console.error('Chromium was not found: install it or set CHROMIUM_PATH.');
   process.exit(1);
 }
 
-const port = await freePort();
-const base = `http://127.0.0.1:${port}`;
-const dist = path.join(root, 'bench-results', 'dist');
-await exportWeb(dist, base);
+/** One app under test: its export, the server that serves it, and its chunk sizes. */
+const makeApp = async (name, build) => {
+  const port = await freePort();
+  const base = `http://127.0.0.1:${port}`;
+  const dist = await build(base);
+  const gzipByPath = new Map(
+    jsFiles(dist).map((file) => [
+      `/${path.relative(dist, file).split(path.sep).join('/')}`,
+      gzipSize(file),
+    ]),
+  );
+  const total = [...gzipByPath.values()].reduce((sum, size) => sum + size, 0);
+  return { name, base, dist, gzipByPath, total };
+};
 
-const bundles = jsFiles(path.join(dist, '_expo'));
-const raw = bundles.reduce((sum, file) => sum + statSync(file).size, 0);
-const gzip = bundles.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-
-const { stop } = await startMockApi(port, dist, { quiet: true });
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+const ours = await makeApp('ours', async (base) => {
+  const dist = path.join(out, 'dist');
+  await exportWeb(dist, base);
+  return dist;
 });
+const oursExtra = await makeApp(`ours+${EXTRA_SCREENS}`, async (base) => {
+  const dist = path.join(out, 'dist-extra');
+  const table = writeExtraScreens(path.join(out, 'extra-screens'), EXTRA_SCREENS);
+  await exportWeb(dist, base, { QUORIN_BENCH_EXTRA_SCREENS: table });
+  return dist;
+});
+const bare = await makeApp('bare', async () => {
+  const dir = path.join(out, 'bare-app');
+  const dist = path.join(dir, 'dist');
+  await buildBareApp(dir, dist);
+  return dist;
+});
+const apps = [bare, ours, oursExtra];
 
-const residentStore = async () => {
+const servers = [];
+for (const app of apps) {
+  servers.push(await startMockApi(new URL(app.base).port, app.dist, { quiet: true }));
+}
+const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+
+/** A signed-in resident's store, as the app writes it after the phone-and-code sign-in. */
+const residentStore = async (base) => {
   const signUp = await fetch(`${base}/api/auth/signUp`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -78,48 +108,126 @@ const residentStore = async () => {
   };
 };
 
-/** One cold load: a fresh browser context (empty cache), the store seeded before any script. */
-const coldLoad = async (stored, selector) => {
+/**
+ * One cold load: a fresh context (empty cache), the store seeded before any script runs. The
+ * page itself notes when the selector first matches a laid-out element (ms since navigation
+ * start); scripts count when their request started before that moment.
+ */
+const coldLoad = async (app, stored, selector, tracePath) => {
   const context = await browser.newContext({
-    viewport: { width: 412, height: 839 },
+    viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
   });
-  await context.addInitScript((values) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.clear();
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, stored);
+  await context.addInitScript(
+    ({ values, wanted }) => {
+      if (!sessionStorage.getItem('seeded')) {
+        sessionStorage.setItem('seeded', '1');
+        localStorage.clear();
+        for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+      }
+      const seen = () => {
+        const element = document.querySelector(wanted);
+        if (!element || element.getBoundingClientRect().width === 0) return false;
+        window.__firstScreenAt = performance.now();
+        return true;
+      };
+      const watcher = new MutationObserver(() => seen() && watcher.disconnect());
+      watcher.observe(document, { childList: true, subtree: true, attributes: true });
+    },
+    { values: stored, wanted: selector },
+  );
   const page = await context.newPage();
-  const started = Date.now();
-  await page.goto(base);
+  const scripts = [];
+  page.on('response', (response) => {
+    const request = response.request();
+    if (request.resourceType() !== 'script') return;
+    scripts.push({ path: new URL(response.url()).pathname, startedAt: request.timing().startTime });
+  });
+  if (tracePath) await browser.startTracing(page, { path: tracePath, screenshots: true });
+  await page.goto(app.base);
   await page.waitForSelector(selector, { state: 'visible', timeout: 30000 });
-  const elapsed = Date.now() - started;
+  await page.waitForFunction(() => window.__firstScreenAt !== undefined);
+  const { at, origin } = await page.evaluate(() => ({
+    at: window.__firstScreenAt,
+    origin: performance.timeOrigin,
+  }));
+  if (tracePath) await browser.stopTracing();
   await context.close();
-  return elapsed;
+  const before = scripts.filter((script) => script.startedAt <= origin + at);
+  const js = before.reduce((sum, script) => sum + (app.gzipByPath.get(script.path) ?? 0), 0);
+  return { time: at, js, files: before.length };
 };
 
-const measure = async (name, storedFactory, selector) => {
-  const times = [];
-  for (let i = 0; i < RUNS; i += 1) times.push(await coldLoad(await storedFactory(), selector));
-  console.log(`${name}: median ${median(times)} ms over ${RUNS} cold loads (${times.join(', ')})`);
-};
+const screens = [
+  {
+    title: 'role selection, empty store',
+    tag: 'role',
+    selector: '[data-testid="role-selection"]',
+    store: async () => ({}),
+  },
+  {
+    title: 'home, stored resident',
+    tag: 'home',
+    selector: '[data-testid^="home-tile-"]',
+    store: residentStore,
+  },
+];
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ratio = (value, against, goal) =>
+  `${(value / against).toFixed(2)}×${goal ? (value / against <= goal ? ' (goal met)' : ` (goal ≤ ${goal}×)`) : ''}`;
 
 try {
-  console.log(`JS bundle: ${raw} bytes raw, ${gzip} bytes gzip (${bundles.length} file(s))`);
-  await measure(
-    'first screen, empty store (role selection)',
-    async () => ({}),
-    '[data-testid="role-selection"]',
-  );
-  await measure(
-    'first screen, stored resident (home)',
-    residentStore,
-    '[data-testid^="home-tile-"]',
-  );
+  console.log('\nJS of all chunks (gzip):');
+  for (const app of apps) {
+    console.log(`  ${app.name.padEnd(8)} ${kb(app.total)} in ${app.gzipByPath.size} file(s)`);
+  }
+  for (const screen of screens) {
+    const results = new Map(apps.map((app) => [app, []]));
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const app of apps) {
+        const isBare = app === bare;
+        const stored = isBare ? {} : await screen.store(app.base);
+        const trace =
+          tracing && run === 0 ? path.join(out, `trace-${app.name}-${screen.tag}.json`) : null;
+        results
+          .get(app)
+          .push(await coldLoad(app, stored, isBare ? BARE_SELECTOR : screen.selector, trace));
+      }
+    }
+    const summary = new Map(
+      [...results].map(([app, loads]) => [
+        app,
+        {
+          time: median(loads.map((load) => load.time)),
+          js: median(loads.map((load) => load.js)),
+          files: median(loads.map((load) => load.files)),
+          times: loads.map((load) => Math.round(load.time)),
+        },
+      ]),
+    );
+    const against = summary.get(bare);
+    console.log(`\nFirst screen: ${screen.title} (median of ${RUNS} cold loads each)`);
+    for (const app of apps) {
+      const { time, js, files, times } = summary.get(app);
+      const vs =
+        app === bare
+          ? ''
+          : `  time ${ratio(time, against.time, GOALS.time)}, JS ${ratio(js, against.js, GOALS.js)}`;
+      console.log(
+        `  ${app.name.padEnd(8)} ${time.toFixed(0).padStart(5)} ms, JS before it ${kb(js)} in ${files} file(s)${vs}`,
+      );
+      console.log(`           loads: ${times.join(', ')} ms`);
+    }
+    const normal = summary.get(ours);
+    const extra = summary.get(oursExtra);
+    console.log(
+      `  with ${EXTRA_SCREENS} more screens: time ${ratio(extra.time, normal.time)}, JS before the first screen ${ratio(extra.js, normal.js)} of the normal build`,
+    );
+  }
 } finally {
   await browser.close();
-  await stop();
+  for (const server of servers) await server.stop();
 }
 
 // The shared list's figure (its own script).

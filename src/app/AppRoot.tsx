@@ -3,7 +3,6 @@
 // changes and the return to the foreground; hosts the alerts and toasts above every screen.
 import React, { Component } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from '../platform/safeArea';
 
 import { showAlert } from '../common/alerts';
@@ -17,6 +16,7 @@ import { AlertHost } from '../platform/alert';
 import { watchAppState, type AppStateName } from '../platform/appState';
 import { watchConnectivity } from '../platform/connectivity';
 import { loadAppFonts } from '../platform/fonts';
+import { GestureRoot } from '../platform/gestureRoot';
 import { installApiDefaults } from '../platform/http';
 import { KeyboardProvider } from '../platform/keyboardAware';
 import { canPostLocalCopies, postLocalNotification, setUpPush } from '../platform/push';
@@ -232,7 +232,7 @@ export class AppRoot extends Component<object, State> {
     const { isLoading, fontsReady, staffLogin, isLogged } = this.state;
     const Table = staffLogin ? StaffRouter : UserRouter;
     return (
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <KeyboardProvider>
             <StatusBar textStyle="light" backgroundColor={Colors.themeGreenColor} />
@@ -252,7 +252,7 @@ export class AppRoot extends Component<object, State> {
             <AlertHost />
           </KeyboardProvider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 }

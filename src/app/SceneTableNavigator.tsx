@@ -1,7 +1,6 @@
 // Builds a scene table's navigators: the outer stack with the sign-in stack and `root`; `root`
-// holds the side drawer (one stack inside) and the screens opened over it. Route params are
-// handed to each screen as its props.
-import { createDrawerNavigator } from '@react-navigation/drawer';
+// holds the side drawer (one stack inside) and the screens opened over it, and its code loads
+// when it is first shown. Route params are handed to each screen as its props.
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo } from 'react';
@@ -11,45 +10,13 @@ import { Colors } from '../constants/Colors';
 import { commonConstant } from '../constants/commonConstant';
 import { watchBackButton } from '../platform/backButton';
 import { DoubleBackExit } from './DoubleBackExit';
-import { navigationRef, onNavigationStateChange, type SceneProps } from '../navigation/navigation';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { noBackGesture, type SceneTable } from './sceneTables';
-import { screenRegistry } from './screenRegistry';
+import { navigationRef, onNavigationStateChange } from '../navigation/navigation';
+import { loadable } from './loadable';
+import type { SceneTable } from './sceneTables';
+import { preloadScreen, screenOptions, stackScreens } from './scenes';
 
 // The app keeps no navigation state across restarts, so callbacks in params are fine.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
-
-type Placement = 'signIn' | 'drawer' | 'overDrawer';
-
-const sceneCache = new Map<string, React.ComponentType<{ route: { params?: SceneProps } }>>();
-
-const sceneFor = (key: string, placement: Placement) => {
-  const cacheKey = `${placement}:${key}`;
-  const cached = sceneCache.get(cacheKey);
-  if (cached) return cached;
-  // Each component is typed for its own key; the scene hands it the params the opener gave that
-  // key, which the param list types.
-  const Screen = screenRegistry[key as keyof typeof screenRegistry] as
-    React.ComponentType<SceneProps> | undefined;
-  const Scene = ({ route }: { route: { params?: SceneProps } }) =>
-    Screen ? (
-      <Screen {...(route.params ?? {})} />
-    ) : (
-      <PlaceholderScreen
-        screenKey={key}
-        withHeader={placement !== 'signIn'}
-        isBack={placement === 'overDrawer'}
-      />
-    );
-  Scene.displayName = `Scene(${key})`;
-  sceneCache.set(cacheKey, Scene);
-  return Scene;
-};
-
-const screenOptions = {
-  headerShown: false,
-  contentStyle: { backgroundColor: Colors.white },
-} as const;
 
 const theme = {
   ...DefaultTheme,
@@ -60,26 +27,9 @@ export interface TableProps {
   isAuthed: boolean;
 }
 
-export const makeRouter = (table: SceneTable, Menu: React.ComponentType) => {
+export const makeRouter = (table: SceneTable, loadMenu: () => Promise<React.ComponentType>) => {
   const Outer = createNativeStackNavigator();
   const SignIn = createNativeStackNavigator();
-  const Root = createNativeStackNavigator();
-  const DrawerStack = createNativeStackNavigator();
-  const Drawer = createDrawerNavigator();
-
-  const stackScreens = (
-    Stack: ReturnType<typeof createNativeStackNavigator>,
-    keys: readonly string[],
-    placement: Placement,
-  ) =>
-    keys.map((key) => (
-      <Stack.Screen
-        key={key}
-        name={key}
-        component={sceneFor(key, placement)}
-        options={noBackGesture.has(key) ? { gestureEnabled: false } : undefined}
-      />
-    ));
 
   const SignInStack = () => (
     <SignIn.Navigator screenOptions={screenOptions}>
@@ -87,34 +37,28 @@ export const makeRouter = (table: SceneTable, Menu: React.ComponentType) => {
     </SignIn.Navigator>
   );
 
-  const DrawerStackScreens = () => (
-    <DrawerStack.Navigator screenOptions={screenOptions}>
-      {stackScreens(DrawerStack, table.drawer, 'drawer')}
-    </DrawerStack.Navigator>
+  const menu = loadable(loadMenu);
+  const root = loadable(() =>
+    import('./DrawerRoot').then(({ makeDrawerRoot }) => makeDrawerRoot(table, menu)),
   );
 
-  const SideDrawer = () => (
-    <Drawer.Navigator
-      drawerContent={() => <Menu />}
-      screenOptions={{
-        headerShown: false,
-        drawerType: 'front',
-        drawerStyle: { width: commonConstant.scrWidth - 60 },
-      }}
-    >
-      <Drawer.Screen name="drawerStack" component={DrawerStackScreens} />
-    </Drawer.Navigator>
-  );
-
-  const RootStack = () => (
-    <Root.Navigator screenOptions={screenOptions}>
-      <Root.Screen name="drawer" component={SideDrawer} />
-      {stackScreens(Root, table.overDrawer, 'overDrawer')}
-    </Root.Navigator>
-  );
+  /** Starts loading the signed-in part's code and its first screen's, side by side. */
+  const preloadSignedIn = (): void => {
+    void root.preload();
+    preloadScreen(table.drawer[0] ?? '');
+  };
 
   const Router = ({ isAuthed }: TableProps) => {
     const exit = useMemo(() => new DoubleBackExit(), []);
+    useMemo(() => {
+      // The first screen's code and, signed in, the drawer's load side by side, not one after
+      // the other as the navigators would ask for them.
+      if (isAuthed) {
+        preloadSignedIn();
+      } else {
+        preloadScreen(table.signIn[0] ?? '');
+      }
+    }, [isAuthed]);
     useEffect(() => {
       const stop = watchBackButton(exit.onBackPress);
       return () => {
@@ -134,10 +78,10 @@ export const makeRouter = (table: SceneTable, Menu: React.ComponentType) => {
           initialRouteName={isAuthed ? 'root' : table.signInName}
         >
           <Outer.Screen name={table.signInName} component={SignInStack} />
-          <Outer.Screen name="root" component={RootStack} />
+          <Outer.Screen name="root" component={root.Component} />
         </Outer.Navigator>
       </NavigationContainer>
     );
   };
-  return Router;
+  return Object.assign(Router, { preloadSignedIn });
 };

@@ -1,47 +1,53 @@
-// Which component draws each screen key. Keys without one are drawn by the placeholder.
+// Which code draws each screen key, as a loader: a screen's code is fetched (web) or run
+// (phones, where it sits in the one bundle) the first time the screen is opened, so start-up
+// costs the same however many screens there are. Keys without a loader are drawn by the
+// placeholder. The first screen of a first start is part of the start-up code, so it is drawn
+// without waiting for a second fetch.
 import type { ComponentType } from 'react';
 
 import { ScreenName, type ScreenKey } from '../constants/ScreenName';
 import type { ScreenProps } from '../navigation/params';
-import { AdminUserRequest } from '../screens/accounts/AdminUserRequest';
-import { FamilyMember } from '../screens/accounts/FamilyMember';
-import { ForgotPasswordScreen } from '../screens/accounts/ForgotPasswordScreen';
-import { LoginScreen } from '../screens/accounts/LoginScreen';
 import { RoleSelectionScreen } from '../screens/accounts/RoleSelectionScreen';
-import { SelectSocietyDetailScreen } from '../screens/accounts/SelectSocietyDetailScreen';
-import { SelectSocietyScreen } from '../screens/accounts/SelectSocietyScreen';
-import { SignUpScreen } from '../screens/accounts/SignUpScreen';
-import { UpdateProfile } from '../screens/accounts/UpdateProfile';
-import { UserProfile } from '../screens/accounts/UserProfile';
-import { VerifyOTP } from '../screens/accounts/VerifyOTP';
-import { AddNewVehicle } from '../screens/registry/AddNewVehicle';
-import { FindVehicle } from '../screens/registry/FindVehicle';
-import { Vehicle } from '../screens/registry/Vehicle';
-import { VehicleDetails } from '../screens/registry/VehicleDetails';
-import { AboutUs } from '../screens/shell/AboutUs';
-import { HomeScreen } from '../screens/shell/HomeScreen';
-import { Settings } from '../screens/shell/Settings';
 
-/** Each key's component takes exactly the props the param list gives that key. */
-export type ScreenRegistry = { [K in ScreenKey]?: ComponentType<ScreenProps<K>> };
+/** Resolves with the component of key K, which takes exactly the props the param list gives K. */
+export type ScreenLoader<K extends ScreenKey> = (() => Promise<ComponentType<ScreenProps<K>>>) & {
+  /** Set for a screen whose code is already in the start-up code. */
+  readonly loaded?: ComponentType<ScreenProps<K>>;
+};
+
+export type ScreenRegistry = { [K in ScreenKey]?: ScreenLoader<K> };
+
+/** The loader of a screen whose code is part of start-up. */
+const inStartUp = <K extends ScreenKey>(
+  component: ComponentType<ScreenProps<K>>,
+): ScreenLoader<K> => Object.assign(() => Promise.resolve(component), { loaded: component });
+
+const S = ScreenName;
 
 export const screenRegistry: ScreenRegistry = {
-  [ScreenName.RoleSelectionScreen]: RoleSelectionScreen,
-  [ScreenName.LoginScreen]: LoginScreen,
-  [ScreenName.SignUpScreen]: SignUpScreen,
-  [ScreenName.VerifyOTP]: VerifyOTP,
-  [ScreenName.UpdateProfile]: UpdateProfile,
-  [ScreenName.ForgotPasswordScreen]: ForgotPasswordScreen,
-  [ScreenName.SelectSocietyScreen]: SelectSocietyScreen,
-  [ScreenName.SelectSocietyDetailScreen]: SelectSocietyDetailScreen,
-  [ScreenName.HomeScreen]: HomeScreen,
-  [ScreenName.Settings]: Settings,
-  [ScreenName.AboutUs]: AboutUs,
-  [ScreenName.AdminUserRequest]: AdminUserRequest,
-  [ScreenName.UserProfile]: UserProfile,
-  [ScreenName.FamilyMember]: FamilyMember,
-  [ScreenName.Vehicle]: Vehicle,
-  [ScreenName.AddNewVehicle]: AddNewVehicle,
-  [ScreenName.FindVehicle]: FindVehicle,
-  [ScreenName.VehicleDetails]: VehicleDetails,
+  [S.RoleSelectionScreen]: inStartUp(RoleSelectionScreen),
+  [S.LoginScreen]: () => import('../screens/accounts/LoginScreen').then((m) => m.LoginScreen),
+  [S.SignUpScreen]: () => import('../screens/accounts/SignUpScreen').then((m) => m.SignUpScreen),
+  [S.VerifyOTP]: () => import('../screens/accounts/VerifyOTP').then((m) => m.VerifyOTP),
+  [S.UpdateProfile]: () => import('../screens/accounts/UpdateProfile').then((m) => m.UpdateProfile),
+  [S.ForgotPasswordScreen]: () =>
+    import('../screens/accounts/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+  [S.SelectSocietyScreen]: () =>
+    import('../screens/accounts/SelectSocietyScreen').then((m) => m.SelectSocietyScreen),
+  [S.SelectSocietyDetailScreen]: () =>
+    import('../screens/accounts/SelectSocietyDetailScreen').then(
+      (m) => m.SelectSocietyDetailScreen,
+    ),
+  [S.HomeScreen]: () => import('../screens/shell/HomeScreen').then((m) => m.HomeScreen),
+  [S.Settings]: () => import('../screens/shell/Settings').then((m) => m.Settings),
+  [S.AboutUs]: () => import('../screens/shell/AboutUs').then((m) => m.AboutUs),
+  [S.AdminUserRequest]: () =>
+    import('../screens/accounts/AdminUserRequest').then((m) => m.AdminUserRequest),
+  [S.UserProfile]: () => import('../screens/accounts/UserProfile').then((m) => m.UserProfile),
+  [S.FamilyMember]: () => import('../screens/accounts/FamilyMember').then((m) => m.FamilyMember),
+  [S.Vehicle]: () => import('../screens/registry/Vehicle').then((m) => m.Vehicle),
+  [S.AddNewVehicle]: () => import('../screens/registry/AddNewVehicle').then((m) => m.AddNewVehicle),
+  [S.FindVehicle]: () => import('../screens/registry/FindVehicle').then((m) => m.FindVehicle),
+  [S.VehicleDetails]: () =>
+    import('../screens/registry/VehicleDetails').then((m) => m.VehicleDetails),
 };

@@ -32,7 +32,7 @@ import {
 } from 'react-native';
 
 import type { ApiResponse, ApiBody } from '../constants/ApiConfig';
-import { images } from '../constants/images';
+import { settingsImages as images } from '../constants/images/settings';
 import { strings } from '../locale';
 import { CommonStyles } from './CommonStyles';
 import {

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '../constants/Colors';
-import { images } from '../constants/images';
+import { usersImages as images } from '../constants/images/users';
 import { LOADING_LABEL } from './LoadingOverlay';
 
 export interface PlaceholderImageProps {

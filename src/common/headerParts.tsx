@@ -8,7 +8,7 @@ import { Colors } from '../constants/Colors';
 import { commonConstant } from '../constants/commonConstant';
 import type { Subscription } from '../constants/EventHub';
 import { Fonts } from '../constants/Fonts';
-import { images } from '../constants/images';
+import { sideMenuImages as images } from '../constants/images/sideMenu';
 import { ScreenName } from '../constants/ScreenName';
 import { Icon } from '../platform/icons';
 import { AppText } from './AppText';

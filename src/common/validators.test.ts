@@ -1,4 +1,5 @@
-import { getType, validateEmail, validateNum, validatePassword, validateState } from './validators';
+import { getType } from './mediaType';
+import { validateEmail, validateNum, validatePassword, validateState } from './validators';
 
 describe('validateEmail', () => {
   it.each([

@@ -5,14 +5,20 @@ import path from 'node:path';
 import { images } from './images';
 
 const root = path.resolve(__dirname, '../..');
-const table = readFileSync(path.join(__dirname, 'images.ts'), 'utf8');
-const entries = [
-  ...table.matchAll(/^\s*(\w+): require\('\.\.\/(Resources\/Images\/.+)'\),$/gm),
-].map(([, key, file]) => {
-  const png = path.join(root, 'src', file);
-  const source = path.join(path.dirname(png), 'src', `${path.basename(png, '.png')}.svg`);
-  return { key, png, source };
-});
+// The table of each picture folder, in the order the whole table takes them.
+const tablesDir = path.join(__dirname, 'images');
+const tables = [
+  ...readFileSync(path.join(tablesDir, 'index.ts'), 'utf8').matchAll(/from '\.\/(\w+)';$/gm),
+].map(([, name]) => readFileSync(path.join(tablesDir, `${name}.ts`), 'utf8'));
+const entries = tables
+  .flatMap((table) => [
+    ...table.matchAll(/^\s*(\w+): require\('\.\.\/\.\.\/(Resources\/Images\/.+)'\),$/gm),
+  ])
+  .map(([, key, file]) => {
+    const png = path.join(root, 'src', file);
+    const source = path.join(path.dirname(png), 'src', `${path.basename(png, '.png')}.svg`);
+    return { key, png, source };
+  });
 
 /** Width and height from a PNG's header. */
 const pngSize = (file: string) => {

@@ -1,8 +1,8 @@
 // Text lookup by dotted key ("section.key"). The language is chosen once, from the device's
 // locale: Spanish of any region reads the Spanish table, everything else English; a key the
-// chosen table lacks falls back to English.
-import { I18n } from 'i18n-js';
-
+// chosen table lacks falls back to English, and a key neither holds reads as a label made from
+// the key. The tables are plain sections of texts without placeholders or plural forms, so a
+// lookup of our own does what a translation library would, without its formatting code.
 import { allowRightToLeft, deviceLocale } from '../platform/locale';
 import { en } from './en';
 import { es } from './es';
@@ -24,10 +24,27 @@ const locale = deviceLocale();
 export const isRTL = locale.startsWith('es');
 allowRightToLeft(isRTL);
 
-const i18n = new I18n({ en, es });
-i18n.defaultLocale = 'en';
-i18n.enableFallback = true;
-i18n.locale = languageFor(locale);
+const language = languageFor(locale);
+
+type Table = Readonly<Record<string, Readonly<Record<string, string>>>>;
+
+const tables: Readonly<Record<Language, Table>> = { en, es };
+
+const owns = (record: object, name: string): boolean =>
+  Object.prototype.hasOwnProperty.call(record, name);
+
+/** The text of a dotted key in one table, if that table holds it. */
+const textIn = (table: Table, key: string): string | undefined => {
+  const dot = key.indexOf('.');
+  if (dot < 0) return undefined;
+  const section = key.slice(0, dot);
+  const name = key.slice(dot + 1);
+  if (!owns(table, section)) return undefined;
+  const texts = table[section];
+  if (!texts || !owns(texts, name)) return undefined;
+  const text: unknown = texts[name];
+  return typeof text === 'string' ? text : undefined;
+};
 
 /** A readable label for a key neither table holds: "sideMenu.localServices" -> "Local Services". */
 const labelFromKey = (key: string): string => {
@@ -39,15 +56,10 @@ const labelFromKey = (key: string): string => {
   return words.replace(/\b\w/g, (letter) => letter.toUpperCase());
 };
 
-export const currentLanguage = (): Language => i18n.locale as Language;
-
-export const strings = (key: TextKey | (string & {})): string => {
-  const text: unknown = i18n.t(key, { defaultValue: labelFromKey(key) });
-  return typeof text === 'string' ? text : labelFromKey(key);
-};
+export const currentLanguage = (): Language => language;
 
 /** For tests: look a key up in a given language without changing the app's. */
-export const stringsIn = (language: Language, key: TextKey | (string & {})): string => {
-  const text: unknown = i18n.t(key, { locale: language, defaultValue: labelFromKey(key) });
-  return typeof text === 'string' ? text : labelFromKey(key);
-};
+export const stringsIn = (chosen: Language, key: TextKey | (string & {})): string =>
+  textIn(tables[chosen], key) ?? textIn(tables.en, key) ?? labelFromKey(key);
+
+export const strings = (key: TextKey | (string & {})): string => stringsIn(language, key);

@@ -1,8 +1,10 @@
 // The one HTTP seam. Every back-end call goes through `request`, which never rejects: an answer
 // of any status comes back as {status, data}, and a call without an answer as the failed
 // response whose message is "ECONNABORTED" (time-out) or "Network Error". Whoever listens
-// (`onAnswer`) hears each answer with the headers its request went out with.
-import { create, isAxiosError, type AxiosRequestConfig, type Method } from 'axios';
+// (`onAnswer`) hears each answer with the headers its request went out with. The HTTP library
+// loads with the first request, not with the app: a first screen that asks the back end for
+// nothing (role selection) starts without it.
+import type { AxiosInstance, AxiosRequestConfig, AxiosStatic, Method } from 'axios';
 
 import { ApiConfig, type ApiBody, type ApiResponse } from '../constants/ApiConfig';
 import { isRecord } from '../constants/records';
@@ -11,20 +13,44 @@ import { toFormData, type MultipartPart } from './formData';
 export const TIMEOUT_MESSAGE = 'ECONNABORTED';
 export const NETWORK_ERROR_MESSAGE = 'Network Error';
 
-const client = create();
+interface Client {
+  instance: AxiosInstance;
+  isAxiosError: AxiosStatic['isAxiosError'];
+}
+
+let client: Client | null = null;
+let clientLoading: Promise<Client> | null = null;
+
+const applyDefaults = (instance: AxiosInstance): void => {
+  instance.defaults.baseURL = ApiConfig.baseURL;
+  instance.defaults.timeout = ApiConfig.timeOut;
+  // axios reads defaults.headers afresh for each request; the shared record stands in its place.
+  instance.defaults.headers = ApiConfig.headers as unknown as typeof instance.defaults.headers;
+};
+
+const loadClient = (): Promise<Client> => {
+  clientLoading ??= import('axios').then(
+    ({ create, isAxiosError }) => {
+      const instance = create();
+      applyDefaults(instance);
+      client = { instance, isAxiosError };
+      return client;
+    },
+    (error: unknown) => {
+      clientLoading = null;
+      throw error;
+    },
+  );
+  return clientLoading;
+};
 
 /**
  * Gives the client its base address, time-out and the shared header set. The set is installed
  * as the same object, so whatever is written into it later goes with every later request.
  */
 export const installApiDefaults = (): void => {
-  client.defaults.baseURL = ApiConfig.baseURL;
-  client.defaults.timeout = ApiConfig.timeOut;
-  // axios reads defaults.headers afresh for each request; the shared record stands in its place.
-  client.defaults.headers = ApiConfig.headers as unknown as typeof client.defaults.headers;
+  if (client) applyDefaults(client.instance);
 };
-
-installApiDefaults();
 
 export interface RequestOptions {
   method?: Method;
@@ -108,8 +134,15 @@ const send = async <T>(options: RequestOptions): Promise<ApiResponse<T>> => {
     // Every status is an answer; the caller decides what success is.
     validateStatus: () => true,
   };
+  let loaded: Client;
   try {
-    const answer = await client.request(config);
+    loaded = await loadClient();
+  } catch {
+    return noAnswer<T>(NETWORK_ERROR_MESSAGE, options.networkErrorStatus);
+  }
+  const { instance, isAxiosError } = loaded;
+  try {
+    const answer = await instance.request(config);
     return { status: answer.status, data: normaliseBody<T>(answer.data) };
   } catch (error) {
     const code = isAxiosError(error) ? error.code : undefined;
@@ -129,7 +162,8 @@ export const request = async <T = Record<string, unknown>>(
     path: options.path,
     headers: { ...ApiConfig.headers, ...options.headers },
   };
-  const response = await send<T>(options);
+  // It goes out with those headers too, even when the library is still loading as it is made.
+  const response = await send<T>({ ...options, headers: { ...sent.headers } });
   tellListeners(response, sent);
   return response;
 };

@@ -1,17 +1,9 @@
 // Photos from the camera or the photo library, shrunk to the size a form asks for. The picker
 // has no size limit of its own, so a picture larger than the box is scaled down (keeping its
 // proportions) before a form sees it. In the browser both open the file chooser (the camera one
-// hints phones to offer their camera); permissions are asked for first on phones.
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import {
-  launchCameraAsync,
-  launchImageLibraryAsync,
-  requestCameraPermissionsAsync,
-  requestMediaLibraryPermissionsAsync,
-  type ImagePickerAsset,
-  type ImagePickerOptions,
-  type ImagePickerResult,
-} from 'expo-image-picker';
+// hints phones to offer their camera); permissions are asked for first on phones. Both
+// libraries load with the first pick, not with the screens that offer one.
+import type { ImagePickerAsset, ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
 
 export interface PickOptions {
   /** Largest width wanted; the picture is scaled down to fit, never up. */
@@ -69,6 +61,7 @@ const shrink = async (asset: ImagePickerAsset, options: PickOptions): Promise<Pi
   const size = fittedSize(asset.width, asset.height, options);
   if (!size) return original;
   try {
+    const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
     const context = ImageManipulator.manipulate(asset.uri);
     const rendered = await context.resize(size).renderAsync();
     const saved = await rendered.saveAsync({
@@ -113,24 +106,45 @@ const granted = async (ask: () => Promise<{ granted: boolean }>): Promise<boolea
   }
 };
 
+type PickerLibrary = typeof import('expo-image-picker');
+
+/** Asks for the permission, then opens the picker; a picker that cannot load is a failure. */
+const pickWith = async (
+  ask: (picker: PickerLibrary) => Promise<{ granted: boolean }>,
+  refused: string,
+  launch: (picker: PickerLibrary) => Promise<ImagePickerResult>,
+  options: PickOptions,
+): Promise<PickOutcome> => {
+  let picker: PickerLibrary;
+  try {
+    picker = await import('expo-image-picker');
+  } catch (error) {
+    return { status: 'failed', error: errorText(error) };
+  }
+  if (!(await granted(() => ask(picker)))) return { status: 'refused', error: refused };
+  return outcomeOf(() => launch(picker), options);
+};
+
 /**
  * Opens the camera; tells apart a picture, a cancel, a refused permission and a failure (the
  * last two with a text saying why).
  */
-export const launchCamera = async (options: PickOptions = {}): Promise<PickOutcome> => {
-  if (!(await granted(requestCameraPermissionsAsync))) {
-    return { status: 'refused', error: CAMERA_REFUSED };
-  }
-  return outcomeOf(() => launchCameraAsync(pickerOptions(options)), options);
-};
+export const launchCamera = (options: PickOptions = {}): Promise<PickOutcome> =>
+  pickWith(
+    (picker) => picker.requestCameraPermissionsAsync(),
+    CAMERA_REFUSED,
+    (picker) => picker.launchCameraAsync(pickerOptions(options)),
+    options,
+  );
 
 /** Opens the photo library (the file chooser in a browser). */
-export const launchLibrary = async (options: PickOptions = {}): Promise<PickOutcome> => {
-  if (!(await granted(() => requestMediaLibraryPermissionsAsync()))) {
-    return { status: 'refused', error: LIBRARY_REFUSED };
-  }
-  return outcomeOf(() => launchImageLibraryAsync(pickerOptions(options)), options);
-};
+export const launchLibrary = (options: PickOptions = {}): Promise<PickOutcome> =>
+  pickWith(
+    (picker) => picker.requestMediaLibraryPermissionsAsync(),
+    LIBRARY_REFUSED,
+    (picker) => picker.launchImageLibraryAsync(pickerOptions(options)),
+    options,
+  );
 
 const pictureOf = (outcome: PickOutcome): PickedImage | null =>
   outcome.status === 'picked' ? outcome.image : null;

@@ -1,13 +1,14 @@
 // The screen's safe-area insets (notch, status bar, home indicator). Classes read them through
 // the render-prop `SafeAreaInsets`; the root holds the provider.
-import React from 'react';
+import React, { useState } from 'react';
 import {
   SafeAreaInsetsContext,
   SafeAreaProvider as LibraryProvider,
-  initialWindowMetrics,
   useSafeAreaInsets,
   type EdgeInsets,
 } from 'react-native-safe-area-context';
+
+import { startMetrics } from './safeAreaMetrics';
 
 export type { EdgeInsets };
 
@@ -29,8 +30,10 @@ export const useInsets = (): EdgeInsets => useSafeAreaInsets();
 
 /**
  * The provider, started from the metrics the platform knows before the first layout (the
- * phones' native module reports them at start), so the first screen is not drawn twice.
+ * phones' native module reports them at start, the browser's page is read at once), so the
+ * first screen is not drawn twice.
  */
-export const SafeAreaProvider = ({ children }: { children: React.ReactNode }) => (
-  <LibraryProvider initialMetrics={initialWindowMetrics}>{children}</LibraryProvider>
-);
+export const SafeAreaProvider = ({ children }: { children: React.ReactNode }) => {
+  const [metrics] = useState(startMetrics);
+  return <LibraryProvider initialMetrics={metrics}>{children}</LibraryProvider>;
+};

@@ -8,7 +8,7 @@ import { hasSecureStore, readToken, removeToken, writeToken } from './tokenVault
 
 const isSecret = (key: string): boolean => hasSecureStore && key === storageKeys.UserToken;
 
-export const getItem = async (key: string): Promise<string | null> => {
+const readNow = async (key: string): Promise<string | null> => {
   try {
     return isSecret(key) ? await readToken(key) : await AsyncStorage.getItem(key);
   } catch {
@@ -16,7 +16,33 @@ export const getItem = async (key: string): Promise<string | null> => {
   }
 };
 
+/** Reads begun before anything asked for them; each answers the next read of its key once. */
+const readsAhead = new Map<string, Promise<string | null>>();
+
+/**
+ * Starts reading the keys now, as the app starts, so the first reads of them find their values
+ * on the way; hands back those reads. Any write to the store drops the reads begun ahead, so
+ * none can answer a later read with a value the app has since changed.
+ */
+export const readAhead = (keys: readonly string[]): ReadonlyMap<string, Promise<string | null>> => {
+  const reads = new Map<string, Promise<string | null>>();
+  for (const key of keys) {
+    const read = readsAhead.get(key) ?? readNow(key);
+    readsAhead.set(key, read);
+    reads.set(key, read);
+  }
+  return reads;
+};
+
+export const getItem = (key: string): Promise<string | null> => {
+  const early = readsAhead.get(key);
+  if (!early) return readNow(key);
+  readsAhead.delete(key);
+  return early;
+};
+
 export const setItem = async (key: string, value: string): Promise<void> => {
+  readsAhead.clear();
   try {
     if (isSecret(key)) await writeToken(key, value);
     else await AsyncStorage.setItem(key, value);
@@ -26,6 +52,7 @@ export const setItem = async (key: string, value: string): Promise<void> => {
 };
 
 export const removeItem = async (key: string): Promise<void> => {
+  readsAhead.clear();
   try {
     if (isSecret(key)) await removeToken(key);
     else await AsyncStorage.removeItem(key);

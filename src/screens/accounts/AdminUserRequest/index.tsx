@@ -12,7 +12,7 @@ import { pictureSource } from '../../../common/pictures';
 import { ScreenSkeleton, type BusyState } from '../../../common/ScreenSkeleton';
 import { tokenCheck } from '../../../common/tokenCheck';
 import { commonConstant } from '../../../constants/commonConstant';
-import { images } from '../../../constants/images';
+import { sideMenuImages as images } from '../../../constants/images/sideMenu';
 import { shownText } from '../../../constants/records';
 import { strings } from '../../../locale';
 import {

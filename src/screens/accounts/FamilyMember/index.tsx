@@ -10,7 +10,8 @@ import { showAlert } from '../../../common/alerts';
 import { ScreenSkeleton } from '../../../common/ScreenSkeleton';
 import { Colors } from '../../../constants/Colors';
 import { commonConstant } from '../../../constants/commonConstant';
-import { images } from '../../../constants/images';
+import { iconFilesImages } from '../../../constants/images/iconFiles';
+import { registerUserImages } from '../../../constants/images/registerUser';
 import { recordsOf, shownText } from '../../../constants/records';
 import { ScreenName } from '../../../constants/ScreenName';
 import { strings } from '../../../locale';
@@ -23,6 +24,8 @@ import {
   type FamilyMemberRecord,
 } from '../../../services/UserService';
 import { styles } from './styles';
+
+const images = { ...iconFilesImages, ...registerUserImages };
 
 export type { FamilyMemberRecord };
 

@@ -14,7 +14,7 @@ import { showAlert } from '../../../common/alerts';
 import { ScreenSkeleton, silentFailure } from '../../../common/ScreenSkeleton';
 import { isAnySuccess, societyCall } from '../../../common/societyFailureReport';
 import { Colors } from '../../../constants/Colors';
-import { images } from '../../../constants/images';
+import { sideMenuImages as images } from '../../../constants/images/sideMenu';
 import { isRecord, recordsOf, shownText } from '../../../constants/records';
 import { ScreenName } from '../../../constants/ScreenName';
 import { storageKeys } from '../../../constants/storageKeys';

@@ -21,7 +21,7 @@ import { ScreenSkeleton } from '../../../common/ScreenSkeleton';
 import { validateEmail } from '../../../common/validators';
 import { Colors } from '../../../constants/Colors';
 import { commonConstant } from '../../../constants/commonConstant';
-import { images } from '../../../constants/images';
+import { homeImages as images } from '../../../constants/images/home';
 import { isRecord, type AppUser } from '../../../constants/records';
 import { ScreenName } from '../../../constants/ScreenName';
 import { strings } from '../../../locale';

@@ -26,7 +26,8 @@ import { pictureSource } from '../../../common/pictures';
 import { ScreenSkeleton, silentFailure } from '../../../common/ScreenSkeleton';
 import type { ApiResponse } from '../../../constants/ApiConfig';
 import { commonConstant } from '../../../constants/commonConstant';
-import { images } from '../../../constants/images';
+import { sideMenuImages } from '../../../constants/images/sideMenu';
+import { userProfileImages } from '../../../constants/images/userProfile';
 import { isRecord, recordsOf, type AppUser } from '../../../constants/records';
 import { ScreenName } from '../../../constants/ScreenName';
 import { strings } from '../../../locale';
@@ -53,6 +54,8 @@ import {
   type ProfileUnit,
 } from '../../../services/UserService';
 import { styles } from './styles';
+
+const images = { ...userProfileImages, user: sideMenuImages.user };
 
 export { mailAddress, mapSearchAddress, telAddress };
 

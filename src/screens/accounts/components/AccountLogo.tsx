@@ -4,7 +4,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { commonConstant } from '../../../constants/commonConstant';
-import { images } from '../../../constants/images';
+import { loginImages as images } from '../../../constants/images/login';
 
 const width = commonConstant.scrWidth;
 const height = commonConstant.scrHeight;

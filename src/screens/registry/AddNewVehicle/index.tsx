@@ -12,7 +12,8 @@ import { LoadingOverlay } from '../../../common/LoadingOverlay';
 import { choosePhotoSource, pickedPicture } from '../../../common/photoSource';
 import { silentFailure } from '../../../common/ScreenSkeleton';
 import { commonConstant } from '../../../constants/commonConstant';
-import { images } from '../../../constants/images';
+import { findVehicleImages } from '../../../constants/images/findVehicle';
+import { vehicleImages } from '../../../constants/images/vehicle';
 import { storageKeys } from '../../../constants/storageKeys';
 import { strings } from '../../../locale';
 import { popScreen } from '../../../navigation/navigation';
@@ -30,6 +31,8 @@ import {
   type VehicleFormState,
 } from '../components/VehicleFormScreen';
 import { styles } from './styles';
+
+const images = { ...vehicleImages, ...findVehicleImages };
 
 /** The only answer message that counts as a vehicle added. */
 export const ADDED_MESSAGE = 'success fully inserted data';

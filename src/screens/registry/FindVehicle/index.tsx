@@ -12,7 +12,7 @@ import { LoadingOverlay } from '../../../common/LoadingOverlay';
 import { silentFailure } from '../../../common/ScreenSkeleton';
 import { validateNum } from '../../../common/validators';
 import { commonConstant } from '../../../constants/commonConstant';
-import { images } from '../../../constants/images';
+import { findVehicleImages as images } from '../../../constants/images/findVehicle';
 import { isRecord, shownText } from '../../../constants/records';
 import { ScreenName } from '../../../constants/ScreenName';
 import { strings } from '../../../locale';

@@ -11,7 +11,8 @@ import { PagedList, type PagedListItem } from '../../../common/PagedList';
 import { ScreenSkeleton, type BusyState } from '../../../common/ScreenSkeleton';
 import { Colors } from '../../../constants/Colors';
 import { commonConstant } from '../../../constants/commonConstant';
-import { images } from '../../../constants/images';
+import { settingsImages } from '../../../constants/images/settings';
+import { vehicleImages } from '../../../constants/images/vehicle';
 import { shownText } from '../../../constants/records';
 import { ScreenName } from '../../../constants/ScreenName';
 import { strings } from '../../../locale';
@@ -21,6 +22,8 @@ import type { VehicleRecord } from '../../../services/VehicleService';
 import { VEHICLE_LIST_PAGING } from './vehicleList';
 import { VehicleRow } from './VehicleRow';
 import { styles } from './styles';
+
+const images = { ...settingsImages, ...vehicleImages };
 
 type Props = object;
 

@@ -17,7 +17,8 @@ import { silentFailure } from '../../../common/ScreenSkeleton';
 import { tokenCheck } from '../../../common/tokenCheck';
 import { Colors } from '../../../constants/Colors';
 import { commonConstant } from '../../../constants/commonConstant';
-import { images } from '../../../constants/images';
+import { sideMenuImages } from '../../../constants/images/sideMenu';
+import { usersImages } from '../../../constants/images/users';
 import { isRecord, shownText } from '../../../constants/records';
 import { strings } from '../../../locale';
 import { popScreen } from '../../../navigation/navigation';
@@ -47,6 +48,8 @@ import {
 } from '../components/VehicleFormScreen';
 import { DetailRow } from './DetailRow';
 import { styles } from './styles';
+
+const images = { ...sideMenuImages, ...usersImages };
 
 /** Fixed English texts in both languages. */
 export const SUCCESSFULLY_UPDATED = 'Successfully updated';

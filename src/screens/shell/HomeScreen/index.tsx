@@ -21,7 +21,7 @@ import { ScreenSkeleton, type FailureReporter } from '../../../common/ScreenSkel
 import { tokenCheck } from '../../../common/tokenCheck';
 import { Colors } from '../../../constants/Colors';
 import { commonConstant } from '../../../constants/commonConstant';
-import { images } from '../../../constants/images';
+import { iconFilesImages as images } from '../../../constants/images/iconFiles';
 import { isRecord } from '../../../constants/records';
 import { ScreenName, type ScreenKey } from '../../../constants/ScreenName';
 import { storageKeys } from '../../../constants/storageKeys';

@@ -5,7 +5,7 @@ import { Image, TouchableOpacity, View } from 'react-native';
 import { openScreen } from '../../../navigation/navigation';
 import { AppText } from '../../../common/AppText';
 import { commonConstant } from '../../../constants/commonConstant';
-import { images } from '../../../constants/images';
+import { settingsImages as images } from '../../../constants/images/settings';
 import { controlState } from '../../../platform/accessibility';
 import { ScreenName, type ScreenKey } from '../../../constants/ScreenName';
 import { strings, type TextKey } from '../../../locale';

@@ -14,7 +14,10 @@ import { mailtoAddress } from '../../../common/addresses';
 import { AppText } from '../../../common/AppText';
 import { ScreenSkeleton } from '../../../common/ScreenSkeleton';
 import { commonConstant } from '../../../constants/commonConstant';
-import { images, type ImageKey } from '../../../constants/images';
+import { guestImages } from '../../../constants/images/guest';
+import { loginImages } from '../../../constants/images/login';
+import { settingsImages } from '../../../constants/images/settings';
+import { sideMenuImages } from '../../../constants/images/sideMenu';
 import { ScreenName } from '../../../constants/ScreenName';
 import { settings } from '../../../constants/settings';
 import { storageKeys } from '../../../constants/storageKeys';
@@ -24,12 +27,22 @@ import { openAddress } from '../../../platform/linking';
 import { getItem } from '../../../platform/storage';
 import { styles } from './styles';
 
+/** The pictures the menu draws: its own, the logo, and the pass and alerts entries'. */
+const images = {
+  ...sideMenuImages,
+  appLogo: loginImages.appLogo,
+  notificationOn: settingsImages.notificationOn,
+  guests: guestImages.guests,
+};
+
+type MenuPicture = keyof typeof images;
+
 export { mailtoAddress };
 
 export interface MenuEntry {
   /** The text shown. */
   name: string;
-  imageName: ImageKey;
+  imageName: MenuPicture;
   onPress?: () => void;
   /** Set on a guard's group: its entries, shown while the group is open. */
   content?: MenuEntry[];
