@@ -166,8 +166,16 @@ const screens = [
     store: async () => ({}),
   },
   {
-    title: 'home, stored resident',
+    title: 'home drawn, stored resident',
     tag: 'home',
+    selector: '[data-testid="home-scroll"]',
+    store: residentStore,
+  },
+  {
+    // The bare app asks the back end nothing; the home's tiles wait for the society's feature
+    // list as well, so this figure carries one round trip to the back end that the bare one does not.
+    title: 'home with its tiles from the back end, stored resident',
+    tag: 'home-tiles',
     selector: '[data-testid^="home-tile-"]',
     store: residentStore,
   },

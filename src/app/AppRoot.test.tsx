@@ -34,12 +34,16 @@ jest.mock('../platform/fonts', () => ({ loadAppFonts: jest.fn(async () => undefi
 
 // Every frame of the scene tables, so a test can tell whether the home ever showed.
 const frames: string[] = [];
+/** Each table drawn afresh, from its first scene. */
+const tableStarts: string[] = [];
 jest.mock('./routers', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useState } = jest.requireActual<typeof import('react')>('react');
   const table =
     (name: string) =>
     ({ isAuthed }: { isAuthed: boolean }) => {
       const frame = `${name}:${isAuthed ? 'in' : 'out'}`;
+      useState(() => tableStarts.push(frame));
       frames.push(frame);
       return <MockText testID="table">{frame}</MockText>;
     };
@@ -401,6 +405,23 @@ describe('a session the back end ends', () => {
     expect(carried).toEqual([...Array<string>(calls).fill('Bearer r'), null]);
     await flushAlerts();
     expect(alertTexts()).toHaveLength(1);
+  });
+
+  it('brings back role selection when the session ends while signing up', async () => {
+    // After the code: a token and a user record, but no society chosen yet.
+    answerFeatures(401, { message: 'Unauthenticated.' });
+    await store({ UserRole: 'user', UserToken: 'Bearer r', AppUserDetail: resident });
+    await renderRoot();
+    expect(table()).toBe('user:out');
+    const starts = tableStarts.length;
+    await act(async () => {
+      await features();
+    });
+    await waitFor(() => expect(tableStarts.length).toBe(starts + 1));
+    expect(table()).toBe('user:out');
+    await flushAlerts();
+    expect(alertTexts()).toEqual([{ title: 'Quorin', message: ENDED_TEXT, buttons: ['OK'] }]);
+    expect(await storedKeys()).toEqual([]);
   });
 
   it('does nothing for a refusal of a request sent without a credential', async () => {

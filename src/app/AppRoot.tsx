@@ -36,10 +36,18 @@ interface State {
   isLogged: boolean;
   staffLogin: boolean;
   fontsReady: boolean;
+  /** Counts sign-outs, so each one starts the table again from its first scene. */
+  signOuts: number;
 }
 
 export class AppRoot extends Component<object, State> {
-  state: State = { isLoading: true, isLogged: false, staffLogin: false, fontsReady: false };
+  state: State = {
+    isLoading: true,
+    isLogged: false,
+    staffLogin: false,
+    fontsReady: false,
+    signOuts: 0,
+  };
 
   private mounted = false;
 
@@ -68,7 +76,7 @@ export class AppRoot extends Component<object, State> {
     this.setListener();
   }
 
-  private update(state: Partial<State>): void {
+  private update(state: Partial<State> | ((state: State) => Partial<State>)): void {
     if (this.mounted) this.setState(state as State);
   }
 
@@ -136,7 +144,13 @@ export class AppRoot extends Component<object, State> {
     installApiDefaults();
     commonConstant.staffLogin = false;
     commonConstant.badgeCount = 0;
-    this.update({ isLogged: false, staffLogin: false, isLoading: false });
+    // Also from the signed-out table (a session ended mid-sign-up): role selection comes back.
+    this.update((state) => ({
+      isLogged: false,
+      staffLogin: false,
+      isLoading: false,
+      signOuts: state.signOuts + 1,
+    }));
   };
 
   /** Restores the signed-in state from the store; ends by setting the table in one change. */
@@ -229,7 +243,7 @@ export class AppRoot extends Component<object, State> {
   }
 
   render(): React.ReactNode {
-    const { isLoading, fontsReady, staffLogin, isLogged } = this.state;
+    const { isLoading, fontsReady, staffLogin, isLogged, signOuts } = this.state;
     const Table = staffLogin ? StaffRouter : UserRouter;
     return (
       <GestureRoot style={styles.fill}>
@@ -242,7 +256,7 @@ export class AppRoot extends Component<object, State> {
               </View>
             ) : (
               <Table
-                key={`${staffLogin ? 'staff' : 'user'}-${isLogged ? 'in' : 'out'}`}
+                key={`${staffLogin ? 'staff' : 'user'}-${isLogged ? 'in' : 'out'}-${signOuts}`}
                 isAuthed={isLogged}
               />
             )}
