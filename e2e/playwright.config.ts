@@ -1,6 +1,8 @@
 // Browser journeys on Chromium at phone size, against the web export served by the mock API.
 import { defineConfig, devices } from '@playwright/test';
 
+import chromiumArgs from '../scripts/chromium-args.json';
+
 const baseURL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
 
 export default defineConfig({
@@ -22,14 +24,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: chromiumArgs,
     },
   },
 });

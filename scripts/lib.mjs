@@ -1,7 +1,7 @@
 // Shared by the start, test, journey and benchmark scripts: free ports, child processes that
 // stop with us, the web export and the mock back end.
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -77,14 +77,9 @@ export const startMockApi = async (port, webRoot, { quiet = false, testHooks = f
 };
 
 /** What headless Chromium is started with for journeys and benchmarks: quiet and repeatable. */
-export const chromiumArgs = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+export const chromiumArgs = JSON.parse(
+  readFileSync(path.join(root, 'scripts', 'chromium-args.json'), 'utf8'),
+);
 
 /** Chromium from CHROMIUM_PATH or the PATH. */
 export const findChromium = () => {
