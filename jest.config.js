@@ -18,6 +18,11 @@ module.exports = {
       moduleNameMapper: {
         '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
         '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+        // The swipe row from its source, as Metro takes it on phones: the worklets plugin then
+        // marks all of its gesture callbacks, as it does in the app (the prebuilt copy has some
+        // marked and some not, which the library reports as an error).
+        '^react-native-gesture-handler/ReanimatedSwipeable$':
+          '<rootDir>/node_modules/react-native-gesture-handler/src/components/ReanimatedSwipeable',
       },
       moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],

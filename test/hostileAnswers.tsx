@@ -30,8 +30,10 @@ import { UserProfile } from '../src/screens/accounts/UserProfile';
 import { VerifyOTP } from '../src/screens/accounts/VerifyOTP';
 import { AddNewVehicle } from '../src/screens/registry/AddNewVehicle';
 import { FindVehicle } from '../src/screens/registry/FindVehicle';
+import { Users } from '../src/screens/registry/Users';
 import { Vehicle } from '../src/screens/registry/Vehicle';
 import { VehicleDetails, type VehicleDetailsProps } from '../src/screens/registry/VehicleDetails';
+import { WingList } from '../src/screens/registry/WingList';
 import type { VehicleRecord } from '../src/services/VehicleService';
 import { HomeScreen } from '../src/screens/shell/HomeScreen';
 import { Settings } from '../src/screens/shell/Settings';
@@ -69,9 +71,9 @@ jest.mock('../src/platform/files', () => ({
 }));
 
 jest.mock('../src/platform/linking', () => ({
+  callWithConfirmation: jest.fn(async () => null),
   openAddress: jest.fn(async () => true),
   openAddressReportingError: jest.fn(async () => null),
-  callWithConfirmation: jest.fn(async () => null),
   openWebAddress: jest.fn(async () => true),
   isWebAddress: jest.fn(() => true),
 }));
@@ -364,6 +366,71 @@ const societyListShapes = (): Hostile[] => [
   ['tenants a record', json({ data: [{ id: 1, tenants: { status: 'accept' } }] })],
 ];
 
+const wingShapes = (): Hostile[] => [
+  [
+    'wings and streets with fields of every wrong type',
+    json({
+      results: [{ id: {}, name: 5, noOfFloors: 'x' }, null, { name: null, noOfFloors: {} }, 7],
+      wing: [{ id: [], name: {}, noOfFloors: [] }, 'A'],
+      streets: { 0: { name: 'Palm' } },
+    }),
+  ],
+  ['the lists texts', json({ results: 'A', wing: 'B', streets: 'C' })],
+];
+
+const residentShapes = (): Hostile[] => [
+  [
+    'residents with fields of every wrong type',
+    json({
+      data: [
+        {
+          id: {},
+          name: 5,
+          occupation: [],
+          image_url: {},
+          tenant_number: {},
+          country_code: [],
+          phone: {},
+          is_hide: 'maybe',
+          tenants_list: [
+            null,
+            'A-1',
+            { id: {}, type: 5, number: {}, floors: 'x', streets: 7 },
+            { id: 3, type: null, number: null, floors: { id: {}, name: {} } },
+            { id: 4, type: 'House', number: 7, floors: null, streets: { id: '424', name: [] } },
+          ],
+        },
+        { id: 2, name: null, tenants_list: { type: 'Flat' } },
+      ],
+    }),
+  ],
+  [
+    'every resident field null',
+    json({
+      data: [
+        {
+          id: null,
+          name: null,
+          occupation: null,
+          tenant_number: null,
+          country_code: null,
+          phone: null,
+          is_hide: null,
+          tenants_list: [{ id: null, type: null, number: null, floors: null, streets: null }],
+        },
+      ],
+    }),
+  ],
+  ['the residents a record', json({ data: { tenants_list: [] } })],
+];
+
+/** Presses the first call and chat actions and the first row drawn. */
+const pressRowsAndActions = async (): Promise<void> => {
+  for (const id of [/^resident-call-/, /^resident-chat-/, /^resident-row-/]) {
+    await pressFirst(id);
+  }
+};
+
 /** Chooses the first type, country and state their sheets offer, where a row opens one. */
 const chooseVehiclePlaces = async (form: string): Promise<void> => {
   for (const [row, sheet] of [
@@ -476,6 +543,62 @@ const placeShapes = (): Hostile[] => [
 ];
 
 const SCREENS: ScreenUnderTest[] = [
+  {
+    name: 'WingList of a resident',
+    loadsOnOpen: true,
+    root: 'wing-screen',
+    setUp: () => {
+      commonConstant.tenants = { id: 2, data: { type: 'Mix' } };
+    },
+    draw: () => <WingList />,
+    drive: async () => {
+      await pressFirst(/^wing-item-/);
+      await pressFirst('wing-committee');
+    },
+    shapes: wingShapes(),
+  },
+  {
+    name: 'WingList of a guard picking a resident',
+    loadsOnOpen: true,
+    root: 'wing-screen',
+    setUp: () => {
+      commonConstant.staffLogin = true;
+      commonConstant.appUser = { ...resident(), society: { type: 'Flat' } };
+    },
+    draw: () => <WingList passData getDataFromPrevious={jest.fn()} />,
+    drive: () => pressFirst(/^wing-item-/),
+    shapes: wingShapes(),
+  },
+  {
+    name: 'Users of a resident',
+    loadsOnOpen: true,
+    root: 'users-screen',
+    draw: () => <Users s_id={3} type="Flat" passData={false} getDataFromPrevious={jest.fn()} />,
+    drive: pressRowsAndActions,
+    shapes: residentShapes(),
+  },
+  {
+    name: 'Users of a guard picking a resident',
+    loadsOnOpen: true,
+    root: 'users-screen',
+    setUp: () => {
+      commonConstant.staffLogin = true;
+    },
+    draw: () => <Users s_id={3} type="House" passData getDataFromPrevious={jest.fn()} />,
+    drive: pressRowsAndActions,
+    shapes: residentShapes(),
+  },
+  {
+    name: 'Users of a guard looking a resident up',
+    loadsOnOpen: true,
+    root: 'users-screen',
+    setUp: () => {
+      commonConstant.staffLogin = true;
+    },
+    draw: () => <Users s_id={3} type="Flat" passData={false} />,
+    drive: pressRowsAndActions,
+    shapes: residentShapes(),
+  },
   {
     name: 'HomeScreen',
     loadsOnOpen: true,

@@ -1,18 +1,9 @@
 // Stand-ins the vehicle screens' tests install with
-// `jest.mock(<path>, () => jest.requireActual(<this file>).<stand-in>())`, and the installed ones
-// to read their calls from.
+// `jest.mock(<path>, () => jest.requireActual(<this file>).<stand-in>())` (the navigation's is in
+// ./navigationMock), and the installed ones to read their calls from.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settle } from './msw';
-
-export const navigationMock = () => ({
-  openScreen: jest.fn((..._opened: unknown[]) => true),
-  pushScreen: jest.fn(),
-  popScreen: jest.fn(),
-  openDrawer: jest.fn(),
-  isCurrentScene: jest.fn(() => false),
-  currentScene: jest.fn(() => 'Vehicle'),
-});
 
 /** The photo sheet and the pickers: a test says what each pick gives. */
 export const actionSheetMock = () => ({ showActionSheet: jest.fn() });
@@ -25,8 +16,6 @@ export const filesMock = () => ({
 });
 
 export const mocked = {
-  navigation: () =>
-    jest.requireMock('../src/navigation/navigation') as ReturnType<typeof navigationMock>,
   sheet: () =>
     jest.requireMock('../src/platform/actionSheet') as ReturnType<typeof actionSheetMock>,
   picker: () =>

@@ -282,7 +282,7 @@ const societies: SocietyRecord[] = [
   },
 ];
 
-function flat(
+export function flat(
   id: number,
   society: number,
   wing: number,
@@ -339,7 +339,7 @@ const units: UnitRecord[] = [
   house(19, 3, 4, '5'),
 ];
 
-function resident(
+export function resident(
   fields: Pick<UserRecord, 'id' | 'name' | 'email' | 'phone' | 'occupation' | 'gender'> &
     Partial<UserRecord>,
 ): UserRecord {
@@ -437,7 +437,7 @@ const users: UserRecord[] = [
   },
 ];
 
-function membership(
+export function membership(
   id: number,
   user: number,
   society: number,

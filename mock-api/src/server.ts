@@ -13,6 +13,7 @@ import { checkListSizes, HttpError, MESSAGES, UploadedFile, type FormValue } fro
 import { aboutRoutes } from './routes/about';
 import { authRoutes } from './routes/auth';
 import { deviceTokenRoutes } from './routes/deviceTokens';
+import { directoryRoutes } from './routes/directory';
 import { featureRoutes } from './routes/features';
 import { membershipRoutes } from './routes/membership';
 import { notificationRoutes } from './routes/notifications';
@@ -201,6 +202,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
       await api.register(notificationRoutes);
       await api.register(userRoutes);
       await api.register(membershipRoutes);
+      await api.register(directoryRoutes);
       await api.register(vehicleRoutes);
     },
     { prefix: '/api' },

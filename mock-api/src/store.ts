@@ -10,6 +10,7 @@ import {
   type UnitRecord,
   type UserRecord,
 } from './seed';
+import { withDirectory } from './seedDirectory';
 import { vehicleSeed, type VehicleSeed } from './seedVehicles';
 
 export interface DeviceTokenRecord {
@@ -63,7 +64,7 @@ function after(rows: ReadonlyArray<{ id: number }>): number {
 }
 
 function freshStore(): Store {
-  const copy = structuredClone({ ...seed, ...vehicleSeed });
+  const copy = structuredClone({ ...withDirectory(seed), ...vehicleSeed });
   return {
     ...copy,
     nextIds: {

@@ -45,6 +45,8 @@ export const screenRegistry: ScreenRegistry = {
     import('../screens/accounts/AdminUserRequest').then((m) => m.AdminUserRequest),
   [S.UserProfile]: () => import('../screens/accounts/UserProfile').then((m) => m.UserProfile),
   [S.FamilyMember]: () => import('../screens/accounts/FamilyMember').then((m) => m.FamilyMember),
+  [S.WingList]: () => import('../screens/registry/WingList').then((m) => m.WingList),
+  [S.Users]: () => import('../screens/registry/Users').then((m) => m.Users),
   [S.Vehicle]: () => import('../screens/registry/Vehicle').then((m) => m.Vehicle),
   [S.AddNewVehicle]: () => import('../screens/registry/AddNewVehicle').then((m) => m.AddNewVehicle),
   [S.FindVehicle]: () => import('../screens/registry/FindVehicle').then((m) => m.FindVehicle),

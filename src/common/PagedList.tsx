@@ -21,10 +21,8 @@
 import React, { Component, memo, type ReactElement } from 'react';
 import {
   FlatList,
-  Image,
   RefreshControl,
   type FlatListProps,
-  type ImageStyle,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -32,9 +30,7 @@ import {
 } from 'react-native';
 
 import type { ApiResponse, ApiBody } from '../constants/ApiConfig';
-import { settingsImages as images } from '../constants/images/settings';
-import { strings } from '../locale';
-import { CommonStyles } from './CommonStyles';
+import { NoDataPicture } from './NoDataPicture';
 import {
   PagingController,
   isPlainRecord,
@@ -167,8 +163,6 @@ interface Drawing {
   keyExtractor: (item: unknown, index: number) => string;
   renderItem: (info: { item: unknown; index: number }) => ReactElement | null;
 }
-
-const defaultNoDataStyle: ImageStyle = { ...CommonStyles.scrHeightWidth };
 
 export class PagedList<T> extends Component<PagedListProps<T>, State<T>> {
   private paging = new PagingController<T>(() => ({
@@ -430,12 +424,7 @@ export class PagedList<T> extends Component<PagedListProps<T>, State<T>> {
     if (!this.showsNoData()) return null;
     if (renderNoData) return renderNoData();
     return (
-      <Image
-        source={images.noDataFound}
-        style={defaultNoDataStyle}
-        resizeMode="contain"
-        accessibilityRole="image"
-        accessibilityLabel={strings('vehicleDetails.noData')}
+      <NoDataPicture
         testID={noDataTestID ?? (testID ? `${testID}-no-data` : 'paged-list-no-data')}
       />
     );

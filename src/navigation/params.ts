@@ -5,6 +5,7 @@ import type { SocietyMembership } from '../constants/records';
 import type { ScreenKey } from '../constants/ScreenName';
 import type { SignUpData } from '../services/MembershipService';
 import type { Society } from '../services/membershipTypes';
+import type { ResidentRecord, UnitKind } from '../services/ResidentService';
 import type { FamilyMemberRecord } from '../services/UserService';
 import type { VehicleRecord } from '../services/VehicleService';
 
@@ -29,6 +30,24 @@ interface KnownParams {
     | {
         /** Called with 0 as the feed closes. */
         updateBadge?: (count: number) => void;
+      }
+    | undefined;
+  WingList:
+    | {
+        /** Set when the directory is opened as the resident picker. */
+        passData?: boolean;
+        /** The picker's callback: called once with the picked resident. */
+        getDataFromPrevious?: (record: ResidentRecord) => void;
+      }
+    | undefined;
+  Users:
+    | {
+        /** The wing or street whose residents to list; without it, the society's. */
+        s_id?: string | number;
+        type?: UnitKind;
+        passData?: boolean;
+        /** The directory's forwarder: the picked resident and the chosen unit's tenancy id. */
+        getDataFromPrevious?: (record: ResidentRecord, tenantId?: string | number) => void;
       }
     | undefined;
   AddNewVehicle: {

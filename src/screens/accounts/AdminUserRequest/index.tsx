@@ -7,10 +7,9 @@ import { AppHeader } from '../../../common/AppHeader';
 import { AppText } from '../../../common/AppText';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';
 import { PagedList, pageAt, type PagedListItem } from '../../../common/PagedList';
-import { PlaceholderImage } from '../../../common/PlaceholderImage';
-import { pictureSource } from '../../../common/pictures';
 import { ScreenSkeleton, type BusyState } from '../../../common/ScreenSkeleton';
 import { tokenCheck } from '../../../common/tokenCheck';
+import { UserPhoto } from '../../../common/UserPhoto';
 import { commonConstant } from '../../../constants/commonConstant';
 import { sideMenuImages as images } from '../../../constants/images/sideMenu';
 import { shownText } from '../../../constants/records';
@@ -93,13 +92,9 @@ export class AdminUserRequest extends ScreenSkeleton<Props, State> {
     const name = requestName(item);
     return (
       <View style={styles.card} testID={`request-item-${key}`}>
-        <PlaceholderImage
-          source={pictureSource(item.image_url) ?? undefined}
-          placeholderSource={images.user}
-          isShowActivity={false}
-          resizeMode="cover"
+        <UserPhoto
+          address={item.image_url}
           style={styles.picture}
-          borderRadius={styles.picture.borderRadius}
           testID={`request-picture-${key}`}
         />
         <View style={styles.middle}>

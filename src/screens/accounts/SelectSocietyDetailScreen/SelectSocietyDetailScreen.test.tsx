@@ -8,7 +8,7 @@ import { ApiConfig } from '../../../constants/ApiConfig';
 import { commonConstant } from '../../../constants/commonConstant';
 import { getItem } from '../../../platform/storage';
 import type { SocietyDetail } from '../../../services/membershipTypes';
-import { mockedNavigation } from '../SelectSocietyScreen/navigationMock';
+import { mockedNavigation } from '../../../../test/navigationMock';
 import {
   CONTACT_ADMIN_TEXT,
   NO_FLOORS_TEXT,
@@ -20,7 +20,7 @@ import {
 } from '.';
 
 jest.mock('../../../navigation/navigation', () =>
-  jest.requireActual('../SelectSocietyScreen/navigationMock').navigationMock(),
+  jest.requireActual('../../../../test/navigationMock').navigationMock(),
 );
 
 const navigation = mockedNavigation();

@@ -9,7 +9,7 @@ import { commonConstant } from '../../../constants/commonConstant';
 import type { Subscription } from '../../../constants/EventHub';
 import { getItem } from '../../../platform/storage';
 import type { Society } from '../../../services/membershipTypes';
-import { mockedNavigation } from './navigationMock';
+import { mockedNavigation } from '../../../../test/navigationMock';
 import {
   EMPTY_TEXT,
   SIGN_IN_REARM_MS,
@@ -20,7 +20,7 @@ import {
 } from '.';
 
 jest.mock('../../../navigation/navigation', () =>
-  jest.requireActual('./navigationMock').navigationMock(),
+  jest.requireActual('../../../../test/navigationMock').navigationMock(),
 );
 
 const navigation = mockedNavigation();

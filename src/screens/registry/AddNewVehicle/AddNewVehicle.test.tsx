@@ -5,6 +5,7 @@ import React from 'react';
 import { alertTexts, flushAlerts } from '../../../../test/alerts';
 import { apiUrl, holdAnswers, server, settle } from '../../../../test/msw';
 import { answerPlaces, chooseFrom, setUpVehicleScreenTests } from '../../../../test/vehicleAnswers';
+import { mockedNavigation } from '../../../../test/navigationMock';
 import { mocked, pickPhotoThrough, pickedOutcome } from '../../../../test/vehicleMocks';
 import { images } from '../../../constants/images';
 import { storageKeys } from '../../../constants/storageKeys';
@@ -14,7 +15,7 @@ import { PICTURES_FOLDER } from '../../../services/upload';
 import { AddNewVehicle } from '.';
 
 jest.mock('../../../navigation/navigation', () =>
-  jest.requireActual('../../../../test/vehicleMocks').navigationMock(),
+  jest.requireActual('../../../../test/navigationMock').navigationMock(),
 );
 
 jest.mock('../../../platform/actionSheet', () =>
@@ -29,7 +30,7 @@ jest.mock('../../../platform/files', () =>
   jest.requireActual('../../../../test/vehicleMocks').filesMock(),
 );
 
-const navigation = mocked.navigation();
+const navigation = mockedNavigation();
 const sheet = mocked.sheet();
 const picker = mocked.picker();
 const files = mocked.files();

@@ -4,16 +4,16 @@ import React from 'react';
 
 import { alertTexts, flushAlerts } from '../../../../test/alerts';
 import { apiUrl, server, settle } from '../../../../test/msw';
-import { mocked } from '../../../../test/vehicleMocks';
+import { mockedNavigation } from '../../../../test/navigationMock';
 import { answerPlaces, chooseFrom, setUpVehicleScreenTests } from '../../../../test/vehicleAnswers';
 import { commonConstant } from '../../../constants/commonConstant';
 import { FindVehicle } from '.';
 
 jest.mock('../../../navigation/navigation', () =>
-  jest.requireActual('../../../../test/vehicleMocks').navigationMock(),
+  jest.requireActual('../../../../test/navigationMock').navigationMock(),
 );
 
-const navigation = mocked.navigation();
+const navigation = mockedNavigation();
 
 const FOUND = {
   id: 3,

@@ -5,15 +5,15 @@ import React from 'react';
 import { alertTexts, flushAlerts } from '../../../../test/alerts';
 import { apiUrl, holdAnswers, server, settle } from '../../../../test/msw';
 import { setUpVehicleScreenTests } from '../../../../test/vehicleAnswers';
-import { mocked } from '../../../../test/vehicleMocks';
+import { mockedNavigation } from '../../../../test/navigationMock';
 import type { VehicleRecord } from '../../../services/VehicleService';
 import { Vehicle } from '.';
 
 jest.mock('../../../navigation/navigation', () =>
-  jest.requireActual('../../../../test/vehicleMocks').navigationMock(),
+  jest.requireActual('../../../../test/navigationMock').navigationMock(),
 );
 
-const navigation = mocked.navigation();
+const navigation = mockedNavigation();
 
 const vehicle = (id: number, extra: Partial<VehicleRecord> = {}): VehicleRecord => ({
   id,

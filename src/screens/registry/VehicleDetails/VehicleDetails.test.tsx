@@ -4,6 +4,7 @@ import React from 'react';
 
 import { alertTexts, flushAlerts } from '../../../../test/alerts';
 import { apiUrl, server, settle } from '../../../../test/msw';
+import { mockedNavigation } from '../../../../test/navigationMock';
 import { mocked, pickPhotoThrough, pickedOutcome } from '../../../../test/vehicleMocks';
 import { answerPlaces, chooseFrom, setUpVehicleScreenTests } from '../../../../test/vehicleAnswers';
 import { commonConstant } from '../../../constants/commonConstant';
@@ -14,7 +15,7 @@ import type { VehicleRecord } from '../../../services/VehicleService';
 import { VehicleDetails, ownerNumber } from '.';
 
 jest.mock('../../../navigation/navigation', () =>
-  jest.requireActual('../../../../test/vehicleMocks').navigationMock(),
+  jest.requireActual('../../../../test/navigationMock').navigationMock(),
 );
 
 jest.mock('../../../platform/actionSheet', () =>
@@ -34,7 +35,7 @@ jest.mock('../../../platform/linking', () => ({
   callWithConfirmation: jest.fn(async () => null),
 }));
 
-const navigation = mocked.navigation();
+const navigation = mockedNavigation();
 const picker = mocked.picker();
 const files = mocked.files();
 const linking = jest.requireMock('../../../platform/linking') as {

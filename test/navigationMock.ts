@@ -1,5 +1,5 @@
-// The stand-in for the app's navigation that the society screens' tests install, so they can
-// check which screens a press opens.
+// The stand-in for the app's navigation that screen tests install, so they can check which
+// screens a press opens and closes.
 
 /** The module the tests install with `jest.mock(<path to navigation/navigation>, () => ...)`. */
 export const navigationMock = () => ({
@@ -13,4 +13,4 @@ export const navigationMock = () => ({
 
 /** The installed stand-in, to read its calls. */
 export const mockedNavigation = () =>
-  jest.requireMock('../../../navigation/navigation') as ReturnType<typeof navigationMock>;
+  jest.requireMock('../src/navigation/navigation') as ReturnType<typeof navigationMock>;
