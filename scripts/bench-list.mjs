@@ -1,7 +1,9 @@
 // The shared list's benchmark (part of `npm run bench`, or alone: `node scripts/bench-list.mjs`):
 // builds the web export for tests and benchmarks, opens it in headless Chromium and times the
 // list showing one more page of 20 rows while it holds 2,000, from the moment the page's answer
-// is handed over. Prints the median of several runs on fresh lists; the goal is one frame (16 ms).
+// is handed over: with plain rows (each way of joining pages), then as the vehicle list, with its
+// picture cards and its own paging settings. Prints the median of several runs on fresh lists;
+// the goal is one frame (16 ms).
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -47,29 +49,31 @@ export const benchList = async ({ held = 2000, pageSize = 20, runs = 11, dist } 
       timeout: 30000,
     });
     const medians = {};
-    for (const merge of ['unique', 'id']) {
+    const lists = [
+      { key: 'unique', label: 'list', options: { merge: 'unique' }, how: 'unique merge' },
+      { key: 'id', label: 'list', options: { merge: 'id' }, how: 'id merge' },
+      { key: 'vehicle', label: 'vehicle list', options: { list: 'vehicle' }, how: 'its own rows' },
+    ];
+    for (const { key, label, options, how } of lists) {
       // One unrecorded run first, so the code is loaded and warm.
-      await page.evaluate((options) => window.__quorinTest.benchListAppend(options), {
+      await page.evaluate((run) => window.__quorinTest.benchListAppend(run), {
         held,
         pageSize,
         runs: 1,
-        merge,
+        ...options,
       });
-      const results = await page.evaluate(
-        (options) => window.__quorinTest.benchListAppend(options),
-        {
-          held,
-          pageSize,
-          runs,
-          merge,
-        },
-      );
+      const results = await page.evaluate((run) => window.__quorinTest.benchListAppend(run), {
+        held,
+        pageSize,
+        runs,
+        ...options,
+      });
       const committed = median(results.map((run) => run.committedMs));
       const drawn = median(results.map((run) => run.rowsDrawnMs));
-      medians[merge] = { committed, drawn };
+      medians[key] = { committed, drawn };
       const verdict = committed < GOAL_MS ? 'within' : 'OVER';
       console.log(
-        `list: one page of ${pageSize} rows onto ${held} held (${merge} merge): ` +
+        `${label}: one page of ${pageSize} rows onto ${held} held (${how}): ` +
           `committed in ${ms(committed)} median over ${runs} runs, ${verdict} the ${GOAL_MS} ms goal; ` +
           `first new row drawn at ${ms(drawn)} ` +
           `(committed: ${results.map((run) => run.committedMs.toFixed(1)).join(', ')})`,

@@ -16,7 +16,11 @@ import { basename, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const FOLDERS = ['src/Resources/Images', 'mock-api/public/storage/appFeature'];
+const FOLDERS = [
+  'src/Resources/Images',
+  'mock-api/public/storage/appFeature',
+  'mock-api/public/storage/vehicles',
+];
 const POPPINS = join(ROOT, 'node_modules/@expo-google-fonts/poppins');
 const OPTIONS = {
   font: {

@@ -2,7 +2,7 @@
 // broken or careless server could send: wrong shapes, wrong types, nulls, bodies that are not JSON at all. Whatever comes,
 // the screen stays up, keeps drawing its frame and never shows the user "undefined", "null",
 // "NaN" or "[object Object]", neither on screen nor in an alert or a toast.
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import React, { Component, type ReactElement, type ReactNode } from 'react';
 
@@ -12,6 +12,7 @@ import { ApiConfig } from '../src/constants/ApiConfig';
 import { commonConstant } from '../src/constants/commonConstant';
 import type { AppUser } from '../src/constants/records';
 import { storageKeys } from '../src/constants/storageKeys';
+import { pendingAlerts } from '../src/platform/alert';
 import { setItem } from '../src/platform/storage';
 import { currentToast, hideToast } from '../src/platform/toast';
 import { AdminUserRequest } from '../src/screens/accounts/AdminUserRequest';
@@ -27,12 +28,17 @@ import { SignUpScreen } from '../src/screens/accounts/SignUpScreen';
 import { UpdateProfile } from '../src/screens/accounts/UpdateProfile';
 import { UserProfile } from '../src/screens/accounts/UserProfile';
 import { VerifyOTP } from '../src/screens/accounts/VerifyOTP';
-import { Users } from '../src/screens/registry/Users';
-import { WingList } from '../src/screens/registry/WingList';
+import { AddNewVehicle } from '../src/screens/registry/AddNewVehicle';
 import { Committee } from '../src/screens/registry/Committee';
 import { CommonContacts } from '../src/screens/registry/CommonContacts';
 import { Emergency } from '../src/screens/registry/Emergency';
+import { FindVehicle } from '../src/screens/registry/FindVehicle';
+import { Users } from '../src/screens/registry/Users';
+import { Vehicle } from '../src/screens/registry/Vehicle';
+import { VehicleDetails, type VehicleDetailsProps } from '../src/screens/registry/VehicleDetails';
+import { WingList } from '../src/screens/registry/WingList';
 import { Worker } from '../src/screens/registry/Worker';
+import type { VehicleRecord } from '../src/services/VehicleService';
 import { HomeScreen } from '../src/screens/shell/HomeScreen';
 import { Settings } from '../src/screens/shell/Settings';
 import { SideMenu } from '../src/screens/shell/SideMenu';
@@ -428,6 +434,117 @@ const pressRowsAndActions = async (): Promise<void> => {
     await pressFirst(id);
   }
 };
+
+/** Chooses the first type, country and state their sheets offer, where a row opens one. */
+const chooseVehiclePlaces = async (form: string): Promise<void> => {
+  for (const [row, sheet] of [
+    ['type', 'type-sheet'],
+    ['country', 'country-sheet'],
+    ['state', 'state-sheet'],
+  ] as const) {
+    await pressFirst(`${form}-${row}`);
+    await pressFirst(new RegExp(`^${sheet}-option-`));
+    await pressFirst(`${sheet}-close`);
+  }
+};
+
+/** Presses the button of the alert on top with this text, if one is up. */
+const pressAlert = async (text: string): Promise<void> => {
+  const button = pendingAlerts()[0]?.buttons.find((item) => item.text === text);
+  if (!button) return;
+  await act(async () => button.onPress?.());
+  await settle();
+};
+
+const searchVehicle = async (): Promise<void> => {
+  type('find-vehicle-registration', 'AB1234');
+  await chooseVehiclePlaces('find-vehicle');
+  await pressFirst('find-vehicle-submit');
+};
+
+/** The vehicle the list or the search handed on as it opened the details. */
+const handedVehicle = (): VehicleRecord => {
+  const handed = navigation.openScreen.mock.calls.at(-1)?.[1] as VehicleDetailsProps | undefined;
+  return handed?.data ?? {};
+};
+
+const driveVehicleDetails = async (): Promise<void> => {
+  await pressFirst('vehicle-details-call');
+  await pressFirst('vehicle-details-message');
+  await pressFirst('vehicle-details-edit');
+  await pressFirst('vehicle-details-photo');
+  await chooseVehiclePlaces('vehicle-details');
+  await pressFirst('vehicle-details-save');
+  await pressFirst('vehicle-details-delete');
+  await pressAlert('Yes');
+};
+
+// A sane vehicle of the resident's list, as the list hands it to the details.
+const ownVehicle = () => ({
+  id: 3,
+  Registrationno: 'PA-8-AB1234',
+  name: 'Versa',
+  vehicle_type: '4-wheeler',
+  image_url: 'http://127.0.0.1:8080/storage/v3.png',
+  userData: { country_code: '+507', phone: '60000002' },
+});
+
+const vehicleListShapes = (): Hostile[] => [
+  [
+    'vehicles with fields of every wrong type',
+    json({
+      message: [],
+      results: {
+        current_page: 'x',
+        last_page: {},
+        data: [
+          null,
+          5,
+          'PA-8-AB1234',
+          {
+            id: {},
+            Registrationno: 5,
+            name: {},
+            vehicle_type: [],
+            image_url: 7,
+            occupation: {},
+            email: [],
+            phone: {},
+            userData: 'x',
+          },
+          {
+            id: 2,
+            Registrationno: null,
+            name: null,
+            vehicle_type: null,
+            image_url: null,
+            userData: { country_code: {}, phone: [] },
+          },
+          { id: 3, Registrationno: 'PA-8', userData: { country_code: 507, phone: null } },
+        ],
+      },
+    }),
+  ],
+  ['a page record where the list goes', json({ results: { data: { id: 1, name: 'x' } } })],
+  ['results a bare list of vehicles', json({ results: [{ id: 4, name: 5, userData: [] }] })],
+];
+
+const placeShapes = (): Hostile[] => [
+  [
+    'countries and states with fields of every wrong type',
+    json({
+      message: { text: 'x' },
+      results: [
+        null,
+        'Panama',
+        { id: {}, name: 5, sortname: [], state: {}, state_code: [] },
+        { id: null, name: null, sortname: null, state: null, state_code: null },
+        { id: 1, name: 'Panama', sortname: 'pa', state: 'Panamá', state_code: 8 },
+      ],
+    }),
+  ],
+  ['results a record', json({ results: { id: 1, name: 'Panama', sortname: 'pa' } })],
+];
 
 // Pages of people to reach, with every field of the wrong kind and page numbers that lie.
 const peopleShapes = (): Hostile[] => [
@@ -964,6 +1081,124 @@ const SCREENS: ScreenUnderTest[] = [
       await pressFirst('forgot-submit');
     },
     shapes: [['the message a list', json({ message: ['Mail sent'] })]],
+  },
+  {
+    name: 'Vehicle',
+    loadsOnOpen: true,
+    root: 'vehicle-list',
+    draw: () => <Vehicle />,
+    drive: async () => {
+      await pressFirst(/^vehicle-row-/);
+      await pressFirst('vehicle-add-new');
+      await pressFirst('vehicle-add-picture');
+    },
+    shapes: vehicleListShapes(),
+  },
+  {
+    name: 'AddNewVehicle',
+    loadsOnOpen: true,
+    root: 'add-vehicle-screen',
+    draw: () => <AddNewVehicle callAPI={() => undefined} />,
+    drive: async () => {
+      await pressFirst('add-vehicle-photo');
+      type('add-vehicle-registration', 'ab1234');
+      type('add-vehicle-name', 'Versa');
+      await chooseVehiclePlaces('add-vehicle');
+      await pressFirst('add-vehicle-submit');
+    },
+    shapes: placeShapes(),
+  },
+  {
+    name: 'FindVehicle of a resident',
+    loadsOnOpen: true,
+    root: 'find-vehicle-screen',
+    draw: () => <FindVehicle />,
+    drive: searchVehicle,
+    shapes: [
+      ...placeShapes(),
+      ['the found vehicle a list', json({ results: [ownVehicle()], message: 5 })],
+    ],
+  },
+  {
+    name: 'FindVehicle of a guard',
+    loadsOnOpen: true,
+    root: 'find-vehicle-screen',
+    setUp: () => {
+      commonConstant.staffLogin = true;
+    },
+    draw: () => <FindVehicle />,
+    drive: searchVehicle,
+    shapes: placeShapes(),
+  },
+  {
+    name: 'VehicleDetails of an own vehicle',
+    loadsOnOpen: true,
+    root: 'vehicle-details-screen',
+    draw: () => <VehicleDetails data={ownVehicle()} isEdit callAPI={() => undefined} />,
+    drive: driveVehicleDetails,
+    shapes: placeShapes(),
+  },
+  {
+    // The vehicle comes from the list's answer, handed on as a row of the list opens the details.
+    name: 'VehicleDetails opened from the list',
+    ownShapesOnly: true,
+    loadsOnOpen: false,
+    root: 'vehicle-details-screen',
+    setUp: async () => {
+      const view = render(<Vehicle />);
+      await settle();
+      await pressFirst(/^vehicle-row-/);
+      view.unmount();
+    },
+    draw: () => <VehicleDetails data={handedVehicle()} isEdit callAPI={() => undefined} />,
+    drive: driveVehicleDetails,
+    shapes: vehicleListShapes(),
+  },
+  {
+    // The vehicle comes from the search's answer.
+    name: 'VehicleDetails opened from the search',
+    ownShapesOnly: true,
+    loadsOnOpen: false,
+    root: 'vehicle-details-screen',
+    setUp: async () => {
+      const view = render(<FindVehicle />);
+      await settle();
+      await searchVehicle();
+      view.unmount();
+    },
+    draw: () => <VehicleDetails data={handedVehicle()} isEdit={false} />,
+    drive: driveVehicleDetails,
+    shapes: [
+      [
+        'a found vehicle and places with fields of every wrong type',
+        json({
+          results: [{ id: 1, name: 'Panama', sortname: 'pa', state: 'Panamá', state_code: '8' }],
+        }),
+      ],
+      [
+        'a found vehicle of every wrong type',
+        byPath(
+          {
+            getVehiclesByNo: {
+              results: {
+                id: [],
+                Registrationno: {},
+                name: 5,
+                vehicle_type: null,
+                image_url: {},
+                occupation: [],
+                email: 7,
+                phone: {},
+                userData: { country_code: [], phone: {} },
+              },
+            },
+          },
+          {
+            results: [{ id: 1, name: 'Panama', sortname: 'pa', state: 'Panamá', state_code: '8' }],
+          },
+        ),
+      ],
+    ],
   },
   peopleList('CommonContacts', 'help-desk', () => <CommonContacts />),
   peopleList('Emergency', 'emergency', () => <Emergency />),

@@ -19,6 +19,7 @@ import { featureRoutes } from './routes/features';
 import { membershipRoutes } from './routes/membership';
 import { notificationRoutes } from './routes/notifications';
 import { userRoutes } from './routes/users';
+import { vehicleRoutes } from './routes/vehicles';
 import { store } from './store';
 import { recordRequest, testingRoutes } from './testing';
 
@@ -203,6 +204,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
       await api.register(userRoutes);
       await api.register(membershipRoutes);
       await api.register(directoryRoutes);
+      await api.register(vehicleRoutes);
       await api.register(contactRoutes);
     },
     { prefix: '/api' },

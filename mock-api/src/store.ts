@@ -12,6 +12,7 @@ import {
 } from './seed';
 import { contactsSeed, type ContactsSeed } from './seedContacts';
 import { withDirectory } from './seedDirectory';
+import { vehicleSeed, type VehicleSeed } from './seedVehicles';
 
 export interface DeviceTokenRecord {
   user_id: number;
@@ -38,9 +39,9 @@ export interface RequestLogEntry {
 }
 
 /** Tables whose rows the API adds, each with its own id counter. */
-export type IdTable = 'users' | 'memberships' | 'familyMembers';
+export type IdTable = 'users' | 'memberships' | 'familyMembers' | 'vehicles';
 
-export interface Store extends SeedData, ContactsSeed {
+export interface Store extends SeedData, VehicleSeed, ContactsSeed {
   /** The id the next row of each table gets; ids of deleted rows are never given again. */
   nextIds: Record<IdTable, number>;
   /** "userId:societyId" -> the user's pass code in that society, drawn on first use. */
@@ -64,13 +65,14 @@ function after(rows: ReadonlyArray<{ id: number }>): number {
 }
 
 function freshStore(): Store {
-  const copy = structuredClone({ ...withDirectory(seed), ...contactsSeed });
+  const copy = structuredClone({ ...withDirectory(seed), ...vehicleSeed, ...contactsSeed });
   return {
     ...copy,
     nextIds: {
       users: after(copy.users),
       memberships: after(copy.memberships),
       familyMembers: after(copy.familyMembers),
+      vehicles: after(copy.vehicles),
     },
     passCodes: new Map(),
     deviceTokens: [],

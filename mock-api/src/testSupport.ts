@@ -6,7 +6,7 @@ import path from 'node:path';
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 
 import { buildServer, type ServerOptions } from './server';
-import { DEMO_COUNTRY_CODE, DEMO_GUARDS, DEMO_OTP } from './seed';
+import { DEMO_COUNTRY_CODE, DEMO_GUARDS, DEMO_OTP, DEMO_PHONES } from './seed';
 import { resetStore } from './store';
 
 /** A server on fresh seed data, with the test hooks on unless told otherwise. */
@@ -64,6 +64,21 @@ export async function residentToken(app: FastifyInstance, phone: string): Promis
   });
   if (res.statusCode !== 200) throw new Error(`code check failed: ${res.body}`);
   return String(json(res).token);
+}
+
+/** Signed-in callers of the demo accounts: the administrator, the resident and the guard. */
+export interface DemoCallers {
+  admin: Caller;
+  resident: Caller;
+  guard: Caller;
+}
+
+export async function demoCallers(app: FastifyInstance): Promise<DemoCallers> {
+  return {
+    admin: withToken(app, await residentToken(app, DEMO_PHONES.admin)),
+    resident: withToken(app, await residentToken(app, DEMO_PHONES.resident)),
+    guard: withToken(app, await guardToken(app)),
+  };
 }
 
 export interface FilePart {

@@ -73,6 +73,7 @@ function snapshot(app: FastifyInstance) {
     })),
     memberships: store.memberships,
     familyMembers: store.familyMembers,
+    vehicles: store.vehicles,
     deviceTokens: store.deviceTokens,
     otpRequests: store.otpRequests,
     passwordResets: store.passwordResets,

@@ -1,12 +1,19 @@
 // The benchmark of the shared list, reached only through the hooks of builds made for browser
 // tests and benchmarks (web): it opens the list holding many rows, scrolls to its end as a
 // resident would, and times each next page from the moment its answer is handed over until the
-// list has drawn it.
+// list has drawn it. It runs the list with plain rows, or as the vehicle list: its own rows
+// (picture cards) and its own paging settings.
 import React, { Component, createRef, useLayoutEffect } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 
-import { PagedList, type MergeMode } from '../common/PagedList';
+import { PagedList, type MergeMode, type PagedListProps } from '../common/PagedList';
 import type { ApiResponse } from '../constants/ApiConfig';
+import { VEHICLE_LIST_PAGING } from '../screens/registry/Vehicle/vehicleList';
+import { VehicleRow } from '../screens/registry/Vehicle/VehicleRow';
+import type { VehicleRecord } from '../services/VehicleService';
+
+/** Which list is timed: plain rows, or the vehicle list with its own rows and settings. */
+export type BenchListKind = 'plain' | 'vehicle';
 
 export interface ListBenchOptions {
   /** Rows the list holds before the page comes. */
@@ -14,7 +21,9 @@ export interface ListBenchOptions {
   /** Rows in the page that is timed. */
   pageSize?: number;
   runs?: number;
+  /** How pages join (plain rows only: the vehicle list keeps its own). */
   merge?: MergeMode;
+  list?: BenchListKind;
 }
 
 export interface ListBenchRun {
@@ -30,6 +39,8 @@ interface BenchRow {
   unit: string;
 }
 
+type BenchRecord = BenchRow | VehicleRecord;
+
 const ROW_HEIGHT = 56;
 
 const benchRows = (from: number, count: number): BenchRow[] =>
@@ -39,7 +50,23 @@ const benchRows = (from: number, count: number): BenchRow[] =>
     unit: `Wing ${String.fromCharCode(65 + ((from + at) % 6))} ${100 + ((from + at) % 40)}`,
   }));
 
-const page = (data: BenchRow[], current: number, last: number): ApiResponse<unknown> => ({
+const VEHICLE_PICTURES = ['sedan-red', 'hatchback-blue', 'scooter-green', 'rickshaw-yellow'];
+const VEHICLE_TYPES = ['4-wheeler', '4-wheeler', '2-wheeler', '3-wheeler'];
+
+/** Vehicles as the back end sends them, with pictures the benchmark's server holds. */
+const benchVehicles = (from: number, count: number): VehicleRecord[] =>
+  Array.from({ length: count }, (_, at) => {
+    const id = from + at;
+    return {
+      id,
+      Registrationno: `PA-8-BN${String(100000 + id)}`,
+      name: `Vehicle ${id}`,
+      vehicle_type: VEHICLE_TYPES[id % VEHICLE_TYPES.length],
+      image_url: `${window.location.origin}/storage/vehicles/${VEHICLE_PICTURES[id % VEHICLE_PICTURES.length]}.png`,
+    };
+  });
+
+const page = (data: BenchRecord[], current: number, last: number): ApiResponse<unknown> => ({
   status: 200,
   data: { results: { data, current_page: current, last_page: last } },
 });
@@ -58,21 +85,30 @@ interface Probe {
 
 let probe: Probe = { firstNewRow: Number.POSITIVE_INFINITY };
 
-const list = createRef<PagedList<BenchRow>>();
+const list = createRef<PagedList<BenchRecord>>();
 
-function BenchRowView({ item }: { item: BenchRow }) {
+/** Notes when the page's first row is drawn. */
+function ProbedRow({ id, children }: { id: unknown; children: React.ReactNode }) {
   useLayoutEffect(() => {
-    if (item.id === probe.firstNewRow && probe.handedOverAt !== undefined) {
+    if (id === probe.firstNewRow && probe.handedOverAt !== undefined) {
       probe.rowsDrawnAt ??= performance.now();
     }
-  }, [item.id]);
+  }, [id]);
+  return <>{children}</>;
+}
+
+function BenchRowView({ item }: { item: BenchRow }) {
   return (
-    <View style={styles.row}>
-      <Text style={styles.name}>{item.name}</Text>
-      <Text style={styles.unit}>{item.unit}</Text>
-    </View>
+    <ProbedRow id={item.id}>
+      <View style={styles.row}>
+        <Text style={styles.name}>{item.name}</Text>
+        <Text style={styles.unit}>{item.unit}</Text>
+      </View>
+    </ProbedRow>
   );
 }
+
+const openNothing = (): void => undefined;
 
 /** Drawn with every commit of the list: notes the first one that holds the page. */
 function CommitProbe() {
@@ -89,14 +125,19 @@ interface BenchProps {
   held: number;
   pageSize: number;
   merge: MergeMode;
+  list: BenchListKind;
 }
 
 class ListBench extends Component<BenchProps> {
   private pageHandOver: ((answer: ApiResponse<unknown>) => void) | null = null;
 
+  private rows(from: number, count: number): BenchRecord[] {
+    return this.props.list === 'vehicle' ? benchVehicles(from, count) : benchRows(from, count);
+  }
+
   fetchPage = (asked: number): Promise<ApiResponse<unknown>> => {
     const { held } = this.props;
-    if (asked === 1) return Promise.resolve(page(benchRows(0, held), 1, 3));
+    if (asked === 1) return Promise.resolve(page(this.rows(0, held), 1, 3));
     return new Promise((resolve) => {
       this.pageHandOver = resolve;
       probe.pageAsked?.();
@@ -107,10 +148,16 @@ class ListBench extends Component<BenchProps> {
   handOver(): void {
     const { held, pageSize } = this.props;
     probe.handedOverAt = performance.now();
-    this.pageHandOver?.(page(benchRows(held, pageSize), 2, 3));
+    this.pageHandOver?.(page(this.rows(held, pageSize), 2, 3));
   }
 
-  renderItem = ({ item }: { item: BenchRow }) => <BenchRowView item={item} />;
+  renderItem = ({ item }: { item: BenchRecord }) => <BenchRowView item={item as BenchRow} />;
+
+  renderVehicle = ({ item }: { item: BenchRecord }) => (
+    <ProbedRow id={item.id}>
+      <VehicleRow vehicle={item as VehicleRecord} rowKey={String(item.id)} onPress={openNothing} />
+    </ProbedRow>
+  );
 
   getItemLayout = (_data: unknown, index: number) => ({
     length: ROW_HEIGHT,
@@ -119,16 +166,23 @@ class ListBench extends Component<BenchProps> {
   });
 
   render() {
+    const settings: Partial<PagedListProps<BenchRecord>> =
+      this.props.list === 'vehicle'
+        ? { ...VEHICLE_LIST_PAGING, renderItem: this.renderVehicle }
+        : {
+            merge: this.props.merge,
+            onEndReachedThreshold: 0.5,
+            getItemLayout: this.getItemLayout,
+            renderItem: this.renderItem,
+          };
     return (
-      <PagedList<BenchRow>
+      <PagedList<BenchRecord>
         ref={list}
         testID="bench-list"
         accessibilityLabel="Benchmark list"
         fetchPage={this.fetchPage}
         renderItem={this.renderItem}
-        merge={this.props.merge}
-        onEndReachedThreshold={0.5}
-        getItemLayout={this.getItemLayout}
+        {...settings}
         ListFooterComponent={CommitProbe}
         style={styles.list}
       />
@@ -213,6 +267,7 @@ export const benchListAppend = async (options: ListBenchOptions = {}): Promise<L
     held: options.held ?? 2000,
     pageSize: options.pageSize ?? 20,
     merge: options.merge ?? 'unique',
+    list: options.list ?? 'plain',
   };
   const results: ListBenchRun[] = [];
   for (let run = 0; run < (options.runs ?? 11); run += 1) results.push(await oneRun(props));

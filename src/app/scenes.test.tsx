@@ -67,7 +67,7 @@ describe('a scene', () => {
   });
 
   it.each([
-    [ScreenName.Vehicle, 'drawer' as const],
+    [ScreenName.Notice, 'drawer' as const],
     [ScreenName.NoticeDetails, 'overDrawer' as const],
     [ScreenName.ScanQr, 'drawer' as const],
   ])('of a key without a screen (%s) is its placeholder, at once', (key, placement) => {

@@ -47,6 +47,11 @@ export const screenRegistry: ScreenRegistry = {
   [S.FamilyMember]: () => import('../screens/accounts/FamilyMember').then((m) => m.FamilyMember),
   [S.WingList]: () => import('../screens/registry/WingList').then((m) => m.WingList),
   [S.Users]: () => import('../screens/registry/Users').then((m) => m.Users),
+  [S.Vehicle]: () => import('../screens/registry/Vehicle').then((m) => m.Vehicle),
+  [S.AddNewVehicle]: () => import('../screens/registry/AddNewVehicle').then((m) => m.AddNewVehicle),
+  [S.FindVehicle]: () => import('../screens/registry/FindVehicle').then((m) => m.FindVehicle),
+  [S.VehicleDetails]: () =>
+    import('../screens/registry/VehicleDetails').then((m) => m.VehicleDetails),
   [S.Committee]: () => import('../screens/registry/Committee').then((m) => m.Committee),
   [S.Worker]: () => import('../screens/registry/Worker').then((m) => m.Worker),
   [S.CommonContacts]: () =>

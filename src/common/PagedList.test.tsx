@@ -167,6 +167,50 @@ describe('PagedList', () => {
       expect(back.pages()).toEqual([1, 2]);
     });
 
+    it('keeps asking while its content stays within the threshold of its end', async () => {
+      const back = backEnd();
+      open(back.fetchPage, { onEndReachedThreshold: 2 });
+      const list = screen.getByTestId('items');
+      const grow = (height: number, offset = 0) => {
+        fireEvent(list, 'onContentSizeChange', 400, height);
+        fireEvent.scroll(list, {
+          nativeEvent: {
+            contentOffset: { x: 0, y: offset },
+            contentSize: { width: 400, height },
+            layoutMeasurement: { width: 400, height: 100 },
+          },
+        });
+      };
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 100 } },
+      });
+      await back.answer(0, ok(rows('a'), 1, 4));
+      // 250 long in a list 100 high: 150 left below, within two heights.
+      grow(250);
+      await back.answer(1, ok([{ id: 2, n: 'b' }], 2, 4));
+      // Scrolled to 100 of 420: 220 left, beyond two heights; no page is asked.
+      grow(420, 100);
+      await act(async () => {});
+      expect(back.pages()).toEqual([1, 2]);
+      // Scrolled on to 250: 70 left.
+      grow(420, 250);
+      await back.answer(2, ok([{ id: 3, n: 'c' }], 3, 4));
+      expect(shownRows()).toEqual(['a', 'b', 'c']);
+    });
+
+    it('leaves the next page to the end of the list when it has no threshold', async () => {
+      const back = backEnd();
+      open(back.fetchPage);
+      const list = screen.getByTestId('items');
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 100 } },
+      });
+      await back.answer(0, ok(rows('a'), 1, 2));
+      fireEvent(list, 'onContentSizeChange', 400, 50);
+      await act(async () => {});
+      expect(back.pages()).toEqual([1]);
+    });
+
     it('asks once for two next-page triggers that come together', async () => {
       const back = backEnd();
       open(back.fetchPage);
@@ -414,15 +458,22 @@ describe('PagedList', () => {
       await waitFor(() => expect(back.pages()).toEqual([1, 1, 2, 2]));
     });
 
-    it('shows after a failed first load where the list says so, and goes with the first records', async () => {
+    it('can be asked to show after a failed load from page 1 too, not after a later page', async () => {
       const back = backEnd();
-      open(back.fetchPage, { noDataAfterFailure: true });
-      await back.answer(0, 'network-error');
-      expect(noData()).not.toBeNull();
-      act(() => void list.current?.reload());
-      await back.answer(1, ok(rows('a')));
+      open(back.fetchPage, { noDataAfterFailure: true, reload: 'empty' });
       expect(noData()).toBeNull();
+      await back.answer(0, 'network-error');
+      expect(noData()).toBeTruthy();
+      pull();
+      await back.answer(1, ok(rows('a'), 1, 2));
+      expect(noData()).toBeNull();
+      reachEnd();
+      await back.answer(2, { status: 500, body: {} });
       expect(shownRows()).toEqual(['a']);
+      pull();
+      await back.answer(3, { status: 500, body: {} });
+      expect(shownRows()).toEqual([]);
+      expect(noData()).toBeTruthy();
     });
 
     it('can be replaced by the screen’s own empty view', async () => {

@@ -23,6 +23,9 @@ import {
   FlatList,
   RefreshControl,
   type FlatListProps,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type RefreshControlProps,
 } from 'react-native';
 
@@ -113,7 +116,10 @@ export interface PagedListProps<T> extends PassedOn {
   renderSectionHeader?: (title: string) => ReactElement | null;
   /** Replaces the no-data picture. */
   renderNoData?: () => ReactElement | null;
-  /** Shows the no-data picture after a failed first load too (default: only once a page came). */
+  /**
+   * Shows the no-data view also when a load from page 1 failed and nothing is held (by default
+   * it waits for a page that was taken).
+   */
   noDataAfterFailure?: boolean;
   noDataTestID?: string;
   /** Anything outside the records that the rows draw from: rows redraw when it changes. */
@@ -123,8 +129,9 @@ export interface PagedListProps<T> extends PassedOn {
 interface State<T> {
   records: readonly T[];
   keys: readonly string[];
-  /** Whether the no-data picture may show: a page came (or, where asked, a load failed). */
   hasLoaded: boolean;
+  /** The last load from page 1 ended without a page. */
+  reloadFailed: boolean;
   isRefreshing: boolean;
 }
 
@@ -172,13 +179,17 @@ export class PagedList<T> extends Component<PagedListProps<T>, State<T>> {
     locate: this.props.locate ?? pageAt.results,
   }));
 
-  state: State<T> = { records: [], keys: [], hasLoaded: false, isRefreshing: false };
+  state: State<T> = {
+    records: [],
+    keys: [],
+    hasLoaded: false,
+    reloadFailed: false,
+    isRefreshing: false,
+  };
 
   private shown: Shown = 'quiet';
 
   private reportedBusy = false;
-
-  private hasFailed = false;
 
   private drawnFor: {
     records: readonly T[];
@@ -247,6 +258,43 @@ export class PagedList<T> extends Component<PagedListProps<T>, State<T>> {
     void this.loadNextPage();
   };
 
+  /** What the list last measured along its axis: its own length, its content's, its offset. */
+  private metrics = { visible: 0, content: 0, offset: 0 };
+
+  private lengthOf(size: { width: number; height: number }): number {
+    return this.props.horizontal ? size.width : size.height;
+  }
+
+  private onLayout = (event: LayoutChangeEvent): void => {
+    this.props.onLayout?.(event);
+    this.metrics.visible = this.lengthOf(event.nativeEvent.layout);
+    this.askWhileShort();
+  };
+
+  private onContentSizeChange = (width: number, height: number): void => {
+    this.props.onContentSizeChange?.(width, height);
+    this.metrics.content = this.lengthOf({ width, height });
+    this.askWhileShort();
+  };
+
+  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.props.onScroll?.(event);
+    const { x, y } = event.nativeEvent.contentOffset;
+    this.metrics.offset = this.props.horizontal ? x : y;
+  };
+
+  /**
+   * Asks for the next page while the part not yet seen is within the threshold, each time the
+   * content grows: the list's own end check does not run again for a page that leaves it short
+   * (in the browser never, on phones not always), so short lists would wait for a scroll.
+   */
+  private askWhileShort(): void {
+    const threshold = this.props.onEndReachedThreshold;
+    const { visible, content, offset } = this.metrics;
+    if (threshold === undefined || visible <= 0 || content <= 0) return;
+    if (content - visible - offset <= threshold * visible) void this.loadNextPage();
+  }
+
   private async load(kind: LoadKind, shown: Shown, firstPage?: number): Promise<void> {
     const ticket = this.paging.begin(kind, firstPage);
     if (!ticket) return;
@@ -255,8 +303,8 @@ export class PagedList<T> extends Component<PagedListProps<T>, State<T>> {
     const response = await this.ask(ticket);
     const outcome = this.paging.settle(ticket, response);
     if (outcome === 'dropped') return;
-    if (outcome === 'failed') this.hasFailed = true;
     this.shown = 'quiet';
+    if (ticket.kind === 'reload') this.setState({ reloadFailed: outcome === 'failed' });
     this.showState();
     if (outcome === 'failed') {
       if (response) (this.props.report ?? silentFailure)(response);
@@ -282,8 +330,7 @@ export class PagedList<T> extends Component<PagedListProps<T>, State<T>> {
     this.setState({
       records: this.paging.records,
       keys: this.paging.held.keys,
-      hasLoaded:
-        this.paging.hasLoaded || (this.hasFailed && this.props.noDataAfterFailure === true),
+      hasLoaded: this.paging.hasLoaded,
       isRefreshing: loading && this.shown === 'refreshing',
     });
   }
@@ -357,9 +404,32 @@ export class PagedList<T> extends Component<PagedListProps<T>, State<T>> {
     return mark;
   }
 
+  /** Whether an empty list shows its no-data view now. */
+  private showsNoData(): boolean {
+    const { hasLoaded, reloadFailed } = this.state;
+    return hasLoaded || (this.props.noDataAfterFailure === true && reloadFailed);
+  }
+
+  private emptyView: {
+    shows: boolean;
+    component: () => ReactElement | null;
+  } | null = null;
+
+  /**
+   * The list's empty view, made anew when it starts or stops showing: the list is not drawn again
+   * for an answer that leaves its records as they were (a failed load), so it is told this way.
+   */
+  private emptyComponent(): () => ReactElement | null {
+    const shows = this.showsNoData();
+    if (this.emptyView?.shows !== shows) {
+      this.emptyView = { shows, component: () => this.renderNoData() };
+    }
+    return this.emptyView.component;
+  }
+
   private renderNoData = (): ReactElement | null => {
-    if (!this.state.hasLoaded) return null;
     const { renderNoData, noDataTestID, testID } = this.props;
+    if (!this.showsNoData()) return null;
     if (renderNoData) return renderNoData();
     return (
       <NoDataPicture
@@ -419,8 +489,8 @@ export class PagedList<T> extends Component<PagedListProps<T>, State<T>> {
       sectionOf: _sectionOf,
       renderSectionHeader: _renderSectionHeader,
       renderNoData: _renderNoData,
-      noDataAfterFailure: _noDataAfterFailure,
       noDataTestID: _noDataTestID,
+      noDataAfterFailure: _noDataAfterFailure,
       ...passedOn
     } = this.props;
     const { keyExtractor, renderItem } = this.drawing();
@@ -433,10 +503,11 @@ export class PagedList<T> extends Component<PagedListProps<T>, State<T>> {
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         onEndReached={this.onEndReached}
+        onLayout={this.onLayout}
+        onContentSizeChange={this.onContentSizeChange}
+        onScroll={this.onScroll}
         refreshControl={offersPull ? this.refreshControl(this.state.isRefreshing) : undefined}
-        // A new value once a load has ended, so the list draws its empty view again even when
-        // the load brought no change to its rows (a failed first load).
-        ListEmptyComponent={this.state.hasLoaded ? this.renderNoData : null}
+        ListEmptyComponent={this.emptyComponent()}
       />
     );
   }

@@ -1,6 +1,7 @@
-// The "Select Photo" sheet of the profile screens: take a photo (300 by 300), choose one from
-// the library (300 by 400), or cancel; none of the three is drawn apart as cancel.
+// The "Select Photo" sheet of the profile and vehicle screens: take a photo (300 by 300), choose
+// one from the library (300 by 400), or cancel; none of the three is drawn apart as cancel.
 import { strings } from '../locale';
+import { bareAlert } from './alerts';
 import { showActionSheet } from '../platform/actionSheet';
 import { launchCamera, launchLibrary, type PickOutcome } from '../platform/imagePicker';
 
@@ -22,4 +23,38 @@ export const choosePhotoSource = (onPick: (pick: () => Promise<PickOutcome>) => 
       else if (index === 1) onPick(() => launchLibrary(LIBRARY_HINT));
     },
   });
+};
+
+const failureText = (error: unknown): string => {
+  if (error instanceof Error && error.message) return error.message;
+  return typeof error === 'string' && error !== '' ? error : strings('error.error');
+};
+
+/**
+ * Runs the chosen pick and gives the picture's address. A cancel, a refused permission or a
+ * broken picker gives null, told in a bare alert: "User cancelled image picker" for a cancel, the
+ * error's own text otherwise.
+ */
+export const pickedPicture = async (pick: () => Promise<PickOutcome>): Promise<string | null> => {
+  let outcome: PickOutcome;
+  try {
+    outcome = await pick();
+  } catch (error) {
+    bareAlert(failureText(error));
+    return null;
+  }
+  if (outcome.status === 'cancelled') {
+    bareAlert(strings('userProfile.alertCancel'));
+    return null;
+  }
+  if (outcome.status !== 'picked') {
+    bareAlert(outcome.error || strings('error.error'));
+    return null;
+  }
+  const { uri } = outcome.image;
+  if (typeof uri !== 'string' || uri === '') {
+    bareAlert(strings('error.error'));
+    return null;
+  }
+  return uri;
 };

@@ -7,6 +7,7 @@ import type { SignUpData } from '../services/MembershipService';
 import type { Society } from '../services/membershipTypes';
 import type { ResidentRecord, UnitKind } from '../services/ResidentService';
 import type { FamilyMemberRecord } from '../services/UserService';
+import type { VehicleRecord } from '../services/VehicleService';
 
 interface KnownParams {
   SelectSocietyDetailScreen: {
@@ -49,6 +50,17 @@ interface KnownParams {
         getDataFromPrevious?: (record: ResidentRecord, tenantId?: string | number) => void;
       }
     | undefined;
+  AddNewVehicle: {
+    /** Called as the form closes, whatever it did: reloads the vehicle list. */
+    callAPI: () => void;
+  };
+  VehicleDetails: {
+    data: VehicleRecord;
+    /** True for a vehicle of the resident's own list: editing and deleting are offered. */
+    isEdit: boolean;
+    /** Called as the details close, for a vehicle of the own list: reloads the list. */
+    callAPI?: () => void;
+  };
   GuestDetails: {
     data?: unknown;
     isUserDetails?: boolean;

@@ -51,7 +51,7 @@ function residentIn(id: number, societyId: number): UserRecord {
 }
 
 /** Keeps an uploaded picture and gives its path under the server root. */
-function keepPicture(upload: UploadedFile, prefix: string): string {
+export function keepPicture(upload: UploadedFile, prefix: string): string {
   const ext = /\.(png|jpe?g|gif|webp|heic)$/i.exec(upload.filename)?.[0]?.toLowerCase() ?? '.jpg';
   const name = `${prefix}-${randomBytes(6).toString('hex')}${ext}`;
   addUpload({ name, mimetype: upload.mimetype || 'application/octet-stream', data: upload.data });
