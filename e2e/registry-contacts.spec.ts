@@ -144,6 +144,8 @@ test('a guard reads the committee under the guard path', async ({ page }) => {
   await page.getByTestId('menu-item-Resident Directory').click();
   await page.getByTestId('wing-committee').click();
   await expect(page.getByText('Ana Morales', { exact: true })).toBeVisible();
-  expect(await pagesAsked(page, 'staff/getCommitteeMembers/1')).toEqual(['1']);
+  // Its end lies within half the list's length of the screen, so page 2 may follow at once.
+  expect((await pagesAsked(page, 'staff/getCommitteeMembers/1'))[0]).toBe('1');
+  expect(await pagesAsked(page, 'getCommitteeMembers/')).toEqual([]);
   await snap(page, 'committee-guard');
 });
