@@ -290,6 +290,46 @@ describe('PagedList', () => {
     });
   });
 
+  describe('drawing', () => {
+    it.each(['unique', 'id', 'append'] as const)(
+      'draws only the new rows when a page is appended (%s merge)',
+      async (merge) => {
+        const back = backEnd();
+        const drawnIds: Array<number | undefined> = [];
+        const renderItem = ({ item }: { item: Item }) => {
+          drawnIds.push(item.id);
+          return <Text testID={`drawn-${item.id}`}>{item.n}</Text>;
+        };
+        render(
+          <PagedList<Item>
+            testID="items"
+            fetchPage={back.fetchPage}
+            renderItem={renderItem}
+            merge={merge}
+            initialNumToRender={50}
+          />,
+        );
+        await back.answer(0, ok(rows('a', 'b', 'c'), 1, 2));
+        expect(screen.getByTestId('drawn-3')).toBeTruthy();
+        drawnIds.length = 0;
+        reachEnd();
+        await back.answer(
+          1,
+          ok(
+            [
+              { id: 4, n: 'd' },
+              { id: 5, n: 'e' },
+            ],
+            2,
+            2,
+          ),
+        );
+        expect(screen.getByTestId('drawn-5')).toBeTruthy();
+        expect(drawnIds).toEqual([4, 5]);
+      },
+    );
+  });
+
   describe('joining pages', () => {
     const first = [
       { id: 1, n: 'one' },
