@@ -1,6 +1,13 @@
 // Calls on visitor entries: registering a visitor (the resident's form and the guard's walk-in
 // form), the pending requests and their answer, the approved list with the permanent staff,
-// check-out, stay-over, gift passes and the resident's visit history.
+// check-out, stay-over, gift passes and the resident's visit history. Each resolves with the
+// answer, whatever it is, and never rejects.
+import type { ApiResponse } from '../constants/ApiConfig';
+import { API, apiPath } from '../constants/api';
+import { commonConstant } from '../constants/commonConstant';
+import type { MultipartPart } from '../platform/formData';
+import { request } from '../platform/http';
+import { UPLOAD_TIMEOUT_MS, uploadPictures } from './upload';
 
 /** A visitor entry as the back end returns it; every field may be missing from an answer. */
 export interface GuestRecord {
@@ -64,3 +71,111 @@ export interface GuestRecord {
   isGiftPassAllowed?: boolean;
   [key: string]: unknown;
 }
+
+/** The answer to a registration: the new entry, with its pass. */
+export interface RegisteredGuestBody {
+  all_data: GuestRecord;
+}
+
+/** The pending requests: visitors announced from the gate. */
+export interface PendingGuestsBody {
+  TempGuestDetails: GuestRecord[];
+}
+
+/** The approved list and the permanent staff, in one answer. */
+export interface ApprovedGuestsBody {
+  getApprovedGuestDetails: GuestRecord[];
+  permanentStaffData: GuestRecord[];
+}
+
+/** The resident's earlier visits. */
+export interface GuestHistoryBody {
+  results: GuestRecord[];
+}
+
+/** What a stay-over sends, as it goes out. */
+export interface StayOverRecord {
+  /** The chosen local wall-clock time, "YYYY-MM-DD HH:mm:ss". */
+  over_stay_date_time: string;
+  guest_id: number | string;
+  society_id: string;
+  timezone_name: string;
+}
+
+const STAFF_PREFIX = 'staff/';
+const GUEST_HISTORY = 'getGuestList';
+const DELETE_GUEST = 'deleteGuestDetail/';
+
+/** Registers a visitor from the resident's form; the form carries no picture. */
+export const callRegisterGuest = (
+  form: MultipartPart[],
+): Promise<ApiResponse<RegisteredGuestBody>> =>
+  uploadPictures<RegisteredGuestBody>({
+    path: API.RegisterGuest,
+    parts: form,
+    timeout: UPLOAD_TIMEOUT_MS,
+    keepsFolder: true,
+  });
+
+/**
+ * Registers a walk-in visitor from the guard's form, under "staff/" whoever is signed in. After
+ * a 200 the pictures folder and the identity photos just sent leave the device.
+ */
+export const callRegisterGuestSecurity = (form: MultipartPart[]): Promise<ApiResponse> =>
+  uploadPictures({
+    path: `${STAFF_PREFIX}${API.RegisterGuestSecurity}`,
+    parts: form,
+    timeout: UPLOAD_TIMEOUT_MS,
+  });
+
+/** The pending requests of the current society. */
+export const getGuestDetails = (): Promise<ApiResponse<PendingGuestsBody>> =>
+  request<PendingGuestsBody>({
+    method: 'POST',
+    path: API.GetTempGuestData,
+    body: { society_id: Number(commonConstant.society_id) },
+  });
+
+/**
+ * Sends a gift pass. After a 200 the pictures folder goes, with the picture just sent and any
+ * further local copies the caller names.
+ */
+export const getGuestGift = (
+  form: MultipartPart[],
+  sentFiles: string[] = [],
+): Promise<ApiResponse> =>
+  uploadPictures({ path: API.GiftCreate, parts: form, timeout: UPLOAD_TIMEOUT_MS, sentFiles });
+
+/** Accepts (1) or rejects (2) a visitor announced from the gate. */
+export const changeGuestStatus = (guest_id: number | string, status: 1 | 2): Promise<ApiResponse> =>
+  request({ method: 'POST', path: API.ChangeGuestStatus, body: { guest_id, status } });
+
+/** The approved visitors and the permanent staff of the current society. */
+export const getApprovedGuests = (): Promise<ApiResponse<ApprovedGuestsBody>> =>
+  request<ApprovedGuestsBody>({
+    path: `${API.GetApprovedGuest}?society_id=${encodeURIComponent(commonConstant.society_id)}`,
+  });
+
+/** Checks a visitor out; `checkout_time` is the UTC instant "YYYY-MM-DD HH:mm:ss". */
+export const checkOut = (guest_id: number | string, checkout_time: string): Promise<ApiResponse> =>
+  request({
+    method: 'POST',
+    path: apiPath(API.CheckOut, guest_id),
+    body: { checkout_time, society_id: commonConstant.society_id },
+  });
+
+/** Lets a visitor stay until the record's time; the record goes out unchanged. */
+export const stayOver = (record: StayOverRecord): Promise<ApiResponse> =>
+  request({ method: 'POST', path: apiPath(API.StayOver, record.guest_id), body: record });
+
+/** The signed-in resident's earlier visits in the current society. */
+export const getGuestHistory = (): Promise<ApiResponse<GuestHistoryBody>> =>
+  request<GuestHistoryBody>({
+    method: 'POST',
+    path: GUEST_HISTORY,
+    body: { society_id: commonConstant.society_id, user_id: commonConstant.appUser?.id ?? null },
+  });
+
+/** Deletes one entry of the history. */
+export const deleteGuestHistory = (id: number | string): Promise<ApiResponse> =>
+  request({ path: apiPath(DELETE_GUEST, id) });
