@@ -1,14 +1,16 @@
 // What the tests of the visitor list and the permanent staff share: a resident of society 7,
 // visitor entries, the guest calls answered and recorded, and stand-ins for the gift dialog, the
 // stay-over picker and the photo sheet (each tested on its own) that hand the test their props.
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
-import React from 'react';
+import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { flushAlerts } from './alerts';
-import { apiUrl, server, setUpMswServer } from './msw';
+import { apiUrl, server, setUpMswServer, settle } from './msw';
 import { commonConstant } from '../src/constants/commonConstant';
+import type { GiftPassDialogProps } from '../src/common/GiftPassDialog';
+import type { StayOverPickerProps } from '../src/common/StayOverPicker';
 import type { FilePart } from '../src/platform/filePart';
 
 export type Answer = { status: number; body: unknown } | 'network-error';
@@ -84,22 +86,8 @@ export const PICKED_PART: FilePart = {
   type: 'image/jpeg',
 };
 
-interface GiftProps {
-  visible: boolean;
-  description: string;
-  picture: FilePart | null;
-  onChangeDescription: (text: string) => void;
-  onChoosePicture: () => void;
-  onPressOk: () => void;
-  modalClose: () => void;
-}
-
-interface StayOverProps {
-  visible: boolean;
-  preset: Date;
-  onPick: (local: string) => void;
-  onCancel: () => void;
-}
+type GiftProps = GiftPassDialogProps;
+type StayOverProps = StayOverPickerProps;
 
 /** The props the widgets were last drawn with. */
 export const widgets: { gift: GiftProps | null; stayOver: StayOverProps | null } = {
@@ -141,3 +129,22 @@ export const fillGiftDialog = async (description: string, withPicture: boolean):
   await act(async () => giftDialog().onChangeDescription(description));
   if (withPicture) await act(async () => giftDialog().onChoosePicture());
 };
+
+/** Draws the screen and waits until its first load has been answered. */
+export const openScreenUnderTest = async (screenElement: ReactElement, seen: Seen[]) => {
+  render(screenElement);
+  await waitFor(() => expect(seen.length).toBeGreaterThan(0));
+  await settle();
+};
+
+/** Presses the control and lets the answers in. */
+export const pressAndSettle = async (testID: string): Promise<void> => {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+};
+
+/** The keys of the rows drawn, from their test ids. */
+export const rowKeysOf = (prefix: string): string[] =>
+  screen
+    .queryAllByTestId(new RegExp(`^${prefix}`))
+    .map((node) => String(node.props.testID).slice(prefix.length));

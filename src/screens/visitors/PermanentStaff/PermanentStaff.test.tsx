@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { alertTexts, closeThenLetAnswersIn, flushAlerts } from '../../../../test/alerts';
@@ -8,7 +8,10 @@ import {
   fillGiftDialog,
   giftDialog,
   ok,
+  openScreenUnderTest,
   pathsOf,
+  pressAndSettle,
+  rowKeysOf,
   setUpGuestScreenTests,
   type Answer,
   type Seen,
@@ -59,21 +62,11 @@ const member = (id: number, extra: Partial<GuestRecord> = {}): GuestRecord => ({
 const staffAnswer = (staff: unknown, approved: unknown[] = []): Answer =>
   ok({ getApprovedGuestDetails: approved, permanentStaffData: staff });
 
-const rowKeys = () =>
-  screen
-    .queryAllByTestId(/^staff-row-/)
-    .map((node) => String(node.props.testID).replace('staff-row-', ''));
+const rowKeys = () => rowKeysOf('staff-row-');
 
-const open = async (seen: Seen[]) => {
-  render(<PermanentStaff />);
-  await waitFor(() => expect(seen.length).toBeGreaterThan(0));
-  await settle();
-};
+const open = (seen: Seen[]) => openScreenUnderTest(<PermanentStaff />, seen);
 
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
+const press = pressAndSettle;
 
 const pressOk = async () => {
   await act(async () => giftDialog().onPressOk());

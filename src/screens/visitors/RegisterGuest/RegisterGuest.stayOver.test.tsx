@@ -1,6 +1,6 @@
 // The stay-over of the visitor list through the real time choice: Android's two dialogs (either
 // cancelled, nothing is sent) and the iOS sheet starting at the visit's end.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
@@ -14,6 +14,7 @@ import {
 import {
   answerGuestCalls,
   ok,
+  openScreenUnderTest,
   pathsOf,
   setUpGuestScreenTests,
   type Seen,
@@ -53,9 +54,7 @@ const open = async (): Promise<Seen[]> => {
     [APPROVED]: ok({ getApprovedGuestDetails: [visit], permanentStaffData: [] }),
     'guestOverStay/1': ok({ message: 'Stay over saved' }),
   });
-  render(<RegisterGuest />);
-  await waitFor(() => expect(seen.length).toBeGreaterThan(0));
-  await settle();
+  await openScreenUnderTest(<RegisterGuest />, seen);
   return seen;
 };
 

@@ -10,7 +10,10 @@ import {
   fillGiftDialog,
   giftDialog,
   ok,
+  openScreenUnderTest,
   pathsOf,
+  pressAndSettle,
+  rowKeysOf,
   setUpGuestScreenTests,
   stayOverPicker,
   type Answer,
@@ -71,10 +74,7 @@ const approved = (rows: unknown[], staff: unknown[] = []): Answer =>
 const pending = (rows: unknown[]): Answer => ok({ TempGuestDetails: rows });
 const history = (rows: unknown[]): Answer => ok({ results: rows });
 
-const rowKeys = (prefix = 'guest-row-') =>
-  screen
-    .queryAllByTestId(new RegExp(`^${prefix}`))
-    .map((node) => String(node.props.testID).slice(prefix.length));
+const rowKeys = (prefix = 'guest-row-') => rowKeysOf(prefix);
 
 const buttonsOf = (key: string): string[] =>
   screen
@@ -86,16 +86,9 @@ const buttonsOf = (key: string): string[] =>
     )
     .filter((kind) => kind !== 'row' && kind !== 'name');
 
-const open = async (seen: Seen[]) => {
-  render(<RegisterGuest />);
-  await waitFor(() => expect(seen.length).toBeGreaterThan(0));
-  await settle();
-};
+const open = (seen: Seen[]) => openScreenUnderTest(<RegisterGuest />, seen);
 
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
+const press = pressAndSettle;
 
 const pressYes = async () => {
   const [confirmation] = pendingAlerts();
