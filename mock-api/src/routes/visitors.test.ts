@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { DEMO_PHONES } from '../seed';
@@ -184,6 +187,14 @@ describe('visitor calls', () => {
           image_path: expect.stringMatching(/^http:\/\/.+\/storage\/staff\/.+\.png$/),
         }),
       );
+    });
+
+    it('has a picture under mock-api/public for every seeded staff photo', () => {
+      const photos = store.guests.map((g) => g.image_path).filter(Boolean);
+      expect(photos.length).toBeGreaterThan(0);
+      for (const photo of photos) {
+        expect(existsSync(path.join(__dirname, '..', '..', 'public', photo))).toBe(true);
+      }
     });
 
     it('answers the pending requests and the history of the resident only', async () => {
