@@ -3,7 +3,7 @@
 // "YYYY-MM-DD hh:mm:ss a".
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Keyboard, Platform } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { VisitDateField, visitDateText } from './VisitDateField';
 import { guestImages } from '../constants/images/guest';
@@ -14,6 +14,7 @@ import {
   useBrowserForms,
   turnWheel,
 } from '../../test/dateTimeMocks';
+import { onPlatform, restorePlatformAfterEach } from '../../test/platformOS';
 
 jest.mock('@react-native-community/datetimepicker', () =>
   jest.requireActual('../../test/dateTimeMocks').dateTimePickerMock(),
@@ -22,12 +23,7 @@ jest.mock('../platform/dateTimeDialogs', () =>
   jest.requireActual('../../test/dateTimeMocks').switchableDateTimeDialogs(),
 );
 
-const original = Platform.OS;
-const onPlatform = (os: string) =>
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-
 afterEach(() => {
-  onPlatform(original);
   jest.clearAllMocks();
   jest.restoreAllMocks();
 });
@@ -46,6 +42,8 @@ const draw = (sDate = '') => {
   );
   return { onChangeDate, view };
 };
+
+restorePlatformAfterEach();
 
 describe('visitDateText', () => {
   it.each([
