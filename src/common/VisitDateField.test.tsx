@@ -28,19 +28,21 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+const field = (sDate: string, onChangeDate: jest.Mock) => (
+  <VisitDateField
+    sDate={sDate}
+    onChangeDate={onChangeDate}
+    title="Select start date"
+    placeholder="Select start date"
+    iconSource={guestImages.guestCalendar}
+    testID="start"
+  />
+);
+
 const draw = (sDate = '') => {
   const onChangeDate = jest.fn();
-  const view = render(
-    <VisitDateField
-      sDate={sDate}
-      onChangeDate={onChangeDate}
-      title="Select start date"
-      placeholder="Select start date"
-      iconSource={guestImages.guestCalendar}
-      testID="start"
-    />,
-  );
-  return { onChangeDate, view };
+  const view = render(field(sDate, onChangeDate));
+  return { onChangeDate, view, redraw: (next: string) => view.rerender(field(next, onChangeDate)) };
 };
 
 restorePlatformAfterEach();
@@ -145,18 +147,9 @@ describe('VisitDateField', () => {
     beforeEach(() => onPlatform('ios'));
 
     it('shows "select date" until a start is chosen, then the start', () => {
-      const { view } = draw();
+      const { redraw } = draw();
       expect(screen.getByTestId('start')).toHaveTextContent('select date');
-      view.rerender(
-        <VisitDateField
-          sDate="2025-03-07 03:05:42 pm"
-          onChangeDate={jest.fn()}
-          title="Select start date"
-          placeholder="Select start date"
-          iconSource={guestImages.guestCalendar}
-          testID="start"
-        />,
-      );
+      redraw('2025-03-07 03:05:42 pm');
       expect(screen.getByTestId('start')).toHaveTextContent('2025-03-07 03:05:42 pm');
     });
 
@@ -197,17 +190,7 @@ describe('VisitDateField', () => {
     afterEach(() => useBrowserForms(false));
 
     it('shows the start in a date-and-time input and hands over each choice', () => {
-      const onChangeDate = jest.fn();
-      render(
-        <VisitDateField
-          sDate="2025-03-07 03:05:42 pm"
-          onChangeDate={onChangeDate}
-          title="Select start date"
-          placeholder="Select start date"
-          iconSource={guestImages.guestCalendar}
-          testID="start"
-        />,
-      );
+      const { onChangeDate } = draw('2025-03-07 03:05:42 pm');
       const input = screen.UNSAFE_getByType('input' as never);
       expect(input.props).toMatchObject({
         type: 'datetime-local',
