@@ -2,7 +2,6 @@
 // cancelled, nothing is sent) and the iOS sheet starting at the visit's end.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform } from 'react-native';
 
 import { alertTexts, flushAlerts } from '../../../../test/alerts';
 import {
@@ -20,6 +19,7 @@ import {
   type Seen,
 } from '../../../../test/guestRequestMocks';
 import { settle } from '../../../../test/msw';
+import { onPlatform, restorePlatformAfterEach } from '../../../../test/platformOS';
 import { RegisterGuest } from '.';
 
 jest.mock('../../../navigation/navigation', () =>
@@ -34,10 +34,6 @@ jest.mock('../../../platform/timeZone', () => ({ deviceTimeZone: () => 'America/
 
 const APPROVED = 'getApprovedGuestDetails';
 const LIST = `${APPROVED}?society_id=7`;
-
-const original = Platform.OS;
-const onPlatform = (os: string) =>
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 
 const visit = {
   id: 1,
@@ -68,7 +64,7 @@ const sentStayOvers = (seen: Seen[]) => seen.filter((item) => item.path === 'gue
 
 describe('RegisterGuest stay-over', () => {
   setUpGuestScreenTests();
-  afterEach(() => onPlatform(original));
+  restorePlatformAfterEach();
 
   describe('on Android', () => {
     beforeEach(() => onPlatform('android'));
