@@ -507,7 +507,6 @@ describe('RegisterGuest', () => {
       ['neither picture nor description', '', false, 'please select image'],
       ['a description but no picture', 'Flowers', false, 'please select image'],
       ['a picture but no description', '', true, 'Please Enter description'],
-      ['a picture and a description of blanks', '   ', true, 'Please Enter description'],
     ])(
       'Ok with %s shows only its first failure and sends nothing',
       async (_label, text, picture, message) => {
@@ -521,6 +520,19 @@ describe('RegisterGuest', () => {
         expect(giftDialog().visible).toBe(true);
       },
     );
+
+    it('a description of blanks is not empty: it goes out as typed', async () => {
+      await openGift(ok({ message: 'Gift sent' }));
+      await fillGiftDialog('   ', true);
+      await act(async () => giftDialog().onPressOk());
+      await settle();
+
+      expect(toFormData).toHaveBeenCalledWith([
+        ['description', '   '],
+        ['staff_member_id', 5],
+        ['image', PICKED_PART],
+      ]);
+    });
 
     it('sends description, entry and picture, then closes and clears the dialog', async () => {
       const seen = await openGift(ok({ message: 'Gift sent' }));

@@ -34,7 +34,7 @@ export const initialGiftPassState = (): GiftPassState => ({
 /** The text of the first check that fails (the picture before the description), or null. */
 export const giftPassFailure = (description: string, picture: FilePart | null): string | null => {
   if (picture === null) return SELECT_IMAGE_TEXT;
-  if (description.trim() === '') return ENTER_DESCRIPTION_TEXT;
+  if (description === '') return ENTER_DESCRIPTION_TEXT;
   return null;
 };
 
