@@ -57,4 +57,6 @@ export const screenRegistry: ScreenRegistry = {
   [S.CommonContacts]: () =>
     import('../screens/registry/CommonContacts').then((m) => m.CommonContacts),
   [S.Emergency]: () => import('../screens/registry/Emergency').then((m) => m.Emergency),
+  [S.AddGuest]: () => import('../screens/visitors/AddGuest').then((m) => m.AddGuest),
+  [S.GuestDetails]: () => import('../screens/visitors/GuestDetails').then((m) => m.GuestDetails),
 };
