@@ -14,6 +14,14 @@ describe('screen params', () => {
     argsOf('Feed', { updateBadge: (count: number) => void count });
     argsOf('UserProfile', { id: 7 });
     argsOf('GuestDetails', { data: {}, isUserDetails: true, share: false });
+    argsOf('AddGuest', { fromInvite: true, data: { id: 3, guest_type: 'visit' } });
+    argsOf('DeliveryOrTaxi', { guestType: 'taxi' });
+    argsOf('GuestHistory', { data: 'service', getData: (entry) => void entry.company_name });
+    argsOf('AddGuestSecurity', { guestType: 'Intercomunicador' });
+    argsOf('RegisterGuestSecurity', { guestType: 'PaseDeGarita' });
+    argsOf('RegisterGuest');
+    argsOf('PermanentStaff');
+    argsOf('SelectGuestType');
     const props: ScreenProps<'VerifyOTP'> = { data: { phone: '60000002' } };
     expect(props.data?.phone).toBe('60000002');
   });
@@ -25,6 +33,16 @@ describe('screen params', () => {
     argsOf('HomeScreen', { id: 1 });
     // @ts-expect-error the pass screen needs its record
     argsOf('GuestDetails');
+    // @ts-expect-error the announcement form needs its kind
+    argsOf('DeliveryOrTaxi');
+    // @ts-expect-error only the three kinds of announcement exist
+    argsOf('DeliveryOrTaxi', { guestType: 'parcel' });
+    // @ts-expect-error the history needs the form's fill-in
+    argsOf('GuestHistory', { data: 'taxi' });
+    // @ts-expect-error the walk-in form needs its kind
+    argsOf('AddGuestSecurity');
+    // @ts-expect-error the guest list opens without props
+    argsOf('RegisterGuest', { fromInvite: true });
     // @ts-expect-error a key that is not in the tables
     argsOf('NoSuchScreen');
     expect(true).toBe(true);

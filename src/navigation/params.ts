@@ -6,6 +6,8 @@ import type { ScreenKey } from '../constants/ScreenName';
 import type { SignUpData } from '../services/MembershipService';
 import type { Society } from '../services/membershipTypes';
 import type { ResidentRecord, UnitKind } from '../services/ResidentService';
+import type { GuestRecord } from '../services/GuestService';
+import type { OtherGuestKind, OtherGuestRecord } from '../services/OtherGuestService';
 import type { FamilyMemberRecord } from '../services/UserService';
 import type { VehicleRecord } from '../services/VehicleService';
 
@@ -66,6 +68,24 @@ interface KnownParams {
     isUserDetails?: boolean;
     share?: boolean;
   };
+  AddGuest: {
+    /** True when opened by Invite Again on a history row. */
+    fromInvite?: boolean;
+    /** The history row's entry, given with `fromInvite` true. */
+    data?: GuestRecord;
+  };
+  DeliveryOrTaxi: { guestType: OtherGuestKind };
+  GuestHistory: {
+    /** The kind whose earlier entries to list. */
+    data: OtherGuestKind;
+    /** The form's fill-in: called with the row of Invite Again. */
+    getData: (entry: OtherGuestRecord) => void;
+  };
+  AddGuestSecurity: {
+    /** "Intercomunicador" (an intercom visit) or "PaseDeGarita" (a gate pass). */
+    guestType: string;
+  };
+  RegisterGuestSecurity: { guestType: string };
 }
 
 export type ScreenParams = {

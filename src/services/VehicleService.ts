@@ -6,7 +6,7 @@ import { API, apiPath } from '../constants/api';
 import { commonConstant } from '../constants/commonConstant';
 import type { MultipartPart } from '../platform/formData';
 import { request } from '../platform/http';
-import { uploadPictures } from './upload';
+import { UPLOAD_TIMEOUT_MS, uploadPictures } from './upload';
 
 const STAFF_PREFIX = 'staff/';
 // The back end spells the edit path this way.
@@ -14,7 +14,7 @@ const EDIT_VEHICLE = 'editVechileDetails/';
 const DELETE_VEHICLE = 'deleteVehicleDetail/';
 
 /** Uploads of vehicle pictures get longer than the shared time-out: phones send them slowly. */
-export const VEHICLE_UPLOAD_TIMEOUT_MS = 120000;
+export const VEHICLE_UPLOAD_TIMEOUT_MS = UPLOAD_TIMEOUT_MS;
 
 /** The owner of a vehicle, as far as the call and chat buttons read it. */
 export interface VehicleOwner {

@@ -7,6 +7,9 @@ import { isFilePart, type FilePart } from '../platform/filePart';
 import { requestMultipart, type MultipartOptions } from '../platform/http';
 import { isIOS } from '../platform/screen';
 
+/** Multipart uploads get longer than the shared time-out: phones send pictures slowly. */
+export const UPLOAD_TIMEOUT_MS = 120000;
+
 export const PICTURES_FOLDER =
   'file:///storage/emulated/0/Android/data/com.tembra.quorin/files/Pictures';
 
@@ -28,15 +31,28 @@ export const cleanUpAfterUpload = (sentFiles: string[] = []): void => {
   deleteSentFiles(sentFiles);
 };
 
+/** The local addresses of the file parts of a form. */
+const filesOf = (parts: MultipartOptions['parts']): string[] =>
+  parts
+    .map(([, value]) => (isFilePart(value) ? value.uri : null))
+    .filter((uri): uri is string => uri !== null);
+
+export interface UploadOptions extends MultipartOptions {
+  /** Leaves the pictures folder in place: the form picked nothing into it. */
+  keepsFolder?: boolean;
+  /** Further local copies the form made of what it sent (a resized picture's original...). */
+  sentFiles?: readonly string[];
+}
+
 export const uploadPictures = async <T = Record<string, unknown>>(
-  options: MultipartOptions,
+  options: UploadOptions,
 ): Promise<ApiResponse<T>> => {
-  const response = await requestMultipart<T>(options);
+  const { keepsFolder = false, sentFiles = [], ...multipart } = options;
+  const response = await requestMultipart<T>(multipart);
   if (response.status === 200) {
-    const sent = options.parts
-      .map(([, value]) => (isFilePart(value) ? value.uri : null))
-      .filter((uri): uri is string => uri !== null);
-    cleanUpAfterUpload(sent);
+    const sent = [...filesOf(multipart.parts), ...sentFiles];
+    if (keepsFolder) deleteSentFiles(sent);
+    else cleanUpAfterUpload(sent);
   }
   return response;
 };

@@ -64,7 +64,9 @@ describe('the resident picker', () => {
   it('hands the picked resident to the opener and closes its two screens', async () => {
     render(<StaffRouter isAuthed />);
     await waitFor(() => expect(screen.getByTestId('screen-ScanQrScreen')).toBeTruthy());
-    await act(async () => pushScreen(ScreenName.AddGuestSecurity));
+    await act(async () =>
+      pushScreen(ScreenName.AddGuestSecurity, { guestType: 'Intercomunicador' }),
+    );
     const opener = jest.fn<void, [ResidentRecord]>();
 
     // What the walk-in form does when its host field is touched.
