@@ -22,16 +22,10 @@ import { pushScreen } from '../../../navigation/navigation';
 import { controlState } from '../../../platform/accessibility';
 import type { MultipartPart } from '../../../platform/formData';
 import { KeyboardAwareForm } from '../../../platform/keyboardAware';
-import {
-  IconInputRow,
-  SelectPicker,
-  VisitDateField,
-  callRegisterGuest,
-  deviceTimeZone,
-  getTenants,
-  type GuestRecord,
-  type UnitChoice,
-} from './interim';
+import { getTenants, type UnitChoice } from '../../../common/unitChoices';
+import type { ScreenProps } from '../../../navigation/params';
+import { callRegisterGuest } from '../../../services/GuestService';
+import { IconInputRow, SelectPicker, VisitDateField, deviceTimeZone } from './interim';
 import { styles } from './styles';
 
 const images = { ...guestImages, calendar: registerUserImages.calendar };
@@ -49,11 +43,7 @@ const NUMBER_TEXT = /^\s*(?:[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)?\s*$/;
 
 export const isNumberText = (text: string): boolean => NUMBER_TEXT.test(text);
 
-export interface AddGuestProps {
-  /** True when opened by Invite Again, with the earlier entry as `data`. */
-  fromInvite?: boolean;
-  data?: GuestRecord;
-}
+export type AddGuestProps = ScreenProps<'AddGuest'>;
 
 interface State {
   fname: string;

@@ -16,36 +16,6 @@ import {
 } from 'react-native';
 
 import { AppText } from '../../../common/AppText';
-import type { ApiResponse } from '../../../constants/ApiConfig';
-import { commonConstant } from '../../../constants/commonConstant';
-import { isRecord, recordsOf, shownText } from '../../../constants/records';
-import type { MultipartPart } from '../../../platform/formData';
-import { requestMultipart } from '../../../platform/http';
-
-export interface GuestRecord {
-  [key: string]: unknown;
-}
-
-export const callRegisterGuest = (form: MultipartPart[]): Promise<ApiResponse> =>
-  requestMultipart({ path: 'createGuestDetail', parts: form, timeout: 120000 });
-
-export interface UnitChoice {
-  id: string | number;
-  label: string;
-  value: string;
-}
-
-export const getTenants = (): UnitChoice[] => {
-  const membership = commonConstant.tenants;
-  const data = isRecord(membership) && isRecord(membership.data) ? membership.data : {};
-  return recordsOf(data.tenants).map((unit) => {
-    const wing = shownText(unit.wing_name);
-    const place = wing !== '' ? wing : shownText(unit.street_name);
-    const label = `${place} ${shownText(unit.tenants_number)}`;
-    const id = typeof unit.tenant_id === 'number' ? unit.tenant_id : shownText(unit.tenant_id);
-    return { id, label, value: label };
-  });
-};
 
 export { deviceTimeZone } from '../../../platform/locale';
 
