@@ -89,9 +89,10 @@ export class GuestDetails extends ScreenSkeleton<GuestDetailsProps, object> {
       if (path === null) return;
       try {
         await shareFile({ title: SHARE_TITLE, path, mimeType: PDF_TYPE });
-      } finally {
-        void deleteLocalFile(path);
+      } catch {
+        // A sheet that failed is not reported: the file goes all the same.
       }
+      void deleteLocalFile(path);
     });
 
   private renderRow = ({ label, value }: DetailRow): React.ReactNode => (
