@@ -8,7 +8,8 @@ import { apiUrl, server, setUpMswServer, settle } from '../../../../test/msw';
 import { commonConstant } from '../../../constants/commonConstant';
 import * as formData from '../../../platform/formData';
 import { AddGuest } from '.';
-import { SelectPicker, VisitDateField } from './interim';
+import { VisitDateField } from '../../../common/VisitDateField';
+import { SelectPicker } from '../../../platform/selectPicker';
 
 jest.mock('../../../platform/locale', () => ({
   deviceLocale: () => 'es-PA',

@@ -8,7 +8,9 @@ import { apiUrl, holdAnswers, server, setUpMswServer, settle } from '../../../..
 import { commonConstant } from '../../../constants/commonConstant';
 import * as formData from '../../../platform/formData';
 import { AddGuest, type AddGuestProps } from '.';
-import { SelectPicker, VisitDateField, deviceTimeZone } from './interim';
+import { VisitDateField } from '../../../common/VisitDateField';
+import { SelectPicker } from '../../../platform/selectPicker';
+import { deviceTimeZone } from '../../../platform/timeZone';
 
 jest.mock('../../../navigation/navigation', () =>
   jest.requireActual('../../../../test/navigationMock').navigationMock(),

@@ -3,14 +3,16 @@
 // at once, ready to share. Opened again for an earlier visitor, the form fills itself from that
 // entry; the date, the unit and the identity number are chosen anew.
 import React from 'react';
-import { Image, TouchableOpacity, View, type TextInput } from 'react-native';
+import { TouchableOpacity, View, type TextInput } from 'react-native';
 
 import { AppHeader } from '../../../common/AppHeader';
 import { AppText } from '../../../common/AppText';
 import { showAlert } from '../../../common/alerts';
 import { FormBusyLayer } from '../../../common/FormBusyLayer';
+import { IconInputRow, IconRowFrame, ROW_ICON_STYLE } from '../../../common/IconInputRow';
 import { ScreenSkeleton } from '../../../common/ScreenSkeleton';
 import { validateNum } from '../../../common/validators';
+import { VisitDateField } from '../../../common/VisitDateField';
 import { Colors } from '../../../constants/Colors';
 import { commonConstant } from '../../../constants/commonConstant';
 import { guestImages } from '../../../constants/images/guest';
@@ -22,10 +24,11 @@ import { pushScreen } from '../../../navigation/navigation';
 import { controlState } from '../../../platform/accessibility';
 import type { MultipartPart } from '../../../platform/formData';
 import { KeyboardAwareForm } from '../../../platform/keyboardAware';
+import { SelectPicker } from '../../../platform/selectPicker';
+import { deviceTimeZone } from '../../../platform/timeZone';
 import { getTenants, type UnitChoice } from '../../../common/unitChoices';
 import type { ScreenProps } from '../../../navigation/params';
 import { callRegisterGuest } from '../../../services/GuestService';
-import { IconInputRow, SelectPicker, VisitDateField, deviceTimeZone } from './interim';
 import { styles } from './styles';
 
 const images = { ...guestImages, calendar: registerUserImages.calendar };
@@ -209,15 +212,17 @@ export class AddGuest extends ScreenSkeleton<AddGuestProps, State> {
       pushScreen(ScreenName.GuestDetails, { data, share: true });
     });
 
-  private renderPickerRow(title: string, picker: React.ReactNode, testID: string): React.ReactNode {
+  private renderPickerRow(title: string, picker: React.ReactNode, testID: string) {
     return (
-      <View style={styles.row} testID={testID}>
-        <Image source={images.calendar} style={styles.rowIcon} resizeMode="contain" />
-        <View style={styles.rowColumn}>
-          <AppText style={styles.rowTitle}>{title}</AppText>
-          {picker}
-        </View>
-      </View>
+      <IconRowFrame
+        imageSource={images.calendar}
+        imageStyle={ROW_ICON_STYLE}
+        txtTitle={title}
+        txtStyle={styles.rowTitle}
+        testID={testID}
+      >
+        {picker}
+      </IconRowFrame>
     );
   }
 
@@ -232,25 +237,27 @@ export class AddGuest extends ScreenSkeleton<AddGuestProps, State> {
           </AppText>
           <IconInputRow
             imageSource={images.guestCard}
-            imageStyle={styles.rowIcon}
+            imageStyle={ROW_ICON_STYLE}
             txtTitle={strings('guest.firstName')}
             txtStyle={styles.rowTitle}
             inputStyle={styles.input}
             placeholderTxt={strings('guest.firstName')}
             placeholderTxtColor={Colors.grayShadeA5}
             inputValue={state.fname}
+            testID="add-guest-first-name"
             inputOnChangeText={(fname) => this.update({ fname })}
             inputBlurOnSubmit
           />
           <IconInputRow
             imageSource={images.guestCard}
-            imageStyle={styles.rowIcon}
+            imageStyle={ROW_ICON_STYLE}
             txtTitle={strings('guest.lastName')}
             txtStyle={styles.rowTitle}
             inputStyle={styles.input}
             placeholderTxt={strings('guest.lastName')}
             placeholderTxtColor={Colors.grayShadeA5}
             inputValue={state.lname}
+            testID="add-guest-last-name"
             inputOnChangeText={(lname) => this.update({ lname })}
             inputReturnKeyType="next"
             inputKeyboardType="default"
@@ -292,13 +299,14 @@ export class AddGuest extends ScreenSkeleton<AddGuestProps, State> {
           )}
           <IconInputRow
             imageSource={images.guestTarget}
-            imageStyle={styles.rowIcon}
+            imageStyle={ROW_ICON_STYLE}
             txtTitle={strings('guest.purpose')}
             txtStyle={styles.rowTitle}
             inputStyle={styles.input}
             placeholderTxt={strings('guest.purpose')}
             placeholderTxtColor={Colors.grayShadeA5}
             inputValue={state.purpose}
+            testID="add-guest-purpose"
             inputOnChangeText={(purpose) => this.update({ purpose })}
             inputReturnKeyType="next"
             inputOnSubmitEditing={this.focus('totalGuest')}
@@ -306,13 +314,14 @@ export class AddGuest extends ScreenSkeleton<AddGuestProps, State> {
           />
           <IconInputRow
             imageSource={images.guestFamily}
-            imageStyle={styles.rowIcon}
+            imageStyle={ROW_ICON_STYLE}
             txtTitle={strings('guest.noOfGuest')}
             txtStyle={styles.rowTitle}
             inputStyle={styles.input}
             placeholderTxt={strings('guest.noOfGuest')}
             placeholderTxtColor={Colors.grayShadeA5}
             inputValue={state.totalGuest}
+            testID="add-guest-total"
             inputOnChangeText={(totalGuest) => this.update({ totalGuest })}
             inputKeyboardType="number-pad"
             inputReturnKeyType="next"
@@ -322,13 +331,14 @@ export class AddGuest extends ScreenSkeleton<AddGuestProps, State> {
           />
           <IconInputRow
             imageSource={images.guestCar}
-            imageStyle={styles.rowIcon}
+            imageStyle={ROW_ICON_STYLE}
             txtTitle={strings('guest.vehicleNo')}
             txtStyle={styles.rowTitle}
             inputStyle={styles.input}
             placeholderTxt={strings('guest.vehicleNo')}
             placeholderTxtColor={Colors.grayShadeA5}
             inputValue={state.vehiclePlate}
+            testID="add-guest-vehicle"
             inputOnChangeText={(vehiclePlate) => this.update({ vehiclePlate })}
             inputMaxLength={VEHICLE_NO_LENGTH}
             inputReturnKeyType="next"
@@ -337,13 +347,14 @@ export class AddGuest extends ScreenSkeleton<AddGuestProps, State> {
           />
           <IconInputRow
             imageSource={images.guestCar}
-            imageStyle={styles.rowIcon}
+            imageStyle={ROW_ICON_STYLE}
             txtTitle={strings('guest.personalId')}
             txtStyle={styles.rowTitle}
             inputStyle={styles.input}
             placeholderTxt={strings('guest.personalId')}
             placeholderTxtColor={Colors.grayShadeA5}
             inputValue={state.personalId}
+            testID="add-guest-personal-id"
             inputOnChangeText={(personalId) => this.update({ personalId })}
             inputKeyboardType="default"
             inputReturnKeyType="next"

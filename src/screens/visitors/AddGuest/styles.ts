@@ -14,17 +14,6 @@ export const styles = StyleSheet.create({
     fontSize: fontScale(20),
     marginTop: 15,
   },
-  // The picker rows take the input row's look.
-  row: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: Colors.grayShadeE0,
-    marginTop: 10,
-  },
-  rowIcon: { width: 25, height: 25, margin: 15 },
-  rowColumn: { flex: 1, paddingVertical: 15, paddingRight: 10 },
   rowTitle: {
     color: Colors.themeBlackColor,
     fontFamily: Fonts.fonts.themeFontMedium,

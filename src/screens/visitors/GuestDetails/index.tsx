@@ -13,19 +13,19 @@ import { ScreenSkeleton } from '../../../common/ScreenSkeleton';
 import { Colors } from '../../../constants/Colors';
 import { commonConstant } from '../../../constants/commonConstant';
 import { registerUserImages } from '../../../constants/images/registerUser';
-import { isRecord, recordsOf, shownText } from '../../../constants/records';
+import { isRecord, shownText } from '../../../constants/records';
 import { strings } from '../../../locale';
 import type { ScreenProps } from '../../../navigation/params';
 import { isWebAddress } from '../../../platform/linking';
 import {
-  deleteLocalFile,
-  downloadToDocuments,
+  passCode,
+  passPicture,
   passRows,
-  shareFile,
-  unitLabel,
   userDetailsRows,
   type DetailRow,
-} from './interim';
+  type UnitsBoxRow,
+} from '../../../common/visitRules';
+import { deleteLocalFile, downloadToDocuments, shareFile } from './interim';
 import { styles } from './styles';
 
 /** The name the PDF pass is kept under while it is shared. */
@@ -36,44 +36,17 @@ const PDF_TYPE = 'application/pdf';
 
 export type GuestDetailsProps = ScreenProps<'GuestDetails'>;
 
-interface UnitEntry {
-  label: string;
-  role: string;
-}
-
-/** The first text of the fields that is not empty. */
-const firstText = (record: Record<string, unknown>, ...fields: string[]): string =>
-  fields.map((field) => shownText(record[field])).find((text) => text !== '') ?? '';
-
-/** The society's type: that of the profile's first society entry. */
-const societyTypeOf = (profile: Record<string, unknown>): string => {
-  const [society] = recordsOf(profile.society);
-  return shownText(society?.type);
-};
-
-export const unitEntries = (profile: unknown): UnitEntry[] => {
-  const record = isRecord(profile) ? profile : {};
-  const societyType = societyTypeOf(record);
-  return recordsOf(record.tenants_list).map((unit) => ({
-    label: unitLabel(unit, societyType),
-    role: shownText(unit.user_role),
-  }));
-};
-
 export class GuestDetails extends ScreenSkeleton<GuestDetailsProps, object> {
   state = {};
 
   private readonly record: Record<string, unknown>;
 
-  private readonly rows: DetailRow[];
-
-  private readonly units: UnitEntry[];
+  private readonly rows: Array<DetailRow | UnitsBoxRow>;
 
   constructor(props: GuestDetailsProps) {
     super(props);
     this.record = isRecord(props.data) ? props.data : {};
     this.rows = props.isUserDetails ? userDetailsRows(props.data) : passRows(props.data);
-    this.units = props.isUserDetails ? unitEntries(props.data) : [];
   }
 
   /**
@@ -104,11 +77,11 @@ export class GuestDetails extends ScreenSkeleton<GuestDetailsProps, object> {
     </View>
   );
 
-  private renderUnits(): React.ReactNode {
+  private renderUnits({ units }: UnitsBoxRow): React.ReactNode {
     return (
       <View key="units" style={styles.unitsBox} testID="details-units">
         <ScrollView style={styles.unitsList} nestedScrollEnabled>
-          {this.units.map((unit, index) => (
+          {units.map((unit, index) => (
             <View key={index} style={styles.unitEntry} testID={`details-unit-${index}`}>
               <AppText style={styles.unitLabel}>{unit.label}</AppText>
               <AppText style={styles.unitRole}>{unit.role}</AppText>
@@ -119,23 +92,10 @@ export class GuestDetails extends ScreenSkeleton<GuestDetailsProps, object> {
     );
   }
 
-  private renderRows(): React.ReactNode[] {
-    const drawn: React.ReactNode[] = [];
-    for (const row of this.rows) {
-      drawn.push(this.renderRow(row));
-      // The units box stands right after the role.
-      if (this.props.isUserDetails && row.label === 'userDetails.userRole') {
-        drawn.push(this.renderUnits());
-      }
-    }
-    return drawn;
-  }
-
   render(): React.ReactNode {
     const { isUserDetails, share } = this.props;
-    const qrPicture =
-      pictureSource(firstText(this.record, 'qr_code_link', 'qr_code_image')) ?? undefined;
-    const code = firstText(this.record, 'qr_code', 'qr_code_number');
+    const qrPicture = pictureSource(passPicture(this.record)) ?? undefined;
+    const code = passCode(this.record);
     const title = isUserDetails
       ? strings('userDetails.userDetails')
       : strings('guestDetails.guestDetails');
@@ -149,7 +109,7 @@ export class GuestDetails extends ScreenSkeleton<GuestDetailsProps, object> {
           </AppText>
           <Image source={registerUserImages.info} style={styles.info} resizeMode="contain" />
         </View>
-        {this.renderRows()}
+        {this.rows.map((row) => (row.label === null ? this.renderUnits(row) : this.renderRow(row)))}
         <View style={styles.codeArea}>
           <PlaceholderImage
             source={qrPicture}
