@@ -308,23 +308,29 @@ describe('GuestDetails', () => {
         'no society, no units and no family list',
         { society: [], tenants_list: undefined, family_members: undefined },
         ['no name found', 'no address found', 'no found', 'no member Found'],
+        0,
       ],
       [
         'an empty family list',
         { family_members: [] },
         ['Quorin Gardens', 'Via España 1', 'Owner', '0 Members'],
+        2,
       ],
-    ])('with %s shows the fallbacks', (_label, extra, values) => {
-      render(<GuestDetails data={profile(extra)} isUserDetails />);
+    ] as Array<[string, Record<string, unknown>, string[], number]>)(
+      'with %s shows the fallbacks',
+      (_label, extra, values, units) => {
+        render(<GuestDetails data={profile(extra)} isUserDetails />);
 
-      const shown = Object.fromEntries(drawnRows());
-      expect([
-        shown['Society Name'],
-        shown.Address,
-        shown['User Role'],
-        shown['Family Member'],
-      ]).toEqual(values);
-      expect(screen.getByTestId('details-units')).toBeTruthy();
-    });
+        const shown = Object.fromEntries(drawnRows());
+        expect([
+          shown['Society Name'],
+          shown.Address,
+          shown['User Role'],
+          shown['Family Member'],
+        ]).toEqual(values);
+        expect(screen.getByTestId('details-units')).toBeTruthy();
+        expect(unitsShown()).toHaveLength(units);
+      },
+    );
   });
 });
