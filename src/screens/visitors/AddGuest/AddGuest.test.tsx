@@ -1,10 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { HttpResponse, http } from 'msw';
 import React from 'react';
 
 import { alertTexts, flushAlerts } from '../../../../test/alerts';
 import { mockedNavigation } from '../../../../test/navigationMock';
-import { apiUrl, holdAnswers, server, setUpMswServer, settle } from '../../../../test/msw';
+import {
+  answerUpload,
+  holdAnswers,
+  setUpMswServer,
+  settle,
+  type TestAnswer,
+} from '../../../../test/msw';
 import { commonConstant } from '../../../constants/commonConstant';
 import * as formData from '../../../platform/formData';
 import { AddGuest, type AddGuestProps } from '.';
@@ -40,7 +45,7 @@ const MEMBERSHIP = {
 
 const NEW_ENTRY = { id: 77, firstName: 'Luis', qr_code: 'PU_abc', sharable_pdf: 'https://x/p.pdf' };
 
-type Answer = { status: number; body: Record<string, unknown> } | 'network-error';
+type Answer = TestAnswer;
 
 const saved: Answer = {
   status: 200,
@@ -48,19 +53,8 @@ const saved: Answer = {
 };
 
 /** Answers the registration; counts what was sent. */
-const answerRegister = (answer: Answer = saved, wait?: Promise<void>) => {
-  const sent: string[] = [];
-  server.use(
-    http.post(apiUrl('createGuestDetail'), async ({ request }) => {
-      sent.push(request.headers.get('content-type') ?? '');
-      if (wait) await wait;
-      return answer === 'network-error'
-        ? HttpResponse.error()
-        : HttpResponse.json(answer.body, { status: answer.status });
-    }),
-  );
-  return sent;
-};
+const answerRegister = (answer: Answer = saved, wait?: Promise<void>) =>
+  answerUpload('createGuestDetail', answer, wait);
 
 const open = async (props: AddGuestProps = {}) => {
   render(<AddGuest {...props} />);

@@ -3,13 +3,18 @@
 // at once, ready to share. Opened again for an earlier visitor, the form fills itself from that
 // entry; the date, the unit and the identity number are chosen anew.
 import React from 'react';
-import { TouchableOpacity, View, type TextInput } from 'react-native';
+import { TouchableOpacity, View, type ImageSourcePropType, type TextInput } from 'react-native';
 
 import { AppHeader } from '../../../common/AppHeader';
 import { AppText } from '../../../common/AppText';
 import { showAlert } from '../../../common/alerts';
 import { FormBusyLayer } from '../../../common/FormBusyLayer';
-import { IconInputRow, IconRowFrame, ROW_ICON_STYLE } from '../../../common/IconInputRow';
+import {
+  IconInputRow,
+  IconRowFrame,
+  ROW_ICON_STYLE,
+  type IconInputRowProps,
+} from '../../../common/IconInputRow';
 import { ScreenSkeleton } from '../../../common/ScreenSkeleton';
 import { validateNum } from '../../../common/validators';
 import { VisitDateField } from '../../../common/VisitDateField';
@@ -19,7 +24,7 @@ import { guestImages } from '../../../constants/images/guest';
 import { registerUserImages } from '../../../constants/images/registerUser';
 import { isRecord, shownText } from '../../../constants/records';
 import { ScreenName } from '../../../constants/ScreenName';
-import { strings } from '../../../locale';
+import { strings, type TextKey } from '../../../locale';
 import { pushScreen } from '../../../navigation/navigation';
 import { controlState } from '../../../platform/accessibility';
 import type { MultipartPart } from '../../../platform/formData';
@@ -68,7 +73,7 @@ interface State {
   isLoading: boolean;
 }
 
-type Check = [fails: (state: State) => boolean, key: Parameters<typeof strings>[0]];
+type Check = [fails: (state: State) => boolean, key: TextKey];
 
 // Checked in this order; the first that fails is the one shown.
 const CHECKS: Check[] = [
@@ -135,6 +140,8 @@ export const guestParts = (state: State): MultipartPart[] => [
 ];
 
 type FocusTarget = 'totalGuest' | 'vehiclePlate';
+
+type TextField = 'fname' | 'lname' | 'purpose' | 'totalGuest' | 'vehiclePlate' | 'personalId';
 
 export class AddGuest extends ScreenSkeleton<AddGuestProps, State> {
   state: State = {
@@ -212,6 +219,36 @@ export class AddGuest extends ScreenSkeleton<AddGuestProps, State> {
       pushScreen(ScreenName.GuestDetails, { data, share: true });
     });
 
+  /**
+   * One typed field: title and placeholder are the same text; the return key keeps the focus
+   * unless `extra` says otherwise.
+   */
+  private renderInput(
+    field: TextField,
+    label: TextKey,
+    icon: ImageSourcePropType,
+    testID: string,
+    extra: Partial<IconInputRowProps>,
+  ): React.ReactNode {
+    const text = strings(label);
+    return (
+      <IconInputRow
+        imageSource={icon}
+        imageStyle={ROW_ICON_STYLE}
+        txtTitle={text}
+        txtStyle={styles.rowTitle}
+        inputStyle={styles.input}
+        placeholderTxt={text}
+        placeholderTxtColor={Colors.grayShadeA5}
+        inputValue={this.state[field]}
+        inputOnChangeText={(value) => this.update({ [field]: value } as Pick<State, TextField>)}
+        inputBlurOnSubmit={false}
+        testID={testID}
+        {...extra}
+      />
+    );
+  }
+
   private renderPickerRow(title: string, picker: React.ReactNode, testID: string) {
     return (
       <IconRowFrame
@@ -235,34 +272,13 @@ export class AddGuest extends ScreenSkeleton<AddGuestProps, State> {
           <AppText style={styles.heading} accessibilityRole="header">
             {strings('guest.registerGuest')}
           </AppText>
-          <IconInputRow
-            imageSource={images.guestCard}
-            imageStyle={ROW_ICON_STYLE}
-            txtTitle={strings('guest.firstName')}
-            txtStyle={styles.rowTitle}
-            inputStyle={styles.input}
-            placeholderTxt={strings('guest.firstName')}
-            placeholderTxtColor={Colors.grayShadeA5}
-            inputValue={state.fname}
-            testID="add-guest-first-name"
-            inputOnChangeText={(fname) => this.update({ fname })}
-            inputBlurOnSubmit
-          />
-          <IconInputRow
-            imageSource={images.guestCard}
-            imageStyle={ROW_ICON_STYLE}
-            txtTitle={strings('guest.lastName')}
-            txtStyle={styles.rowTitle}
-            inputStyle={styles.input}
-            placeholderTxt={strings('guest.lastName')}
-            placeholderTxtColor={Colors.grayShadeA5}
-            inputValue={state.lname}
-            testID="add-guest-last-name"
-            inputOnChangeText={(lname) => this.update({ lname })}
-            inputReturnKeyType="next"
-            inputKeyboardType="default"
-            inputBlurOnSubmit={false}
-          />
+          {this.renderInput('fname', 'guest.firstName', images.guestCard, 'add-guest-first-name', {
+            inputBlurOnSubmit: true,
+          })}
+          {this.renderInput('lname', 'guest.lastName', images.guestCard, 'add-guest-last-name', {
+            inputReturnKeyType: 'next',
+            inputKeyboardType: 'default',
+          })}
           <VisitDateField
             sDate={state.sDate}
             onChangeDate={(sDate) => this.update({ sDate })}
@@ -297,69 +313,43 @@ export class AddGuest extends ScreenSkeleton<AddGuestProps, State> {
             />,
             'add-guest-kind-row',
           )}
-          <IconInputRow
-            imageSource={images.guestTarget}
-            imageStyle={ROW_ICON_STYLE}
-            txtTitle={strings('guest.purpose')}
-            txtStyle={styles.rowTitle}
-            inputStyle={styles.input}
-            placeholderTxt={strings('guest.purpose')}
-            placeholderTxtColor={Colors.grayShadeA5}
-            inputValue={state.purpose}
-            testID="add-guest-purpose"
-            inputOnChangeText={(purpose) => this.update({ purpose })}
-            inputReturnKeyType="next"
-            inputOnSubmitEditing={this.focus('totalGuest')}
-            inputBlurOnSubmit={false}
-          />
-          <IconInputRow
-            imageSource={images.guestFamily}
-            imageStyle={ROW_ICON_STYLE}
-            txtTitle={strings('guest.noOfGuest')}
-            txtStyle={styles.rowTitle}
-            inputStyle={styles.input}
-            placeholderTxt={strings('guest.noOfGuest')}
-            placeholderTxtColor={Colors.grayShadeA5}
-            inputValue={state.totalGuest}
-            testID="add-guest-total"
-            inputOnChangeText={(totalGuest) => this.update({ totalGuest })}
-            inputKeyboardType="number-pad"
-            inputReturnKeyType="next"
-            inputOnSubmitEditing={this.focus('vehiclePlate')}
-            inputBlurOnSubmit={false}
-            txtRef={this.keepInput('totalGuest')}
-          />
-          <IconInputRow
-            imageSource={images.guestCar}
-            imageStyle={ROW_ICON_STYLE}
-            txtTitle={strings('guest.vehicleNo')}
-            txtStyle={styles.rowTitle}
-            inputStyle={styles.input}
-            placeholderTxt={strings('guest.vehicleNo')}
-            placeholderTxtColor={Colors.grayShadeA5}
-            inputValue={state.vehiclePlate}
-            testID="add-guest-vehicle"
-            inputOnChangeText={(vehiclePlate) => this.update({ vehiclePlate })}
-            inputMaxLength={VEHICLE_NO_LENGTH}
-            inputReturnKeyType="next"
-            inputBlurOnSubmit={false}
-            txtRef={this.keepInput('vehiclePlate')}
-          />
-          <IconInputRow
-            imageSource={images.guestCar}
-            imageStyle={ROW_ICON_STYLE}
-            txtTitle={strings('guest.personalId')}
-            txtStyle={styles.rowTitle}
-            inputStyle={styles.input}
-            placeholderTxt={strings('guest.personalId')}
-            placeholderTxtColor={Colors.grayShadeA5}
-            inputValue={state.personalId}
-            testID="add-guest-personal-id"
-            inputOnChangeText={(personalId) => this.update({ personalId })}
-            inputKeyboardType="default"
-            inputReturnKeyType="next"
-            inputBlurOnSubmit={false}
-          />
+          {this.renderInput('purpose', 'guest.purpose', images.guestTarget, 'add-guest-purpose', {
+            inputReturnKeyType: 'next',
+            inputOnSubmitEditing: this.focus('totalGuest'),
+          })}
+          {this.renderInput(
+            'totalGuest',
+            'guest.noOfGuest',
+            images.guestFamily,
+            'add-guest-total',
+            {
+              inputKeyboardType: 'number-pad',
+              inputReturnKeyType: 'next',
+              inputOnSubmitEditing: this.focus('vehiclePlate'),
+              txtRef: this.keepInput('totalGuest'),
+            },
+          )}
+          {this.renderInput(
+            'vehiclePlate',
+            'guest.vehicleNo',
+            images.guestCar,
+            'add-guest-vehicle',
+            {
+              inputMaxLength: VEHICLE_NO_LENGTH,
+              inputReturnKeyType: 'next',
+              txtRef: this.keepInput('vehiclePlate'),
+            },
+          )}
+          {this.renderInput(
+            'personalId',
+            'guest.personalId',
+            images.guestCar,
+            'add-guest-personal-id',
+            {
+              inputKeyboardType: 'default',
+              inputReturnKeyType: 'next',
+            },
+          )}
           <TouchableOpacity
             activeOpacity={commonConstant.activeOpacity}
             onPress={() => void this.onClickSave()}
