@@ -7,6 +7,7 @@ import { HttpResponse, http, type JsonBodyType } from 'msw';
 import React, { Component, type ReactElement, type ReactNode } from 'react';
 
 import { alertTexts, flushAlerts } from './alerts';
+import { chooseInPicker, chooseVisitDate, selectPicker } from './formControls';
 import { apiUrl, server, setUpMswServer, settle } from './msw';
 import { ApiConfig } from '../src/constants/ApiConfig';
 import { commonConstant } from '../src/constants/commonConstant';
@@ -42,8 +43,6 @@ import type { GuestRecord } from '../src/services/GuestService';
 import type { VehicleRecord } from '../src/services/VehicleService';
 import { HomeScreen } from '../src/screens/shell/HomeScreen';
 import { AddGuest } from '../src/screens/visitors/AddGuest';
-import { VisitDateField } from '../src/common/VisitDateField';
-import { SelectPicker } from '../src/platform/selectPicker';
 import { GuestDetails } from '../src/screens/visitors/GuestDetails';
 import { Settings } from '../src/screens/shell/Settings';
 import { SideMenu } from '../src/screens/shell/SideMenu';
@@ -613,19 +612,13 @@ const oddMembership = () => ({
 const fillAndSaveGuest = async (): Promise<void> => {
   const write = (placeholder: string, value: string) =>
     fireEvent.changeText(screen.getByPlaceholderText(placeholder), value);
-  const pickers = screen.UNSAFE_getAllByType(SelectPicker);
-  const pick = (testID: string) => {
-    const picker = pickers.find((node) => node.props.testID === testID);
-    const items = (picker?.props.items ?? []) as Array<{ value: string }>;
-    picker?.props.onValueChange(items.at(-1)?.value ?? null, items.length);
-  };
+  const lastOf = (testID: string) =>
+    (selectPicker(testID).props.items as Array<{ value: string }>).at(-1)?.value ?? null;
   write('Enter first name', 'Luis');
   write('Enter last name', 'Pérez');
-  await act(async () => {
-    screen.UNSAFE_getByType(VisitDateField).props.onChangeDate('2025-03-07 03:05:09 pm');
-    pick('add-guest-kind');
-    pick('add-guest-tenant');
-  });
+  await chooseVisitDate('2025-03-07 03:05:09 pm');
+  await chooseInPicker('add-guest-kind', lastOf('add-guest-kind'));
+  await chooseInPicker('add-guest-tenant', lastOf('add-guest-tenant'));
   write('Enter purpose', 'Dinner');
   write('Enter total no. of guest', '2');
   await pressFirst('add-guest-save');

@@ -1,15 +1,14 @@
 // The form on a device set to Spanish: the texts change, what goes out does not.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { HttpResponse, http } from 'msw';
 import React from 'react';
 
 import { alertTexts, flushAlerts } from '../../../../test/alerts';
+import { chooseInPicker, chooseVisitDate, selectPicker } from '../../../../test/formControls';
 import { apiUrl, server, setUpMswServer, settle } from '../../../../test/msw';
 import { commonConstant } from '../../../constants/commonConstant';
 import * as formData from '../../../platform/formData';
 import { AddGuest } from '.';
-import { VisitDateField } from '../../../common/VisitDateField';
-import { SelectPicker } from '../../../platform/selectPicker';
 
 jest.mock('../../../platform/locale', () => ({
   deviceLocale: () => 'es-PA',
@@ -22,12 +21,6 @@ jest.mock('../../../navigation/navigation', () =>
 );
 
 const toFormData = jest.spyOn(formData, 'toFormData');
-
-const picker = (testID: string) => {
-  const found = screen.UNSAFE_getAllByType(SelectPicker).find((p) => p.props.testID === testID);
-  if (!found) throw new Error(`no picker ${testID}`);
-  return found;
-};
 
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
@@ -75,18 +68,16 @@ describe('AddGuest in Spanish', () => {
     render(<AddGuest />);
     await settle();
     expect(
-      picker('add-guest-kind').props.items.map((item: { label: string }) => item.label),
+      selectPicker('add-guest-kind').props.items.map((item: { label: string }) => item.label),
     ).toEqual(['Visita', 'Proveedor']);
 
     type('Ingresar Nombre', 'Luis');
     type('Ingresar Apellido', 'Pérez');
-    await act(() =>
-      screen.UNSAFE_getByType(VisitDateField).props.onChangeDate('2025-03-07 03:05:09 pm'),
-    );
-    act(() => picker('add-guest-kind').props.onValueChange(kind, 1));
+    await chooseVisitDate('2025-03-07 03:05:09 pm');
+    await chooseInPicker('add-guest-kind', kind);
     type('Propósito de Visita', 'Cena');
     type('Ingresar N° Total de Invitados', '2');
-    act(() => picker('add-guest-tenant').props.onValueChange('A 101', 1));
+    await chooseInPicker('add-guest-tenant', 'A 101');
     fireEvent.press(screen.getByTestId('add-guest-save'));
     await settle();
 

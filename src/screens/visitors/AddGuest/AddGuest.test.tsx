@@ -2,6 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { alertTexts, flushAlerts } from '../../../../test/alerts';
+import {
+  chooseInPicker,
+  chooseVisitDate,
+  selectPicker,
+  visitDateField,
+} from '../../../../test/formControls';
 import { mockedNavigation } from '../../../../test/navigationMock';
 import {
   answerUpload,
@@ -13,8 +19,6 @@ import {
 import { commonConstant } from '../../../constants/commonConstant';
 import * as formData from '../../../platform/formData';
 import { AddGuest, type AddGuestProps } from '.';
-import { VisitDateField } from '../../../common/VisitDateField';
-import { SelectPicker } from '../../../platform/selectPicker';
 import { deviceTimeZone } from '../../../platform/timeZone';
 
 jest.mock('../../../navigation/navigation', () =>
@@ -65,22 +69,6 @@ const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 
 const type = (placeholder: string, text: string) => fireEvent.changeText(field(placeholder), text);
 
-const picker = (testID: string) => {
-  const found = screen.UNSAFE_getAllByType(SelectPicker).find((p) => p.props.testID === testID);
-  if (!found) throw new Error(`no picker ${testID}`);
-  return found;
-};
-
-const choose = (testID: string, value: string | null) =>
-  act(() => {
-    picker(testID).props.onValueChange(value, 0);
-  });
-
-const chooseDate = (sDate: string) =>
-  act(() => {
-    screen.UNSAFE_getByType(VisitDateField).props.onChangeDate(sDate);
-  });
-
 interface Filled {
   fname?: string;
   lname?: string;
@@ -110,13 +98,13 @@ const complete: Filled = {
 const fill = async (form: Filled) => {
   if (form.fname !== undefined) type('Enter first name', form.fname);
   if (form.lname !== undefined) type('Enter last name', form.lname);
-  if (form.date !== undefined) await chooseDate(form.date);
-  if (form.kind !== undefined) await choose('add-guest-kind', form.kind);
+  if (form.date !== undefined) await chooseVisitDate(form.date);
+  if (form.kind !== undefined) await chooseInPicker('add-guest-kind', form.kind);
   if (form.purpose !== undefined) type('Enter purpose', form.purpose);
   if (form.guests !== undefined) type('Enter total no. of guest', form.guests);
   if (form.vehicle !== undefined) type('Enter vehicle no.', form.vehicle);
   if (form.personalId !== undefined) type('Personal ID', form.personalId);
-  if (form.unit !== undefined) await choose('add-guest-tenant', form.unit);
+  if (form.unit !== undefined) await chooseInPicker('add-guest-tenant', form.unit);
 };
 
 const save = async () => {
@@ -156,17 +144,17 @@ describe('AddGuest', () => {
   it('offers every unit of the membership, pending ones too, in order, and both kinds', async () => {
     await open();
 
-    expect(picker('add-guest-tenant').props.items).toEqual([
+    expect(selectPicker('add-guest-tenant').props.items).toEqual([
       { label: 'A 101', value: 'A 101' },
       { label: 'Calle 5 12', value: 'Calle 5 12' },
     ]);
-    expect(picker('add-guest-tenant').props.value).toBeNull();
-    expect(picker('add-guest-tenant').props.placeholder).toBe('Select Tenant');
-    expect(picker('add-guest-kind').props.items).toEqual([
+    expect(selectPicker('add-guest-tenant').props.value).toBeNull();
+    expect(selectPicker('add-guest-tenant').props.placeholder).toBe('Select Tenant');
+    expect(selectPicker('add-guest-kind').props.items).toEqual([
       { label: 'VISIT', value: 'VISIT' },
       { label: 'PROVIDER', value: 'PROVIDER' },
     ]);
-    expect(picker('add-guest-kind').props.placeholder).toBe('Select Staff Type');
+    expect(selectPicker('add-guest-kind').props.placeholder).toBe('Select Staff Type');
     expect(field('Enter vehicle no.').props.maxLength).toBe(8);
     expect(screen.getByText('Register Guest')).toBeTruthy();
   });
@@ -195,7 +183,7 @@ describe('AddGuest', () => {
     async (_label, form, text) => {
       const sent = answerRegister();
       await open();
-      if (form.unit === null) await choose('add-guest-tenant', 'A 101');
+      if (form.unit === null) await chooseInPicker('add-guest-tenant', 'A 101');
       await fill(form);
       await save();
 
@@ -246,9 +234,9 @@ describe('AddGuest', () => {
     ]) {
       expect(field(placeholder).props.value).toBe('');
     }
-    expect(screen.UNSAFE_getByType(VisitDateField).props.sDate).toBe('');
-    expect(picker('add-guest-kind').props.value).toBe('VISIT');
-    expect(picker('add-guest-tenant').props.value).toBe('A 101');
+    expect(visitDateField().props.sDate).toBe('');
+    expect(selectPicker('add-guest-kind').props.value).toBe('VISIT');
+    expect(selectPicker('add-guest-tenant').props.value).toBe('A 101');
     expect(screen.queryByTestId('add-guest-busy')).toBeNull();
   });
 
@@ -336,7 +324,7 @@ describe('AddGuest', () => {
       expect(alertMessages()).toEqual([text]);
       expect(navigation.pushScreen).not.toHaveBeenCalled();
       expect(field('Enter first name').props.value).toBe('Luis');
-      expect(screen.UNSAFE_getByType(VisitDateField).props.sDate).toBe(DATE);
+      expect(visitDateField().props.sDate).toBe(DATE);
       expect(screen.queryByTestId('add-guest-busy')).toBeNull();
     },
   );
@@ -366,9 +354,9 @@ describe('AddGuest', () => {
       expect(field('Enter total no. of guest').props.value).toBe('3');
       expect(field('Enter vehicle no.').props.value).toBe('');
       expect(field('Personal ID').props.value).toBe('');
-      expect(picker('add-guest-kind').props.value).toBe('PROVIDER');
-      expect(picker('add-guest-tenant').props.value).toBeNull();
-      expect(screen.UNSAFE_getByType(VisitDateField).props.sDate).toBe('');
+      expect(selectPicker('add-guest-kind').props.value).toBe('PROVIDER');
+      expect(selectPicker('add-guest-tenant').props.value).toBeNull();
+      expect(visitDateField().props.sDate).toBe('');
 
       await save();
       expect(alertMessages()).toEqual(['Please select Date']);
@@ -403,7 +391,7 @@ describe('AddGuest', () => {
     ])('from %s preselects the kind and the count', async (_label, data, kind, guests) => {
       await open({ fromInvite: true, data });
 
-      expect(picker('add-guest-kind').props.value).toBe(kind);
+      expect(selectPicker('add-guest-kind').props.value).toBe(kind);
       expect(field('Enter total no. of guest').props.value).toBe(guests);
       expect(field('Enter first name').props.value).toBe('');
     });
@@ -412,7 +400,7 @@ describe('AddGuest', () => {
       await open({ fromInvite: false, data: earlier });
 
       expect(field('Enter first name').props.value).toBe('');
-      expect(picker('add-guest-kind').props.value).toBeNull();
+      expect(selectPicker('add-guest-kind').props.value).toBeNull();
     });
   });
 });
