@@ -1,23 +1,31 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { File } from 'expo-file-system';
 
 import { alertTexts, flushAlerts } from '../../../../test/alerts';
 import type { GuestRecord } from '../../../services/GuestService';
 import { GuestDetails, PASS_FILE_NAME, SHARE_TITLE } from '.';
 
-jest.mock('./interim', () => ({
-  ...jest.requireActual('./interim'),
+jest.mock('../../../platform/share', () => ({
+  ...jest.requireActual('../../../platform/share'),
   downloadToDocuments: jest.fn(async () => '/docs/GuestDetails.pdf'),
   shareFile: jest.fn(async () => undefined),
   deleteLocalFile: jest.fn(async () => undefined),
 }));
 
-const share = jest.requireMock('./interim') as {
+jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
+
+const sharing = jest.requireMock('expo-sharing') as { shareAsync: jest.Mock };
+
+const share = jest.requireMock('../../../platform/share') as {
   downloadToDocuments: jest.Mock;
   shareFile: jest.Mock;
   deleteLocalFile: jest.Mock;
 };
+
+const actualShare =
+  jest.requireActual<typeof import('../../../platform/share')>('../../../platform/share');
 
 const PDF = 'https://api.quorin.test/storage/pass/PU_abc.pdf';
 
@@ -192,28 +200,34 @@ describe('GuestDetails', () => {
       expect(share.deleteLocalFile).toHaveBeenCalledTimes(2);
     });
 
-    it('deletes the file after a share that failed, and reports nothing', async () => {
-      share.shareFile.mockRejectedValueOnce(new Error('User did not share'));
+    it('deletes the file after a share sheet that failed, and reports nothing', async () => {
+      sharing.shareAsync.mockRejectedValueOnce(new Error('No app to share with'));
+      share.shareFile.mockImplementationOnce(actualShare.shareFile);
       render(<GuestDetails data={pass()} share />);
       await pressShare();
       await flushAlerts();
 
+      expect(sharing.shareAsync).toHaveBeenCalledTimes(1);
       expect(share.deleteLocalFile).toHaveBeenCalledWith('/docs/GuestDetails.pdf');
       expect(alertTexts()).toEqual([]);
       expect(screen.getByTestId('guest-details-screen')).toBeTruthy();
     });
 
     it.each([
-      ['a failed download', PDF, true],
-      ['no PDF address', undefined, false],
-      ['an address of the device itself', 'file:///data/user/0/app/files/secret.db', false],
-    ])('after %s opens no share sheet and reports nothing', async (_label, pdf, downloads) => {
-      share.downloadToDocuments.mockResolvedValueOnce(null);
+      ['a failed download', PDF],
+      ['no PDF address', undefined],
+      ['an address of the device itself', 'file:///data/user/0/app/files/secret.db'],
+      ['a relative address', 'storage/pass.pdf'],
+    ])('after %s opens no share sheet and reports nothing', async (_label, pdf) => {
+      if (pdf === PDF) share.downloadToDocuments.mockResolvedValueOnce(null);
+      else share.downloadToDocuments.mockImplementationOnce(actualShare.downloadToDocuments);
+      const download = jest.spyOn(File, 'downloadFileAsync');
       render(<GuestDetails data={pass({ sharable_pdf: pdf })} share />);
       await pressShare();
       await flushAlerts();
 
-      expect(share.downloadToDocuments).toHaveBeenCalledTimes(downloads ? 1 : 0);
+      expect(share.downloadToDocuments).toHaveBeenCalledWith(pdf ?? '', PASS_FILE_NAME);
+      expect(download).not.toHaveBeenCalled();
       expect(share.shareFile).not.toHaveBeenCalled();
       expect(alertTexts()).toEqual([]);
     });

@@ -16,7 +16,7 @@ import { registerUserImages } from '../../../constants/images/registerUser';
 import { isRecord, shownText } from '../../../constants/records';
 import { strings } from '../../../locale';
 import type { ScreenProps } from '../../../navigation/params';
-import { isWebAddress } from '../../../platform/linking';
+import { deleteLocalFile, downloadToDocuments, shareFile } from '../../../platform/share';
 import {
   passCode,
   passPicture,
@@ -25,7 +25,6 @@ import {
   type DetailRow,
   type UnitsBoxRow,
 } from '../../../common/visitRules';
-import { deleteLocalFile, downloadToDocuments, shareFile } from './interim';
 import { styles } from './styles';
 
 /** The name the PDF pass is kept under while it is shared. */
@@ -55,16 +54,12 @@ export class GuestDetails extends ScreenSkeleton<GuestDetailsProps, object> {
    */
   onPressShare = (): Promise<void | undefined> =>
     this.once('share', async () => {
+      // Only web addresses are downloaded: a server text cannot make the app share its own files.
       const address = shownText(this.record.sharable_pdf).trim();
-      // Only a web address is fetched: a server text must not make the app share its own files.
-      if (!isWebAddress(address)) return;
       const path = await downloadToDocuments(address, PASS_FILE_NAME);
       if (path === null) return;
-      try {
-        await shareFile({ title: SHARE_TITLE, path, mimeType: PDF_TYPE });
-      } catch {
-        // A sheet that failed is not reported: the file goes all the same.
-      }
+      // Resolves once the sheet has closed, whatever came of it; the file goes all the same.
+      await shareFile({ title: SHARE_TITLE, path, mimeType: PDF_TYPE });
       void deleteLocalFile(path);
     });
 
