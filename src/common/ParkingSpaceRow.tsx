@@ -8,49 +8,12 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../constants/Colors';
 import { commonConstant } from '../constants/commonConstant';
 import { Fonts } from '../constants/Fonts';
-import { shownText } from '../constants/records';
 import { strings } from '../locale';
 import { controlState } from '../platform/accessibility';
 import type { ParkingSpace } from '../services/ParkingService';
 import { AppText } from './AppText';
+import { parkingSpaceView } from './gateRules';
 import { fontScale } from './utils';
-
-export type ParkingSpaceState = 'free' | 'taken' | 'expired';
-
-/** A flag that may come as a boolean, a number or a text. */
-const isSet = (value: unknown): boolean => {
-  if (typeof value === 'boolean') return value;
-  if (typeof value === 'number') return value !== 0;
-  if (typeof value === 'string') {
-    const text = value.trim().toLowerCase();
-    return text !== '' && text !== '0' && text !== 'false';
-  }
-  return false;
-};
-
-const statusNumber = (status: unknown): number | null => {
-  if (typeof status === 'number') return status;
-  if (typeof status === 'string' && status.trim() !== '') {
-    const read = Number(status);
-    return Number.isFinite(read) ? read : null;
-  }
-  return null;
-};
-
-/** Free for the status 0; any other value (or none) is drawn as taken. */
-export const parkingSpaceState = (space: ParkingSpace): ParkingSpaceState => {
-  if (statusNumber(space.status) === 0) return 'free';
-  return isSet(space.is_parking_expire) ? 'expired' : 'taken';
-};
-
-/** Only a space whose status is exactly 1 cannot be given to a visitor. */
-export const isSpaceBlocked = (space: ParkingSpace): boolean => statusNumber(space.status) === 1;
-
-export const PARKING_COLORS: Record<ParkingSpaceState, string> = {
-  free: Colors.greenColor,
-  taken: Colors.redColor,
-  expired: Colors.yellowColor,
-};
 
 export interface ParkingSpaceRowProps {
   space: ParkingSpace;
@@ -68,34 +31,26 @@ export const ParkingSpaceRow = ({
   onPressActivate,
   onPressButton,
 }: ParkingSpaceRowProps) => {
-  const state = parkingSpaceState(space);
-  const name = shownText(space.space_name);
-  const guest = shownText(space.guest_name);
-  const host = shownText(space.user_name);
-  const isExpired = isSet(space.is_parking_expire);
+  const view = parkingSpaceView(space);
   const boxStyle = [
     styles.box,
-    {
-      backgroundColor: PARKING_COLORS[state],
-      width: commonConstant.scrWidth * (state === 'free' ? 0.22 : 0.12),
-    },
+    { backgroundColor: view.boxColour, width: commonConstant.scrWidth * view.boxWidthShare },
   ];
   const boxText = (
     <AppText style={styles.boxText} numberOfLines={2}>
-      {name}
+      {view.name}
     </AppText>
   );
-  const stateText = strings(isExpired ? 'parking.timeExpired' : 'parking.occupied');
   return (
     <View style={styles.row} testID={`parking-row-${rowKey}`}>
       {onPressButton ? (
         <TouchableOpacity
           activeOpacity={commonConstant.activeOpacity}
           onPress={() => onPressButton(space)}
-          disabled={isSpaceBlocked(space)}
+          disabled={!view.canChoose}
           accessibilityRole="button"
-          accessibilityLabel={name}
-          {...controlState({ disabled: isSpaceBlocked(space) })}
+          accessibilityLabel={view.name}
+          {...controlState({ disabled: !view.canChoose })}
           testID={`parking-box-${rowKey}`}
           style={boxStyle}
         >
@@ -106,35 +61,27 @@ export const ParkingSpaceRow = ({
           {boxText}
         </View>
       )}
-      {guest !== '' ? (
-        <View style={styles.details} testID={`parking-details-${rowKey}`}>
-          {host !== '' ? (
-            <>
-              <AppText style={styles.small} numberOfLines={1}>{`(${guest})`}</AppText>
-              <AppText style={styles.small} numberOfLines={1}>
-                {host}
-              </AppText>
-              <AppText style={styles.small} numberOfLines={1}>
-                {shownText(space.residence)}
-              </AppText>
-            </>
-          ) : null}
+      <View style={styles.details} testID={`parking-details-${rowKey}`}>
+        {view.nameLines.map((line, at) => (
+          <AppText key={at} style={styles.small} numberOfLines={1}>
+            {line}
+          </AppText>
+        ))}
+        {view.stateLine ? (
           <AppText
-            style={[styles.state, isExpired ? styles.stateExpired : styles.stateOccupied]}
+            style={[styles.state, { color: view.stateLine.colour }]}
             testID={`parking-state-${rowKey}`}
           >
-            {stateText}
+            {strings(view.stateLine.text)}
           </AppText>
-        </View>
-      ) : (
-        <View style={styles.details} />
-      )}
-      {onPressActivate && state !== 'free' ? (
+        ) : null}
+      </View>
+      {onPressActivate && view.showsActivate ? (
         <TouchableOpacity
           activeOpacity={commonConstant.activeOpacity}
           onPress={() => onPressActivate(space)}
           accessibilityRole="button"
-          accessibilityLabel={`${strings('parking.activate')}, ${name}`}
+          accessibilityLabel={`${strings('parking.activate')}, ${view.name}`}
           testID={`parking-activate-${rowKey}`}
           style={styles.activate}
         >
@@ -172,8 +119,6 @@ const styles = StyleSheet.create({
     color: Colors.blackShade2A,
   },
   state: { fontFamily: Fonts.fonts.themeFontMedium, fontSize: fontScale(13) },
-  stateExpired: { color: Colors.red },
-  stateOccupied: { color: Colors.themeGreenColor },
   activate: {
     paddingHorizontal: 14,
     height: 34,

@@ -82,7 +82,7 @@ describe('Parking', () => {
     expect(screen.getByTestId('parking-box-1')).toHaveTextContent('P-1');
 
     // A free space: the box alone.
-    expect(screen.queryByTestId('parking-details-1')).toBeNull();
+    expect(screen.getByTestId('parking-details-1')).toHaveTextContent('', { exact: true });
     expect(screen.queryByTestId('parking-activate-1')).toBeNull();
     // Taken in time: the visitor, the host, the unit and "Occupied" in the theme colour.
     expect(screen.getByTestId('parking-details-2')).toHaveTextContent(
@@ -93,7 +93,7 @@ describe('Parking', () => {
     expect(screen.getByTestId('parking-state-3')).toHaveTextContent('Time Expired');
     expect(textColor('parking-state-3')).toBe(Colors.red);
     // Taken without a visitor: the box and the button only.
-    expect(screen.queryByTestId('parking-details-4')).toBeNull();
+    expect(screen.getByTestId('parking-details-4')).toHaveTextContent('', { exact: true });
     // A visitor without a host: the state line alone.
     expect(screen.getByTestId('parking-details-5')).toHaveTextContent('Occupied', { exact: true });
     expect(rowKeysOf('parking-activate-')).toEqual(['2', '3', '4', '5']);

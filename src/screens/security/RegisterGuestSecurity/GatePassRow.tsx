@@ -6,16 +6,15 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../../../common/AppText';
 import { CommonStyles } from '../../../common/CommonStyles';
+import { gatePassRowValues } from '../../../common/gateRules';
 import { fontScale } from '../../../common/utils';
 import { Colors } from '../../../constants/Colors';
 import { commonConstant } from '../../../constants/commonConstant';
 import { Fonts } from '../../../constants/Fonts';
 import { loginImages } from '../../../constants/images/login';
-import { shownText } from '../../../constants/records';
 import { strings } from '../../../locale';
 import { controlState } from '../../../platform/accessibility';
 import type { GatePass } from '../../../services/StaffGuestService';
-import { GATE_PASS_TIME_FORMAT, isPassExpired, registerTime } from './gatePassTimes';
 
 /** Fixed texts that do not follow the language. */
 export const GATE_PASS_ID_LABEL = 'Id : ';
@@ -38,13 +37,11 @@ const Line = ({ label, value }: { label: string; value: string }) => (
 );
 
 export const GatePassRow = ({ pass, rowKey, onPressCheckOut, busy = false }: GatePassRowProps) => {
-  const name = `${shownText(pass.firstName)} ${shownText(pass.lastName)}`;
-  const zone = pass.timezone_name;
-  const checkIn = registerTime(pass.guestcheckintime, zone, GATE_PASS_TIME_FORMAT);
-  const checkOut = registerTime(pass.end_date, zone, GATE_PASS_TIME_FORMAT);
+  const { id, name, checkIn, checkOut, expired } = gatePassRowValues(pass);
+  // A pass without a readable time has none to show: it reads as not set, like a missing end.
   const notSet = strings('guest.notSet');
   const checkOutLabel = strings('guest.checkOut');
-  const expired = isPassExpired(pass);
+  const shownName = name.trim();
   return (
     <View style={styles.card} testID={`gate-pass-row-${rowKey}`}>
       <View style={styles.top}>
@@ -55,8 +52,8 @@ export const GatePassRow = ({ pass, rowKey, onPressCheckOut, busy = false }: Gat
           accessibilityIgnoresInvertColors
         />
         <View style={styles.lines}>
-          <Line label={GATE_PASS_ID_LABEL} value={shownText(pass.id)} />
-          <Line label={`${strings('guest.name')}${GATE_PASS_LABEL_END}`} value={name.trim()} />
+          <Line label={GATE_PASS_ID_LABEL} value={id} />
+          <Line label={`${strings('guest.name')}${GATE_PASS_LABEL_END}`} value={name} />
           <Line
             label={`${strings('guest.checkIn')}${GATE_PASS_LABEL_END}`}
             value={checkIn !== '' ? checkIn : notSet}
@@ -72,7 +69,7 @@ export const GatePassRow = ({ pass, rowKey, onPressCheckOut, busy = false }: Gat
           activeOpacity={commonConstant.activeOpacity}
           onPress={() => onPressCheckOut(pass)}
           accessibilityRole="button"
-          accessibilityLabel={name.trim() ? `${checkOutLabel}, ${name.trim()}` : checkOutLabel}
+          accessibilityLabel={shownName ? `${checkOutLabel}, ${shownName}` : checkOutLabel}
           {...controlState({ busy })}
           testID={`gate-pass-checkout-${rowKey}`}
           style={[styles.button, styles.checkOut]}

@@ -6,27 +6,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../common/AppText';
 import { CommonStyles } from '../../../common/CommonStyles';
+import { movementSentence } from '../../../common/gateRules';
 import { fontScale } from '../../../common/utils';
 import { Colors } from '../../../constants/Colors';
 import { Fonts } from '../../../constants/Fonts';
-import { shownText } from '../../../constants/records';
-import { strings } from '../../../locale';
 import type { GuestMovement } from '../../../services/StaffGuestService';
-import { registerTime } from './gatePassTimes';
-
-/** The sentence of a notice; "" for one without a name. */
-export const movementSentence = (notice: GuestMovement): string => {
-  const name = shownText(notice.guest_name);
-  if (name === '') return '';
-  const isEntry = notice.notification_type === 'guest_check_in';
-  const instant = isEntry ? notice.guestcheckintime : notice.guestcheckouttime;
-  const day = registerTime(instant, notice.timezone_name, 'DD MMM, YYYY');
-  const time = registerTime(instant, notice.timezone_name, 'hh:mm A');
-  const verb = strings(isEntry ? 'notification.EnteredText' : 'notification.RetiredText');
-  const words = [name, verb];
-  if (day !== '') words.push(day, strings('notification.at'), time);
-  return words.join(' ');
-};
 
 export interface GuestMovementRowProps {
   notice: GuestMovement;
@@ -35,7 +19,7 @@ export interface GuestMovementRowProps {
 
 export const GuestMovementRow = ({ notice, rowKey }: GuestMovementRowProps) => {
   const sentence = movementSentence(notice);
-  if (sentence === '') return null;
+  if (sentence === null) return null;
   return (
     <View style={styles.card} testID={`movement-row-${rowKey}`}>
       <AppText style={styles.sentence}>{sentence}</AppText>

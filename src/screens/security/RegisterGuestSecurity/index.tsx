@@ -7,12 +7,12 @@ import { FlatList, Image, TouchableOpacity, View, type ListRenderItemInfo } from
 import { AppHeader } from '../../../common/AppHeader';
 import { AppText } from '../../../common/AppText';
 import { showAlert } from '../../../common/alerts';
+import { registeredGatePasses, uniqueMovements } from '../../../common/gateRules';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';
 import { ScreenSkeleton, silentFailure, type BusyState } from '../../../common/ScreenSkeleton';
-import { getUniqueArr } from '../../../common/utils';
 import { commonConstant } from '../../../constants/commonConstant';
 import { registerUserImages } from '../../../constants/images/registerUser';
-import { recordsOf, shownText } from '../../../constants/records';
+import { shownText } from '../../../constants/records';
 import { ScreenName } from '../../../constants/ScreenName';
 import { strings } from '../../../locale';
 import { openScreen } from '../../../navigation/navigation';
@@ -104,10 +104,7 @@ export class RegisterGuestSecurity extends ScreenSkeleton<Props, State> {
       report: silentFailure,
     });
     if (response === null || tag !== this.loadTag) return;
-    const passes =
-      response.status === 200
-        ? recordsOf<GatePass>(response.data?.results).filter((pass) => pass.status !== '2')
-        : [];
+    const passes = response.status === 200 ? registeredGatePasses(response.data?.results) : [];
     this.update({ isLoading: false, gatePasses: passes });
   };
 
@@ -120,8 +117,7 @@ export class RegisterGuestSecurity extends ScreenSkeleton<Props, State> {
       report: silentFailure,
     });
     if (response === null || tag !== this.loadTag) return;
-    const notices =
-      response.status === 200 ? getUniqueArr(recordsOf<GuestMovement>(response.data?.data)) : [];
+    const notices = response.status === 200 ? uniqueMovements(response.data?.data) : [];
     this.update({ isLoading: false, movements: notices });
   };
 
