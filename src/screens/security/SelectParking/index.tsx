@@ -41,12 +41,10 @@ export class SelectParking extends ParkingSpacesScreen<Props> {
         { busy: false, outlivesScreen: true },
       );
       if (response === null) return;
+      // A bare alert is its text alone: without a message there is nothing to show.
       const message = shownText(response.data?.message);
-      if (response.status !== 200) {
-        if (message !== '') bareAlert(message);
-        return;
-      }
-      bareAlert(message);
+      if (message !== '') bareAlert(message);
+      if (response.status !== 200) return;
       this.props.getData?.();
       if (this.isOpen) popScreen();
     });
