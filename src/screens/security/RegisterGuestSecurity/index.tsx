@@ -2,22 +2,20 @@
 // check-out and, once the visitor's time is over, "Tiempo expirado"), Entrada and Salida (the
 // entry and exit notices). The plus button opens the walk-in form for a new gate pass.
 import React from 'react';
-import { FlatList, Image, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
 import { AppHeader } from '../../../common/AppHeader';
-import { AppText } from '../../../common/AppText';
 import { showAlert } from '../../../common/alerts';
 import { registeredGatePasses, uniqueMovements } from '../../../common/gateRules';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';
 import { ScreenSkeleton, silentFailure, type BusyState } from '../../../common/ScreenSkeleton';
-import { commonConstant } from '../../../constants/commonConstant';
+import { ListTitleBar, TabStrip } from '../../../common/TabStrip';
 import { registerUserImages } from '../../../constants/images/registerUser';
 import { shownText } from '../../../constants/records';
 import { ScreenName } from '../../../constants/ScreenName';
 import { strings } from '../../../locale';
 import { openScreen } from '../../../navigation/navigation';
 import type { ScreenProps } from '../../../navigation/params';
-import { controlState } from '../../../platform/accessibility';
 import {
   checkOutForm,
   deleteGuestHistory,
@@ -146,53 +144,25 @@ export class RegisterGuestSecurity extends ScreenSkeleton<Props, State> {
     <GuestMovementRow notice={item} rowKey={rowKey(item, index)} />
   );
 
-  private renderTabBar(): React.ReactNode {
-    const current = this.state.tab;
-    return (
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {TABS.map(({ tab, label }) => {
-          const selected = tab === current;
-          return (
-            <TouchableOpacity
-              key={tab}
-              activeOpacity={commonConstant.activeOpacity}
-              onPress={() => void this.onPressTab(tab)}
-              accessibilityRole="tab"
-              accessibilityLabel={label}
-              {...controlState({ selected })}
-              testID={`register-tab-${tab}`}
-              style={[styles.tab, selected && styles.tabSelected]}
-            >
-              <AppText style={[styles.tabText, selected && styles.tabTextSelected]}>
-                {label}
-              </AppText>
-            </TouchableOpacity>
-          );
-        })}
-      </View>
-    );
-  }
-
   render(): React.ReactNode {
     const { tab, title, gatePasses, movements, isLoading } = this.state;
     return (
       <View style={styles.container} testID="register-security-screen">
         <AppHeader isBack />
-        {this.renderTabBar()}
-        <View style={styles.titleRow}>
-          <AppText style={styles.title} accessibilityRole="header" testID="register-title">
-            {title}
-          </AppText>
-          <TouchableOpacity
-            activeOpacity={commonConstant.activeOpacity}
-            onPress={this.onPressAdd}
-            accessibilityRole="button"
-            accessibilityLabel={strings('selectGuestType.GaritaPass')}
-            testID="register-add"
-          >
-            <Image source={registerUserImages.plus} style={styles.plus} resizeMode="contain" />
-          </TouchableOpacity>
-        </View>
+        <TabStrip
+          tabs={TABS}
+          selected={tab}
+          onPressTab={(chosen) => void this.onPressTab(chosen)}
+          testIDPrefix="register-tab-"
+        />
+        <ListTitleBar
+          title={title}
+          addPicture={registerUserImages.plus}
+          addLabel={strings('selectGuestType.GaritaPass')}
+          onPressAdd={this.onPressAdd}
+          addTestID="register-add"
+          titleTestID="register-title"
+        />
         {tab === 'registered' ? (
           <FlatList
             data={gatePasses}

@@ -2,13 +2,14 @@
 // gift passes), Pending (visitors announced from the gate, accepted or rejected here) and
 // History (earlier visits, deleted or invited again). Also the way to the visitor form.
 import React from 'react';
-import { FlatList, Image, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Image, View, type ListRenderItemInfo } from 'react-native';
 
 import { AppHeader } from '../../../common/AppHeader';
 import { AppText } from '../../../common/AppText';
 import { confirmWith, showAlert } from '../../../common/alerts';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';
 import { StayOverPicker } from '../../../common/StayOverPicker';
+import { ListTitleBar, TabStrip } from '../../../common/TabStrip';
 import { silentFailure } from '../../../common/ScreenSkeleton';
 import {
   approvedRows,
@@ -26,7 +27,6 @@ import { recordsOf, shownText } from '../../../constants/records';
 import { ScreenName } from '../../../constants/ScreenName';
 import { strings, type TextKey } from '../../../locale';
 import { openScreen } from '../../../navigation/navigation';
-import { controlState } from '../../../platform/accessibility';
 import { deviceTimeZone } from '../../../platform/timeZone';
 import {
   changeGuestStatus,
@@ -354,53 +354,24 @@ export class RegisterGuest extends GiftPassScreen<Props, State> {
 
   private keyOf = (item: GuestRecord, index: number): string => `${index}-${shownText(item.id)}`;
 
-  private renderTabBar(): React.ReactNode {
-    const current = this.currentTab;
-    return (
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {TABS.map(({ tab, label }) => {
-          const selected = tab === current;
-          return (
-            <TouchableOpacity
-              key={tab}
-              activeOpacity={commonConstant.activeOpacity}
-              onPress={() => void this.onPressTab(tab)}
-              accessibilityRole="tab"
-              accessibilityLabel={strings(label)}
-              {...controlState({ selected })}
-              testID={`guest-tab-${tab}`}
-              style={[styles.tab, selected && styles.tabSelected]}
-            >
-              <AppText style={[styles.tabText, selected && styles.tabTextSelected]}>
-                {strings(label)}
-              </AppText>
-            </TouchableOpacity>
-          );
-        })}
-      </View>
-    );
-  }
-
   render(): React.ReactNode {
     const { isHistory, data, arrGuestHistory, isLoading, isStayOver, endDate } = this.state;
     return (
       <View style={styles.container} testID="register-guest-screen">
         <AppHeader isBack />
-        {this.renderTabBar()}
-        <View style={styles.titleRow}>
-          <AppText style={styles.title} accessibilityRole="header">
-            {strings('guest.guestReq')}
-          </AppText>
-          <TouchableOpacity
-            activeOpacity={commonConstant.activeOpacity}
-            onPress={this.onPressAdd}
-            accessibilityRole="button"
-            accessibilityLabel={strings('guest.addGuest')}
-            testID="guest-add"
-          >
-            <Image source={images.plus} style={styles.plus} resizeMode="contain" />
-          </TouchableOpacity>
-        </View>
+        <TabStrip
+          tabs={TABS.map(({ tab, label }) => ({ tab, label: strings(label) }))}
+          selected={this.currentTab}
+          onPressTab={(tab) => void this.onPressTab(tab)}
+          testIDPrefix="guest-tab-"
+        />
+        <ListTitleBar
+          title={strings('guest.guestReq')}
+          addPicture={images.plus}
+          addLabel={strings('guest.addGuest')}
+          onPressAdd={this.onPressAdd}
+          addTestID="guest-add"
+        />
         {isHistory ? (
           <FlatList
             data={arrGuestHistory}
