@@ -5,8 +5,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../common/AppText';
-import { CommonStyles } from '../../../common/CommonStyles';
 import { movementSentence } from '../../../common/gateRules';
+import { recordCardStyles } from '../../../common/RecordCard';
 import { fontScale } from '../../../common/utils';
 import { Colors } from '../../../constants/Colors';
 import { Fonts } from '../../../constants/Fonts';
@@ -28,14 +28,7 @@ export const GuestMovementRow = ({ notice, rowKey }: GuestMovementRowProps) => {
 };
 
 const styles = StyleSheet.create({
-  card: {
-    ...CommonStyles.shadowStyle,
-    backgroundColor: Colors.themeWhiteColor,
-    marginHorizontal: 15,
-    marginVertical: 6,
-    borderRadius: 10,
-    padding: 12,
-  },
+  card: { ...recordCardStyles.card, padding: 12 },
   sentence: {
     fontFamily: Fonts.fonts.themeFontRegular,
     fontSize: fontScale(14),

@@ -2,12 +2,12 @@
 // gift passes), Pending (visitors announced from the gate, accepted or rejected here) and
 // History (earlier visits, deleted or invited again). Also the way to the visitor form.
 import React from 'react';
-import { FlatList, Image, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
 import { AppHeader } from '../../../common/AppHeader';
-import { AppText } from '../../../common/AppText';
 import { confirmWith, showAlert } from '../../../common/alerts';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';
+import { LabelledLines, RecordCard, RowButton, rowPartStyles } from '../../../common/RecordCard';
 import { StayOverPicker } from '../../../common/StayOverPicker';
 import { ListTitleBar, TabStrip } from '../../../common/TabStrip';
 import { silentFailure } from '../../../common/ScreenSkeleton';
@@ -21,7 +21,6 @@ import {
   type InTabButton,
 } from '../../../common/visitRules';
 import { commonConstant } from '../../../constants/commonConstant';
-import { loginImages } from '../../../constants/images/login';
 import { registerUserImages } from '../../../constants/images/registerUser';
 import { recordsOf, shownText } from '../../../constants/records';
 import { ScreenName } from '../../../constants/ScreenName';
@@ -44,16 +43,8 @@ import {
   initialGiftPassState,
   type GiftPassState,
 } from '../components/GiftPassScreen';
-import {
-  GuestNameBlock,
-  RowButton,
-  guestName,
-  rowKey,
-  rowPartStyles,
-} from '../components/GuestRowParts';
+import { GuestNameBlock, guestName, rowKey } from '../components/GuestRowParts';
 import { styles } from './styles';
-
-const images = { ...loginImages, ...registerUserImages };
 
 /** Fixed texts that do not follow the language. */
 export const HISTORY_ID_LABEL = 'Id : ';
@@ -235,10 +226,6 @@ export class RegisterGuest extends GiftPassScreen<Props, State> {
     openScreen(ScreenName.AddGuest, { data: entry, fromInvite: true });
   };
 
-  private renderAvatar(): React.ReactNode {
-    return <Image source={images.appLogo} style={styles.avatar} resizeMode="contain" />;
-  }
-
   private renderInButtons(entry: GuestRecord, index: number, key: string): React.ReactNode {
     const buttons = inTabButtons(entry);
     if (buttons.length === 0) return null;
@@ -287,30 +274,22 @@ export class RegisterGuest extends GiftPassScreen<Props, State> {
     const key = rowKey(item, index);
     const isPending = this.state.isPending;
     return (
-      <View style={styles.card} testID={`guest-row-${key}`}>
-        <View style={styles.rowTop}>
-          {this.renderAvatar()}
-          <GuestNameBlock
-            record={item}
-            onPress={isPending ? () => this.onPressPendingName(item) : undefined}
-            testID={`guest-name-${key}`}
-          />
-        </View>
-        {isPending
-          ? this.renderPendingButtons(item, index, key)
-          : this.renderInButtons(item, index, key)}
-      </View>
+      <RecordCard
+        testID={`guest-row-${key}`}
+        footer={
+          isPending
+            ? this.renderPendingButtons(item, index, key)
+            : this.renderInButtons(item, index, key)
+        }
+      >
+        <GuestNameBlock
+          record={item}
+          onPress={isPending ? () => this.onPressPendingName(item) : undefined}
+          testID={`guest-name-${key}`}
+        />
+      </RecordCard>
     );
   };
-
-  private renderHistoryLine(label: string, value: string): React.ReactNode {
-    return (
-      <AppText style={styles.historyLine} numberOfLines={2}>
-        <AppText style={styles.historyLabel}>{label}</AppText>
-        {value}
-      </AppText>
-    );
-  }
 
   renderHistoryRow = ({ item, index }: ListRenderItemInfo<GuestRecord>) => {
     if (!historyRowShown(item)) return null;
@@ -318,40 +297,42 @@ export class RegisterGuest extends GiftPassScreen<Props, State> {
     const name = guestName(item);
     const checkedOut = historyTime(item.end_date, item.timezone_name);
     return (
-      <View style={styles.card} testID={`history-row-${key}`}>
-        <View style={styles.rowTop}>
-          {this.renderAvatar()}
-          <View style={styles.historyLines}>
-            {this.renderHistoryLine(HISTORY_ID_LABEL, shownText(item.id))}
-            {this.renderHistoryLine(`${strings('guest.name')}${HISTORY_LABEL_END}`, name)}
-            {this.renderHistoryLine(
+      <RecordCard
+        testID={`history-row-${key}`}
+        footer={
+          <View style={rowPartStyles.buttonLine}>
+            <RowButton
+              label={strings('guest.delete')}
+              onPress={() => this.onPressDelete(item)}
+              rowName={name}
+              testID={`history-delete-${key}`}
+            />
+            <RowButton
+              label={strings('guest.inviteAgain')}
+              onPress={() => this.onPressInviteAgain(item)}
+              rowName={name}
+              testID={`history-invite-${key}`}
+            />
+          </View>
+        }
+      >
+        <LabelledLines
+          lines={[
+            [HISTORY_ID_LABEL, shownText(item.id)],
+            [`${strings('guest.name')}${HISTORY_LABEL_END}`, name],
+            [
               `${strings('guest.checkIn')}${HISTORY_LABEL_END}`,
               historyTime(item.guestcheckintime, item.timezone_name),
-            )}
-            {this.renderHistoryLine(
+            ],
+            [
               `${strings('guest.checkOut')}${HISTORY_LABEL_END}`,
               checkedOut !== '' ? checkedOut : strings('guest.notSet'),
-            )}
-          </View>
-        </View>
-        <View style={rowPartStyles.buttonLine}>
-          <RowButton
-            label={strings('guest.delete')}
-            onPress={() => this.onPressDelete(item)}
-            rowName={name}
-            testID={`history-delete-${key}`}
-          />
-          <RowButton
-            label={strings('guest.inviteAgain')}
-            onPress={() => this.onPressInviteAgain(item)}
-            rowName={name}
-            testID={`history-invite-${key}`}
-          />
-        </View>
-      </View>
+            ],
+          ]}
+        />
+      </RecordCard>
     );
   };
-
   private keyOf = (item: GuestRecord, index: number): string => `${index}-${shownText(item.id)}`;
 
   render(): React.ReactNode {
@@ -367,7 +348,7 @@ export class RegisterGuest extends GiftPassScreen<Props, State> {
         />
         <ListTitleBar
           title={strings('guest.guestReq')}
-          addPicture={images.plus}
+          addPicture={registerUserImages.plus}
           addLabel={strings('guest.addGuest')}
           onPressAdd={this.onPressAdd}
           addTestID="guest-add"

@@ -1,38 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { CommonStyles } from '../../../common/CommonStyles';
-import { fontScale } from '../../../common/utils';
 import { Colors } from '../../../constants/Colors';
-import { Fonts } from '../../../constants/Fonts';
 
 export const styles = StyleSheet.create({
   container: { ...CommonStyles.flexOne, backgroundColor: Colors.themeBGColor },
   listContent: { flexGrow: 1, paddingBottom: 20 },
-  card: {
-    ...CommonStyles.shadowStyle,
-    backgroundColor: Colors.themeWhiteColor,
-    marginHorizontal: 15,
-    marginVertical: 6,
-    borderRadius: 10,
-    padding: 10,
-  },
-  rowTop: { flexDirection: 'row', alignItems: 'center' },
-  avatar: {
-    width: 46,
-    height: 46,
-    borderRadius: 23,
-    borderWidth: 1,
-    borderColor: Colors.grayShadeE9,
-    backgroundColor: Colors.themeWhiteColor,
-  },
-  historyLines: { flex: 1, paddingHorizontal: 10 },
-  historyLine: {
-    fontFamily: Fonts.fonts.themeFontRegular,
-    fontSize: fontScale(13),
-    color: Colors.grayShade56,
-  },
-  historyLabel: {
-    fontFamily: Fonts.fonts.themeFontMedium,
-    color: Colors.blackShade2A,
-  },
 });
