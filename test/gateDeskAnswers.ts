@@ -2,24 +2,18 @@
 // call under the API base answered from a table by path and recorded with its method and body
 // (JSON fields, or multipart fields in order), and the presses of the confirmations.
 import { act } from '@testing-library/react-native';
-import { HttpResponse, http, type JsonBodyType } from 'msw';
 
 import { flushAlerts } from './alerts';
-import { apiUrl, server, setUpMswServer, settle } from './msw';
+import { answerTable, setUpMswServer, settle, type SeenRequest, type TableAnswer } from './msw';
 import { commonConstant } from '../src/constants/commonConstant';
 import { pendingAlerts, pressAlertButton } from '../src/platform/alert';
 
-export type Answer = { status: number; body: unknown } | 'network-error';
+export type Answer = TableAnswer;
 
 export const ok = (body: Record<string, unknown>): Answer => ({ status: 200, body });
 
-/** One request as the back end saw it. */
-export interface Sent {
-  method: string;
-  path: string;
-  /** JSON fields as an object, or multipart fields as pairs in order. */
-  body?: unknown;
-}
+/** One request as the back end saw it; multipart fields come as pairs in order. */
+export type Sent = SeenRequest;
 
 /** A guard of society 7, and nothing left over from one test to the next. */
 export const setUpGuardScreenTests = (): void => {
@@ -58,37 +52,12 @@ const bodyOf = async (request: Request): Promise<unknown> => {
 
 /**
  * Answers every call from a table by path (without query), the last answer of a list repeating,
- * and records what was sent. `wait` may hold a path's answers back. A path without answer gets
- * a 404.
+ * and records what was sent, multipart fields included. `wait` may hold a path's answers back.
  */
 export const answerCalls = (
   answers: Record<string, Answer | Answer[]>,
   wait?: (path: string, count: number) => Promise<void> | undefined,
-): Sent[] => {
-  const sent: Sent[] = [];
-  const asked: Record<string, number> = {};
-  server.use(
-    http.all(apiUrl('*'), async ({ request }) => {
-      const url = new URL(request.url);
-      const path = url.pathname.replace(/^.*?\/api\/+/, '');
-      sent.push({
-        method: request.method,
-        path: `${path}${url.search}`,
-        body: await bodyOf(request),
-      });
-      const entry = answers[path];
-      const list = entry === undefined ? [] : Array.isArray(entry) ? entry : [entry];
-      const count = asked[path] ?? 0;
-      asked[path] = count + 1;
-      await wait?.(path, count);
-      const answer = list[Math.min(count, list.length - 1)];
-      if (answer === undefined) return HttpResponse.json({ message: 'Not found' }, { status: 404 });
-      if (answer === 'network-error') return HttpResponse.error();
-      return HttpResponse.json(answer.body as JsonBodyType, { status: answer.status });
-    }),
-  );
-  return sent;
-};
+): Sent[] => answerTable(answers, bodyOf, wait);
 
 /**
  * Presses the button with this text on the alert on top and lets the answers in (unless
