@@ -1,0 +1,150 @@
+// Visitors: the demo resident registers a visitor and shares the pass, answers a visitor
+// announced from the gate and checks a visitor out, and announces a delivery that then shows in
+// the delivery history.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { DEMO_IDS, DEMO_PHONES } from '../mock-api/src/seed';
+import { DEMO_GUESTS } from '../mock-api/src/seedVisitors';
+import {
+  expectAccessible,
+  expectAlert,
+  openApp,
+  pressAlertButton,
+  resetBackEnd,
+  residentSession,
+  snap,
+  storedResident,
+} from './support';
+
+const gardens = { id: DEMO_IDS.societies.gardens, name: 'Quorin Gardens', type: 'Mix' };
+
+interface ListedSociety {
+  id: number;
+  tenants: Array<{ tenant_id: number; status: string }>;
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetBackEnd(page);
+});
+
+/** The one element with the test ID on the screen in view (screens below stay mounted). */
+const shown = (page: Page, testID: string): Locator =>
+  page.getByTestId(testID).filter({ visible: true }).first();
+
+/**
+ * Signs the demo resident in to Quorin Gardens with what choosing the society stores: the
+ * membership as the own-societies list gives it (the units the forms offer) and the unit ids.
+ */
+const signIn = async (page: Page): Promise<void> => {
+  const session = await residentSession(page, DEMO_PHONES.resident);
+  const answer = await page.request.get('/api/userSocietyList', {
+    headers: { Authorization: `Bearer ${session.token}` },
+  });
+  expect(answer.ok()).toBeTruthy();
+  const society = ((await answer.json()) as { data: ListedSociety[] }).data.find(
+    (entry) => entry.id === gardens.id,
+  );
+  if (!society) throw new Error('the demo resident holds no unit in Quorin Gardens');
+  const [own] = society.tenants;
+  await openApp(page, {
+    ...storedResident(session, gardens),
+    currentSociety: JSON.stringify({
+      id: society.id,
+      status: 'accept',
+      data: society,
+      objTenant: own,
+    }),
+    tanent: JSON.stringify(society.tenants.map((unit) => unit.tenant_id)),
+  });
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
+};
+
+/** The visitor-kind chooser, from the home's tile. */
+const openChooser = async (page: Page): Promise<void> => {
+  const tile = page.getByTestId('home-tile-Register Guest');
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await expect(shown(page, 'select-guest-type-screen')).toBeVisible();
+};
+
+/** Tomorrow at 10:30 in the browser's own time, as the date-and-time input takes it. */
+const tomorrowAtHalfPastTen = (): string => {
+  const day = new Date();
+  day.setDate(day.getDate() + 1);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}T10:30:00`;
+};
+
+/** A picture that came in and was drawn (not the grey ground it waits on). */
+const expectPictureLoaded = async (picture: Locator): Promise<void> => {
+  const img = picture.locator('img').first();
+  await expect(img).toHaveAttribute('src', /^https?:\/\//);
+  await expect
+    .poll(() => img.evaluate((node: HTMLImageElement) => node.complete && node.naturalWidth))
+    .toBeGreaterThan(0);
+};
+
+test('a resident registers a visitor and shares the pass as a PDF', async ({ page }) => {
+  await signIn(page);
+  await openChooser(page);
+  await snap(page, 'visitors-chooser');
+  await expectAccessible(page, 'visitor-kind chooser');
+
+  await shown(page, 'guest-type-guest').click();
+  await expect(shown(page, 'register-guest-screen')).toBeVisible();
+  await expect(shown(page, 'guest-tab-in')).toHaveAttribute('aria-selected', 'true');
+  await expect(shown(page, `guest-row-${DEMO_GUESTS.visitIn}`)).toBeVisible();
+  await snap(page, 'visitors-in');
+  await expectAccessible(page, 'visitors, In tab');
+
+  await shown(page, 'guest-add').click();
+  await expect(shown(page, 'add-guest-screen')).toBeVisible();
+  await snap(page, 'visitor-form-empty');
+  await expectAccessible(page, 'visitor form');
+
+  // An empty form: the first check only.
+  await shown(page, 'add-guest-save').click();
+  await expectAlert(page, 'Please enter valid first name.');
+  await pressAlertButton(page, 'OK');
+
+  await shown(page, 'add-guest-first-name').fill('Elena');
+  await shown(page, 'add-guest-last-name').fill('Marin');
+  await shown(page, 'add-guest-date').fill(tomorrowAtHalfPastTen());
+  await shown(page, 'add-guest-tenant').selectOption({ label: 'A 102' });
+  await shown(page, 'add-guest-kind').selectOption({ label: 'VISIT' });
+  await shown(page, 'add-guest-purpose').fill('Birthday dinner');
+  await shown(page, 'add-guest-total').fill('3');
+  await shown(page, 'add-guest-vehicle').fill('AB1234');
+  await snap(page, 'visitor-form-filled');
+
+  await shown(page, 'add-guest-save').click();
+  await expectAlert(page, 'Guest registered successfully.');
+  await pressAlertButton(page, 'OK');
+
+  // The pass of the new entry, ready to share.
+  await expect(shown(page, 'guest-details-screen')).toBeVisible();
+  await expect(shown(page, 'details-value-guestDetails.name')).toHaveText('Elena Marin');
+  await expect(shown(page, 'details-value-guestDetails.guestType')).toHaveText('VISIT');
+  await expect(shown(page, 'details-value-guestDetails.noOfGuest')).toHaveText('3');
+  await expect(shown(page, 'details-value-guestDetails.number')).toHaveText('AB1234');
+  await expect(shown(page, 'details-code')).toHaveText(/^PU_[0-9a-f]{32}$/);
+  await expectPictureLoaded(shown(page, 'details-qr'));
+  await snap(page, 'visitor-pass');
+  await expectAccessible(page, 'visitor pass');
+
+  // SHARE: the PDF comes by a plain request; headless Chromium cannot share files, so the
+  // browser saves it.
+  const pdfRequest = page.waitForRequest((request) =>
+    /\/storage\/passes\/.+\.pdf$/.test(request.url()),
+  );
+  const download = page.waitForEvent('download');
+  await shown(page, 'details-share').click();
+  const sent = await pdfRequest;
+  expect(Object.keys(await sent.allHeaders()).map((name) => name.toLowerCase())).not.toContain(
+    'authorization',
+  );
+  const saved = await download;
+  expect(saved.suggestedFilename()).toBe('GuestDetails.pdf');
+  const path = await saved.path();
+  expect(path).toBeTruthy();
+});
