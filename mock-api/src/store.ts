@@ -187,16 +187,35 @@ export function unitIdsOf(userId: number, societyId: number): Set<number> {
  * whose entry it is or who holds one of the units it is for.
  */
 export function seesGuest(user: UserRecord, entry: GuestEntry): boolean {
-  if (user.kind === 'staff') return user.society_id === entry.society_id;
-  if (entry.user_id === user.id) return true;
-  const units = unitIdsOf(user.id, entry.society_id);
-  return entry.tenant_ids.some((t) => units.has(t));
+  return guestsSeenIn(user, entry.society_id)(entry);
+}
+
+/** `seesGuest` for the entries of one society, with the user's units looked up once. */
+export function guestsSeenIn(user: UserRecord, societyId: number): (entry: GuestEntry) => boolean {
+  if (user.kind === 'staff') {
+    return (entry) => entry.society_id === societyId && user.society_id === societyId;
+  }
+  const units = unitIdsOf(user.id, societyId);
+  return (entry) =>
+    entry.society_id === societyId &&
+    (entry.user_id === user.id || entry.tenant_ids.some((t) => units.has(t)));
 }
 
 /** Whether a resident may see a delivery, taxi or service visit: one of their own units'. */
 export function seesOtherGuest(user: UserRecord, entry: OtherGuestEntry): boolean {
-  if (user.kind === 'staff') return user.society_id === entry.society_id;
-  return unitIdsOf(user.id, entry.society_id).has(entry.tenant_id);
+  return otherGuestsSeenIn(user, entry.society_id)(entry);
+}
+
+/** `seesOtherGuest` for the announcements of one society, with the user's units looked up once. */
+export function otherGuestsSeenIn(
+  user: UserRecord,
+  societyId: number,
+): (entry: OtherGuestEntry) => boolean {
+  if (user.kind === 'staff') {
+    return (entry) => entry.society_id === societyId && user.society_id === societyId;
+  }
+  const units = unitIdsOf(user.id, societyId);
+  return (entry) => entry.society_id === societyId && units.has(entry.tenant_id);
 }
 
 /** Hours a visitor's pass stays valid after the visit's start when no end was set. */

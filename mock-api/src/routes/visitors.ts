@@ -36,6 +36,8 @@ import {
   findUnit,
   findUser,
   now,
+  guestsSeenIn,
+  otherGuestsSeenIn,
   seesGuest,
   seesOtherGuest,
   store,
@@ -406,9 +408,8 @@ function otherList(req: FastifyRequest) {
   const body = bodyOf(req);
   const societyId = callerSociety(text(body, 'society_id'), user);
   const kind = otherKindOf(body, 'type');
-  const rows = store.otherGuests.filter(
-    (o) => o.society_id === societyId && o.guest_type === kind && seesOtherGuest(user, o),
-  );
+  const sees = otherGuestsSeenIn(user, societyId);
+  const rows = store.otherGuests.filter((o) => o.guest_type === kind && sees(o));
   return { message: 'Guest list.', getOtherGuestDetails: newest(rows).map(toOtherGuest) };
 }
 
@@ -439,9 +440,8 @@ export async function visitorRoutes(app: FastifyInstance): Promise<void> {
   app.post('/getTempGuestDetails', async (req) => {
     const user = requireResident(req);
     const societyId = callerSociety(text(bodyOf(req), 'society_id'), user);
-    const rows = store.guests.filter(
-      (g) => g.society_id === societyId && g.status === '0' && seesGuest(user, g),
-    );
+    const sees = guestsSeenIn(user, societyId);
+    const rows = store.guests.filter((g) => g.status === '0' && sees(g));
     return {
       message: 'Guest requests.',
       TempGuestDetails: newest(rows).map((g) => toGuest(req, g)),
@@ -475,7 +475,7 @@ export async function visitorRoutes(app: FastifyInstance): Promise<void> {
     const user = requireResident(req);
     const query = (req.query ?? {}) as Record<string, unknown>;
     const societyId = callerSociety(query.society_id, user);
-    const mine = store.guests.filter((g) => g.society_id === societyId && seesGuest(user, g));
+    const mine = store.guests.filter(guestsSeenIn(user, societyId));
     // Rejected visits are answered with their status "2": the app leaves them out.
     const approved = mine.filter(
       (g) => g.status !== '0' && (g.guest_type === 'permenent_staff' || g.checked_out_at === null),
@@ -543,9 +543,8 @@ export async function visitorRoutes(app: FastifyInstance): Promise<void> {
     const body = bodyOf(req);
     const societyId = callerSociety(text(body, 'society_id'), user);
     sameUser(body, 'user_id', user);
-    const rows = store.guests.filter(
-      (g) => g.society_id === societyId && g.guest_type !== 'permenent_staff' && seesGuest(user, g),
-    );
+    const sees = guestsSeenIn(user, societyId);
+    const rows = store.guests.filter((g) => g.guest_type !== 'permenent_staff' && sees(g));
     return { message: 'Guest history.', results: newest(rows).map((g) => toGuest(req, g)) };
   });
 
