@@ -148,3 +148,96 @@ test('a resident registers a visitor and shares the pass as a PDF', async ({ pag
   const path = await saved.path();
   expect(path).toBeTruthy();
 });
+
+interface AnnouncedVisitor {
+  id: number;
+  firstName: string;
+  lastName: string;
+}
+
+/** A guard at the gate announces a visitor for the demo resident (a pending request). */
+const announceAtGate = async (page: Page): Promise<AnnouncedVisitor> => {
+  const answer = await page.request.post('/__mock/announce-visitor', {
+    data: {
+      phone: DEMO_PHONES.resident,
+      firstName: 'Sofia',
+      lastName: 'Reyes',
+      purpose: 'Piano lesson',
+      visitor_phone: '61239999',
+    },
+  });
+  expect(answer.ok()).toBeTruthy();
+  return ((await answer.json()) as { all_data: AnnouncedVisitor }).all_data;
+};
+
+const pressTab = async (page: Page, tab: 'in' | 'pending' | 'history'): Promise<void> => {
+  await shown(page, `guest-tab-${tab}`).click();
+  await expect(shown(page, `guest-tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+};
+
+test('a visitor announced at the gate is accepted, shows as In and is checked out', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openChooser(page);
+  await shown(page, 'guest-type-guest').click();
+  await expect(shown(page, `guest-row-${DEMO_GUESTS.visitIn}`)).toBeVisible();
+
+  const visitor = await announceAtGate(page);
+  await pressTab(page, 'pending');
+  const request = shown(page, `guest-row-${visitor.id}`);
+  await expect(request).toBeVisible();
+  await expect(shown(page, `guest-name-${visitor.id}`)).toHaveAccessibleName(
+    'Sofia Reyes, 61239999',
+  );
+  await expect(shown(page, `guest-row-${DEMO_GUESTS.pending}`)).toBeVisible();
+  await snap(page, 'visitors-pending');
+  await expectAccessible(page, 'visitors, Pending tab');
+
+  // The name opens the visitor's pass, without SHARE.
+  await shown(page, `guest-name-${visitor.id}`).click();
+  await expect(shown(page, 'guest-details-screen')).toBeVisible();
+  await expect(shown(page, 'details-value-guestDetails.name')).toHaveText('Sofia Reyes');
+  await expect(shown(page, 'details-value-guestDetails.purpose')).toHaveText('Piano lesson');
+  await expectPictureLoaded(shown(page, 'details-qr'));
+  await expect(page.getByTestId('details-share')).toHaveCount(0);
+  await snap(page, 'visitors-pending-pass');
+  await shown(page, 'header-back').click();
+  await expect(shown(page, 'register-guest-screen')).toBeVisible();
+
+  await shown(page, `guest-accept-${visitor.id}`).click();
+  await expectAlert(page, 'Guest request accepted successfully.');
+  await pressAlertButton(page, 'OK');
+  // Pending loads again: the answered request is gone, the other one waits.
+  await expect(shown(page, `guest-row-${DEMO_GUESTS.pending}`)).toBeVisible();
+  await expect(page.getByTestId(`guest-row-${visitor.id}`)).toHaveCount(0);
+
+  // In: the accepted visitor, with no end yet, may stay over or be checked out; the visitor
+  // staying over until tomorrow may not be checked out yet.
+  await pressTab(page, 'in');
+  await expect(shown(page, `guest-row-${visitor.id}`)).toBeVisible();
+  await expect(shown(page, `guest-stayOver-${visitor.id}`)).toBeVisible();
+  await expect(shown(page, `guest-checkOut-${visitor.id}`)).toHaveAccessibleName(
+    'Check Out, Sofia Reyes',
+  );
+  await expect(shown(page, `guest-stayOver-${DEMO_GUESTS.stayingOver}`)).toBeVisible();
+  await expect(page.getByTestId(`guest-checkOut-${DEMO_GUESTS.stayingOver}`)).toHaveCount(0);
+  await snap(page, 'visitors-in-accepted');
+  await expectAccessible(page, 'visitors, In tab with the accepted visitor');
+
+  await shown(page, `guest-checkOut-${visitor.id}`).click();
+  await expectAlert(page, 'Guest checked out successfully.');
+  await snap(page, 'visitors-checked-out');
+  await pressAlertButton(page, 'OK');
+  await expect(shown(page, `guest-row-${DEMO_GUESTS.visitIn}`)).toBeVisible();
+  await expect(page.getByTestId(`guest-row-${visitor.id}`)).toHaveCount(0);
+
+  // History: the visit, with its check-in and check-out times.
+  await pressTab(page, 'history');
+  const past = shown(page, `history-row-${visitor.id}`);
+  await expect(past).toBeVisible();
+  await expect(past).toContainText('Sofia Reyes');
+  await expect(past).not.toContainText('Not set');
+  await snap(page, 'visitors-history');
+  await expectAccessible(page, 'visitors, History tab');
+});
