@@ -4,7 +4,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { DEMO_IDS, DEMO_PHONES } from '../mock-api/src/seed';
-import { DEMO_GUESTS } from '../mock-api/src/seedVisitors';
+import { DEMO_GUESTS, DEMO_OTHER_GUESTS, DEMO_UNITS } from '../mock-api/src/seedVisitors';
 import {
   expectAccessible,
   expectAlert,
@@ -240,4 +240,84 @@ test('a visitor announced at the gate is accepted, shows as In and is checked ou
   await expect(past).not.toContainText('Not set');
   await snap(page, 'visitors-history');
   await expectAccessible(page, 'visitors, History tab');
+});
+
+interface StoredAnnouncement {
+  id: number;
+  user_id: number;
+  tenant_id: number;
+  company_name: string;
+  category_id: string;
+  guest_type: string;
+  display_type: string | null;
+}
+
+const storedAnnouncements = async (page: Page): Promise<StoredAnnouncement[]> => {
+  const state = (await (await page.request.get('/__mock/state')).json()) as {
+    otherGuests: StoredAnnouncement[];
+  };
+  return state.otherGuests;
+};
+
+test('a resident announces a delivery and finds it in the delivery history', async ({ page }) => {
+  await signIn(page);
+  await openChooser(page);
+  await shown(page, 'guest-type-delivery').click();
+  await expect(shown(page, 'delivery-form-screen')).toBeVisible();
+  await snap(page, 'delivery-form-empty');
+  await expectAccessible(page, 'delivery form');
+
+  // The company first, then what is sent.
+  await shown(page, 'delivery-save').click();
+  await expectAlert(page, 'Enter valid company name');
+  await pressAlertButton(page, 'OK');
+  const company = page
+    .getByRole('textbox', { name: 'Enter company name', exact: true })
+    .filter({ visible: true });
+  await company.fill('Rappi');
+  await shown(page, 'delivery-save').click();
+  await expectAlert(page, 'Please select what is sending');
+  await pressAlertButton(page, 'OK');
+
+  await shown(page, 'delivery-category').selectOption({ label: 'Restaurant Food' });
+  const arrival = tomorrowAtHalfPastTen();
+  await shown(page, 'delivery-date').fill(arrival);
+  await shown(page, 'delivery-unit').selectOption({ label: 'Palm Street 7' });
+  await snap(page, 'delivery-form-filled');
+  await shown(page, 'delivery-save').click();
+  await expectAlert(page, 'Delivery registered successfully.');
+  await snap(page, 'delivery-saved');
+  await pressAlertButton(page, 'OK');
+
+  // The form gives way to the chooser; the back end holds the announcement for the house.
+  await expect(shown(page, 'select-guest-type-screen')).toBeVisible();
+  const added = (await storedAnnouncements(page)).find((entry) => entry.company_name === 'Rappi');
+  expect(added).toMatchObject({
+    user_id: DEMO_IDS.users.resident,
+    tenant_id: DEMO_UNITS.residentHouse,
+    category_id: 'Restaurant Food',
+    guest_type: 'delivery',
+    display_type: null,
+  });
+
+  // Its history: the new delivery with its arrival as chosen, the seeded one of the flat too.
+  await shown(page, 'guest-type-delivery').click();
+  await expect(shown(page, 'delivery-form-screen')).toBeVisible();
+  await shown(page, 'delivery-history').click();
+  await expect(shown(page, 'guest-history-screen')).toBeVisible();
+  const key = `id-${added?.id}`;
+  await expect(shown(page, `history-name-${key}`)).toHaveText('Name : Rappi');
+  const [date, time] = arrival.split('T') as [string, string];
+  const [year, month, day] = date.split('-');
+  await expect(shown(page, `history-arrival-${key}`)).toHaveText(
+    `Arrival Date : ${day}-${month}-${year} ${time.slice(0, 5)} am`,
+  );
+  await expect(shown(page, `history-name-id-${DEMO_OTHER_GUESTS.delivery}`)).toHaveText(
+    'Name : Glovo',
+  );
+  await expect(page.getByTestId(`history-row-id-${DEMO_OTHER_GUESTS.adminDelivery}`)).toHaveCount(
+    0,
+  );
+  await snap(page, 'delivery-history');
+  await expectAccessible(page, 'delivery history');
 });
