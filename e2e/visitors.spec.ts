@@ -2,10 +2,12 @@
 // announced from the gate and checks a visitor out, and announces a delivery that then shows in
 // the delivery history.
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
 
 import { DEMO_IDS, DEMO_PHONES } from '../mock-api/src/seed';
 import { DEMO_GUESTS, DEMO_OTHER_GUESTS, DEMO_UNITS } from '../mock-api/src/seedVisitors';
 import {
+  appRequests,
   expectAccessible,
   expectAlert,
   openApp,
@@ -22,6 +24,9 @@ interface ListedSociety {
   id: number;
   tenants: Array<{ tenant_id: number; status: string }>;
 }
+
+// The resident's phone keeps the society's own time, which the back end reads the sent times in.
+test.use({ timezoneId: 'America/Panama' });
 
 test.beforeEach(async ({ page }) => {
   await resetBackEnd(page);
@@ -109,17 +114,62 @@ test('a resident registers a visitor and shares the pass as a PDF', async ({ pag
 
   await shown(page, 'add-guest-first-name').fill('Elena');
   await shown(page, 'add-guest-last-name').fill('Marin');
-  await shown(page, 'add-guest-date').fill(tomorrowAtHalfPastTen());
+  const arrival = tomorrowAtHalfPastTen();
+  await shown(page, 'add-guest-date').fill(arrival);
   await shown(page, 'add-guest-tenant').selectOption({ label: 'A 102' });
   await shown(page, 'add-guest-kind').selectOption({ label: 'VISIT' });
   await shown(page, 'add-guest-purpose').fill('Birthday dinner');
   await shown(page, 'add-guest-total').fill('3');
   await shown(page, 'add-guest-vehicle').fill('AB1234');
   await snap(page, 'visitor-form-filled');
+  await shown(page, 'add-guest-save').scrollIntoViewIfNeeded();
+  await snap(page, 'visitor-form-filled-end');
 
   await shown(page, 'add-guest-save').click();
   await expectAlert(page, 'Guest registered successfully.');
   await pressAlertButton(page, 'OK');
+
+  // The form went out with its fields in order; VISIT is sent as "guest".
+  const sent = (await appRequests(page)).find((entry) => entry.path === '/api/createGuestDetail');
+  const [day] = arrival.split('T');
+  expect(sent?.body).toEqual({
+    firstName: 'Elena',
+    lastName: 'Marin',
+    mobile_number: '',
+    start_date: `${day} 10:30:00 am`,
+    purpose: 'Birthday dinner',
+    total_no_of_guest: '3',
+    vehicle_no: 'AB1234',
+    vehicle_type: 'Bike',
+    country_code: '507',
+    society_id: String(gardens.id),
+    timezone_name: 'America/Panama',
+    guest_type: 'guest',
+    personal_ID: '',
+    create_type: 'admin',
+    tenant_id: String(DEMO_UNITS.residentFlat),
+    user_type: 'app',
+    user_id: String(DEMO_IDS.users.resident),
+  });
+  expect(Object.keys(sent?.body as object)).toEqual([
+    'firstName',
+    'lastName',
+    'mobile_number',
+    'start_date',
+    'purpose',
+    'total_no_of_guest',
+    'vehicle_no',
+    'vehicle_type',
+    'country_code',
+    'society_id',
+    'timezone_name',
+    'guest_type',
+    'personal_ID',
+    'create_type',
+    'tenant_id',
+    'user_type',
+    'user_id',
+  ]);
 
   // The pass of the new entry, ready to share.
   await expect(shown(page, 'guest-details-screen')).toBeVisible();
@@ -139,14 +189,17 @@ test('a resident registers a visitor and shares the pass as a PDF', async ({ pag
   );
   const download = page.waitForEvent('download');
   await shown(page, 'details-share').click();
-  const sent = await pdfRequest;
-  expect(Object.keys(await sent.allHeaders()).map((name) => name.toLowerCase())).not.toContain(
+  const pdf = await pdfRequest;
+  expect(Object.keys(await pdf.allHeaders()).map((name) => name.toLowerCase())).not.toContain(
     'authorization',
   );
   const saved = await download;
   expect(saved.suggestedFilename()).toBe('GuestDetails.pdf');
-  const path = await saved.path();
-  expect(path).toBeTruthy();
+  const file = await readFile(await saved.path());
+  expect(file.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+  // The pass stays as it was, ready to share again.
+  await expect(shown(page, 'details-share')).toBeVisible();
+  await snap(page, 'visitor-pass-shared');
 });
 
 interface AnnouncedVisitor {
