@@ -38,6 +38,8 @@ import { Vehicle } from '../src/screens/registry/Vehicle';
 import { VehicleDetails, type VehicleDetailsProps } from '../src/screens/registry/VehicleDetails';
 import { WingList } from '../src/screens/registry/WingList';
 import { Worker } from '../src/screens/registry/Worker';
+import { PermanentStaff } from '../src/screens/visitors/PermanentStaff';
+import { RegisterGuest } from '../src/screens/visitors/RegisterGuest';
 import type { VehicleRecord } from '../src/services/VehicleService';
 import { HomeScreen } from '../src/screens/shell/HomeScreen';
 import { Settings } from '../src/screens/shell/Settings';
@@ -589,7 +591,141 @@ const peopleList = (name: string, testID: string, draw: () => ReactElement): Scr
   shapes: peopleShapes(),
 });
 
+// Visitor entries of every wrong kind, in each list the visitor screens read, and times that do
+// not read in any form or name no zone.
+const guestEntryShapes = (): Hostile[] => {
+  const junkEntries = [
+    null,
+    5,
+    'guest',
+    {
+      id: {},
+      firstName: 5,
+      lastName: [],
+      phone: {},
+      guest_type: 'guest',
+      status: {},
+      end_date: 5,
+      user_type: [],
+      display_type: 7,
+      image_path: {},
+      isGiftPassAllowed: 'yes',
+    },
+    {
+      id: 2,
+      firstName: null,
+      lastName: null,
+      phone: null,
+      guest_type: 'permenent_staff',
+      status: null,
+      image_path: null,
+      isGiftPassAllowed: true,
+    },
+    { id: 3, guest_type: 'guest', end_date: '31-12-1999 25:99:00', user_type: 'staff' },
+    { id: [], guest_type: 'visit', isGiftPassAllowed: true, image_path: 7 },
+  ];
+  const junkHistory = [
+    null,
+    {
+      id: {},
+      user_type: 'app',
+      guestcheckintime: 'soon',
+      end_date: {},
+      timezone_name: 'Mars/Base',
+    },
+    {
+      id: 4,
+      user_type: 'staff',
+      guest_status: 1,
+      guestcheckintime: 5,
+      end_date: [],
+      firstName: {},
+    },
+    {
+      id: 5,
+      user_type: 'app',
+      guestcheckintime: '2024-01-01 10:00:00',
+      end_date: '2024-01-01 12:00:00',
+      timezone_name: 5,
+      lastName: 7,
+    },
+  ];
+  return [
+    [
+      'visitor entries with fields of every wrong type',
+      json({
+        message: { text: 'x' },
+        getApprovedGuestDetails: junkEntries,
+        permanentStaffData: junkEntries,
+        TempGuestDetails: junkEntries,
+        results: junkHistory,
+      }),
+    ],
+    [
+      'the lists records where lists go',
+      json({
+        getApprovedGuestDetails: { id: 1, guest_type: 'guest' },
+        permanentStaffData: { 0: { id: 1 } },
+        TempGuestDetails: 'x',
+        results: { data: junkHistory },
+      }),
+    ],
+    [
+      'every list null, the message a number',
+      json({
+        message: 7,
+        getApprovedGuestDetails: null,
+        permanentStaffData: null,
+        TempGuestDetails: null,
+      }),
+    ],
+  ];
+};
+
+/** Chooses a picture and types a description in the open gift dialog, then sends it. */
+const sendGiftPass = async (): Promise<void> => {
+  await pressFirst('gift-pass-picture');
+  if (screen.queryByTestId('gift-pass-description')) type('gift-pass-description', 'Cake');
+  await pressFirst('gift-pass-ok');
+  await pressFirst('gift-pass-close');
+};
+
 const SCREENS: ScreenUnderTest[] = [
+  {
+    name: 'RegisterGuest',
+    loadsOnOpen: true,
+    root: 'register-guest-screen',
+    draw: () => <RegisterGuest />,
+    drive: async () => {
+      await pressFirst(/^guest-stayOver-/);
+      await pressFirst('stay-over-picker-confirm');
+      await pressFirst(/^guest-checkOut-/);
+      await pressFirst(/^guest-giftPass-/);
+      await sendGiftPass();
+      await pressFirst('guest-tab-pending');
+      await pressFirst(/^guest-name-/);
+      await pressFirst(/^guest-accept-/);
+      await pressFirst(/^guest-reject-/);
+      await pressFirst('guest-tab-history');
+      await pressFirst(/^history-delete-/);
+      await pressAlert('Yes');
+      await pressFirst(/^history-invite-/);
+      await pressFirst('guest-add');
+    },
+    shapes: guestEntryShapes(),
+  },
+  {
+    name: 'PermanentStaff',
+    loadsOnOpen: true,
+    root: 'permanent-staff-screen',
+    draw: () => <PermanentStaff />,
+    drive: async () => {
+      await pressFirst(/^staff-name-/);
+      await pressFirst(/^staff-gift-pass-/);
+      await sendGiftPass();
+    },
+    shapes: guestEntryShapes(),
+  },
   {
     name: 'WingList of a resident',
     loadsOnOpen: true,

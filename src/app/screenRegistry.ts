@@ -57,4 +57,7 @@ export const screenRegistry: ScreenRegistry = {
   [S.CommonContacts]: () =>
     import('../screens/registry/CommonContacts').then((m) => m.CommonContacts),
   [S.Emergency]: () => import('../screens/registry/Emergency').then((m) => m.Emergency),
+  [S.RegisterGuest]: () => import('../screens/visitors/RegisterGuest').then((m) => m.RegisterGuest),
+  [S.PermanentStaff]: () =>
+    import('../screens/visitors/PermanentStaff').then((m) => m.PermanentStaff),
 };
