@@ -60,4 +60,6 @@ export const screenRegistry: ScreenRegistry = {
   [S.RegisterGuest]: () => import('../screens/visitors/RegisterGuest').then((m) => m.RegisterGuest),
   [S.PermanentStaff]: () =>
     import('../screens/visitors/PermanentStaff').then((m) => m.PermanentStaff),
+  [S.AddGuest]: () => import('../screens/visitors/AddGuest').then((m) => m.AddGuest),
+  [S.GuestDetails]: () => import('../screens/visitors/GuestDetails').then((m) => m.GuestDetails),
 };
