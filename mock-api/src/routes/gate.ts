@@ -325,7 +325,8 @@ function checkPass(req: FastifyRequest) {
   const body = bodyOf(req);
   const { guard, societyId } = guardSociety(req, body);
   const code = text((req.query ?? {}) as Body, 'qr_code');
-  const rawTenant = (text(body, 'tenant_id') ?? '').trim();
+  // A unit sent in a form the field cannot hold is refused, not taken for no unit.
+  const rawTenant = body.tenant_id === undefined ? '' : (text(body, 'tenant_id') ?? '-').trim();
   const tenantId = rawTenant === '' ? undefined : wholeNumber(rawTenant, 'tenant_id');
   const at = new Date();
   const check = verifyPass(code, societyId, { at, tenantId });
