@@ -767,6 +767,39 @@ describe('gate desk calls', () => {
       expect((await passes(nightGuard, '12')).rows).toHaveLength(4);
     });
 
+    it('shows a walk-in gate pass first, come in at once', async () => {
+      const made = await send(guard, 'staff/createGuestDetailSecurity', [
+        ['firstName', 'Nina'],
+        ['lastName', 'Soto'],
+        ['mobile_number', ''],
+        ['start_date', '2030-03-07 10:00:00 am'],
+        ['purpose', 'Delivery of furniture'],
+        ['total_no_of_guest', '0'],
+        ['vehicle_no', 'MUE123'],
+        ['vehicle_type', 'Bike'],
+        ['country_code', '507'],
+        ['display_type', 'is_overstay'],
+        ['guest_type', 'visit'],
+        ['tenant_id', ''],
+        ['create_type', 'worker'],
+        ['user_type', 'staff'],
+        ['timezone_name', 'America/Panama'],
+        ['personal_ID', '8-999-1111'],
+        ['user_id', '10'],
+        ['society_id', '1'],
+        ['time_allowed', '2'],
+        ['business', 'Muebles Sol'],
+      ]);
+      expect(made.statusCode).toBe(200);
+      const id = (json(made).all_data as Row).id;
+      expect((await passes()).rows[0]).toEqual(
+        expect.objectContaining({ id, status: '1', time_allowed: 2, business: 'Muebles Sol' }),
+      );
+      expect((await notices('guest_check_in')).rows[0]).toEqual(
+        expect.objectContaining({ guest_name: 'Nina Soto', guest_id: id }),
+      );
+    });
+
     it('checks a visitor out once, telling the exit on the Salida list', async () => {
       const res = await checkOut(GATE_GUESTS.gatePassExpired);
       expect(json(res)).toEqual({ message: GATE_MESSAGES.checkedOut });
