@@ -615,6 +615,50 @@ describe('gate desk calls', () => {
       expect((await rounds('1')).list).toHaveLength(3);
     });
 
+    it('counts a checkpoint visited with its own code, once per round, with the note and photo', async () => {
+      const local = utcText(new Date(Date.now() - 5 * 3_600_000));
+      const visit = (
+        id: number,
+        code: string,
+        extra: Array<[string, string]> = [],
+        caller = guard,
+      ) =>
+        send(
+          caller,
+          'staff/scanCheckPoint',
+          [
+            ['id', String(id)],
+            ['qr_code', code],
+            ...extra,
+            ['check_in_time', local],
+            ['timezone_name', 'America/Panama'],
+          ],
+          extra.length > 0 ? [{ ...photo('filename.jpg'), name: 'desc_image' }] : [],
+        );
+      const res = await visit(2, 'CP_000002', [['desc', 'Gate in the fence open']]);
+      expect(json(res)).toEqual({ message: GATE_MESSAGES.checkpointVisited });
+      expect(store.roundVisits.at(-1)).toEqual(
+        expect.objectContaining({
+          checkpoint_id: 2,
+          guard_id: 10,
+          desc: 'Gate in the fence open',
+          image: expect.stringMatching(/^\/storage\/uploads\/round-10-/),
+        }),
+      );
+      // The local time sent is kept as its UTC instant.
+      expect(
+        Math.abs(
+          Date.parse(`${String(store.roundVisits.at(-1)?.at).replace(' ', 'T')}Z`) - Date.now(),
+        ),
+      ).toBeLessThan(120_000);
+      expect(json(await visit(2, 'CP_000002')).message).toBe(GATE_MESSAGES.checkpointDone);
+      expect(json(await visit(3, 'CP_000002')).message).toBe(GATE_MESSAGES.wrongCheckpoint);
+      expect((await visit(3, 'CP_000003', [], mapleGuard)).statusCode).toBe(403);
+      expect((await visit(999, 'CP_000999')).statusCode).toBe(404);
+      expect((await visit(3, 'CP_000003')).statusCode).toBe(200);
+      expect(byId((await rounds('4')).list, ROUNDS.inProgress).status).toBe('1');
+    });
+
     it('judges a missed round by the time of day sent, across midnight too', async () => {
       const later = store.rounds.find((r) => r.id === ROUNDS.later);
       if (!later) throw new Error('seed changed');
