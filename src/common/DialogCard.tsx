@@ -4,7 +4,9 @@
 import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { fontScale } from './utils';
 import { Colors } from '../constants/Colors';
+import { Fonts } from '../constants/Fonts';
 import { commonConstant } from '../constants/commonConstant';
 import { findVehicleImages } from '../constants/images/findVehicle';
 
@@ -75,4 +77,20 @@ const styles = StyleSheet.create({
   },
   close: { alignSelf: 'flex-end' },
   closeImage: { width: 22, height: 22 },
+});
+
+/** The buttons of the dialogs' cards. */
+export const dialogStyles = StyleSheet.create({
+  button: {
+    height: 40,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.themeGreenColor,
+  },
+  buttonText: {
+    fontFamily: Fonts.fonts.themeFontMedium,
+    fontSize: fontScale(16),
+    color: Colors.white,
+  },
 });

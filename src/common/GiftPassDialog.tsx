@@ -5,7 +5,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from './AppText';
-import { DialogCard } from './DialogCard';
+import { DialogCard, dialogStyles } from './DialogCard';
 import { fontScale } from './utils';
 import { Colors } from '../constants/Colors';
 import { Fonts } from '../constants/Fonts';
@@ -76,7 +76,7 @@ export const GiftPassDialog = ({
       </TouchableOpacity>
       <View style={styles.buttons}>
         <TouchableOpacity
-          style={styles.button}
+          style={[dialogStyles.button, styles.halfButton]}
           onPress={onPressOk}
           disabled={isBusy}
           accessibilityRole="button"
@@ -87,17 +87,17 @@ export const GiftPassDialog = ({
           {isBusy ? (
             <ActivityIndicator color={Colors.white} accessibilityLabel="Loading" />
           ) : (
-            <AppText style={styles.buttonText}>{strings('guest.ok')}</AppText>
+            <AppText style={dialogStyles.buttonText}>{strings('guest.ok')}</AppText>
           )}
         </TouchableOpacity>
         <TouchableOpacity
-          style={styles.button}
+          style={[dialogStyles.button, styles.halfButton]}
           onPress={modalClose}
           accessibilityRole="button"
           accessibilityLabel={strings('guest.cancel')}
           testID="gift-pass-cancel"
         >
-          <AppText style={styles.buttonText}>{strings('guest.cancel')}</AppText>
+          <AppText style={dialogStyles.buttonText}>{strings('guest.cancel')}</AppText>
         </TouchableOpacity>
       </View>
     </DialogCard>
@@ -144,17 +144,5 @@ const styles = StyleSheet.create({
   },
   pictureHint: { color: Colors.grayShadeA5 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 18 },
-  button: {
-    width: '47%',
-    height: 40,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.themeGreenColor,
-  },
-  buttonText: {
-    fontFamily: Fonts.fonts.themeFontMedium,
-    fontSize: fontScale(16),
-    color: Colors.white,
-  },
+  halfButton: { width: '47%' },
 });

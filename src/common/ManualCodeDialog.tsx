@@ -5,7 +5,7 @@ import React from 'react';
 import { StyleSheet, TextInput, TouchableOpacity } from 'react-native';
 
 import { AppText } from './AppText';
-import { DialogCard } from './DialogCard';
+import { DialogCard, dialogStyles } from './DialogCard';
 import { fontScale } from './utils';
 import { Colors } from '../constants/Colors';
 import { Fonts } from '../constants/Fonts';
@@ -47,13 +47,13 @@ export const ManualCodeDialog = ({
         testID="manual-code-input"
       />
       <TouchableOpacity
-        style={styles.button}
+        style={[dialogStyles.button, styles.submit]}
         onPress={onSubmit}
         accessibilityRole="button"
         accessibilityLabel={SUBMIT}
         testID="manual-code-submit"
       >
-        <AppText style={styles.buttonText}>{SUBMIT}</AppText>
+        <AppText style={dialogStyles.buttonText}>{SUBMIT}</AppText>
       </TouchableOpacity>
     </DialogCard>
   );
@@ -71,17 +71,5 @@ const styles = StyleSheet.create({
     fontSize: fontScale(15),
     color: Colors.blackShade2A,
   },
-  button: {
-    height: 42,
-    marginTop: 18,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.themeGreenColor,
-  },
-  buttonText: {
-    fontFamily: Fonts.fonts.themeFontMedium,
-    fontSize: fontScale(16),
-    color: Colors.white,
-  },
+  submit: { marginTop: 18 },
 });
