@@ -57,4 +57,9 @@ export const screenRegistry: ScreenRegistry = {
   [S.CommonContacts]: () =>
     import('../screens/registry/CommonContacts').then((m) => m.CommonContacts),
   [S.Emergency]: () => import('../screens/registry/Emergency').then((m) => m.Emergency),
+  [S.RegisterGuest]: () => import('../screens/visitors/RegisterGuest').then((m) => m.RegisterGuest),
+  [S.PermanentStaff]: () =>
+    import('../screens/visitors/PermanentStaff').then((m) => m.PermanentStaff),
+  [S.AddGuest]: () => import('../screens/visitors/AddGuest').then((m) => m.AddGuest),
+  [S.GuestDetails]: () => import('../screens/visitors/GuestDetails').then((m) => m.GuestDetails),
 };
