@@ -438,7 +438,7 @@ describe('the gate-pass register', () => {
     expect(registerTime(record.guestcheckintime, record)).toBe(shown);
   });
 
-  it('lists every gate pass but those of status "2"', () => {
+  it('lists every gate pass but those whose status is the text "2"', () => {
     const results = [
       { id: 1, status: '1' },
       { id: 2, status: '2' },
@@ -447,7 +447,7 @@ describe('the gate-pass register', () => {
       { id: 5 },
       'x',
     ];
-    expect(registeredGatePasses(results).map(({ id }) => id)).toEqual([1, 3, 5]);
+    expect(registeredGatePasses(results).map(({ id }) => id)).toEqual([1, 3, 4, 5]);
     expect(registeredGatePasses(undefined)).toEqual([]);
   });
 

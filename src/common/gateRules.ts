@@ -356,7 +356,7 @@ export const registerTime = (utcText: unknown, record: unknown): string =>
 
 /** The gate passes listed: the answer's `results` without the entries of status "2". */
 export const registeredGatePasses = (results: unknown): GatePass[] =>
-  recordsOf<GatePass>(results).filter((pass) => shownText(pass.status) !== '2');
+  recordsOf<GatePass>(results).filter((pass) => pass.status !== '2');
 
 /** `time_allowed` as hours; empty or unreadable adds nothing. */
 const allowedHours = (value: unknown): number => {
