@@ -57,4 +57,9 @@ export const screenRegistry: ScreenRegistry = {
   [S.CommonContacts]: () =>
     import('../screens/registry/CommonContacts').then((m) => m.CommonContacts),
   [S.Emergency]: () => import('../screens/registry/Emergency').then((m) => m.Emergency),
+  [S.SelectGuestType]: () =>
+    import('../screens/visitors/SelectGuestType').then((m) => m.SelectGuestType),
+  [S.DeliveryOrTaxi]: () =>
+    import('../screens/visitors/DeliveryOrTaxi').then((m) => m.DeliveryOrTaxi),
+  [S.GuestHistory]: () => import('../screens/visitors/GuestHistory').then((m) => m.GuestHistory),
 };

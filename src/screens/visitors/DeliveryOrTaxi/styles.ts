@@ -1,0 +1,50 @@
+import { StyleSheet } from 'react-native';
+
+import { CommonStyles } from '../../../common/CommonStyles';
+import { fontScale } from '../../../common/utils';
+import { Colors } from '../../../constants/Colors';
+import { Fonts } from '../../../constants/Fonts';
+
+export const styles = StyleSheet.create({
+  container: { ...CommonStyles.flexOne, backgroundColor: Colors.themeBGColor },
+  form: { paddingHorizontal: 15, paddingBottom: 30 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 10,
+    borderWidth: 1,
+    borderColor: Colors.grayShadeE0,
+    backgroundColor: Colors.white,
+  },
+  rowIcon: { width: 25, height: 25, margin: 15 },
+  rowColumn: { flex: 1, paddingVertical: 15 },
+  rowColumnAlone: { paddingLeft: 15 },
+  rowTitle: {
+    fontFamily: Fonts.fonts.themeFontRegular,
+    fontSize: fontScale(13),
+    color: Colors.grayShade7C,
+  },
+  rowEnd: { width: 20, height: 20, marginHorizontal: 15 },
+  picker: { marginTop: 4 },
+  iconStyle: { width: 25, height: 25, margin: 15 },
+  save: {
+    marginTop: 30,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.themeGreenColor,
+  },
+  saveText: {
+    fontFamily: Fonts.fonts.themeFontMedium,
+    fontSize: fontScale(16),
+    color: Colors.white,
+  },
+  busyLayer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    elevation: 1000,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+});
