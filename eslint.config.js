@@ -40,6 +40,8 @@ const wrapped = [
   'expo-checkbox',
   'expo-task-manager',
   'expo-constants',
+  '@react-native-community/datetimepicker',
+  '@react-native-picker/picker',
 ];
 
 module.exports = defineConfig([

@@ -32,28 +32,31 @@ const failureText = (error: unknown): string => {
 
 /**
  * Runs the chosen pick and gives the picture's address. A cancel, a refused permission or a
- * broken picker gives null, told in a bare alert: "User cancelled image picker" for a cancel, the
- * error's own text otherwise.
+ * broken picker gives null, told through `report` (a bare alert unless given): "User cancelled
+ * image picker" for a cancel, the error's own text otherwise.
  */
-export const pickedPicture = async (pick: () => Promise<PickOutcome>): Promise<string | null> => {
+export const pickedPicture = async (
+  pick: () => Promise<PickOutcome>,
+  report: (message: string) => void = bareAlert,
+): Promise<string | null> => {
   let outcome: PickOutcome;
   try {
     outcome = await pick();
   } catch (error) {
-    bareAlert(failureText(error));
+    report(failureText(error));
     return null;
   }
   if (outcome.status === 'cancelled') {
-    bareAlert(strings('userProfile.alertCancel'));
+    report(strings('userProfile.alertCancel'));
     return null;
   }
   if (outcome.status !== 'picked') {
-    bareAlert(outcome.error || strings('error.error'));
+    report(outcome.error || strings('error.error'));
     return null;
   }
   const { uri } = outcome.image;
   if (typeof uri !== 'string' || uri === '') {
-    bareAlert(strings('error.error'));
+    report(strings('error.error'));
     return null;
   }
   return uri;

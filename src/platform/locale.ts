@@ -20,7 +20,11 @@ export const deviceTimeZone = (): string => {
   } catch {
     // fall through to the runtime's own idea of the zone
   }
-  return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+  } catch {
+    return 'UTC';
+  }
 };
 
 /** Lets the toolkit lay out right to left, or not. */
