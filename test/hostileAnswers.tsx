@@ -38,6 +38,8 @@ import { Vehicle } from '../src/screens/registry/Vehicle';
 import { VehicleDetails, type VehicleDetailsProps } from '../src/screens/registry/VehicleDetails';
 import { WingList } from '../src/screens/registry/WingList';
 import { Worker } from '../src/screens/registry/Worker';
+import { VisitDateField } from '../src/common/VisitDateField';
+import { SelectPicker } from '../src/platform/selectPicker';
 import { DeliveryOrTaxi } from '../src/screens/visitors/DeliveryOrTaxi';
 import { GuestHistory } from '../src/screens/visitors/GuestHistory';
 import { SelectGuestType } from '../src/screens/visitors/SelectGuestType';
@@ -609,8 +611,9 @@ const ownUnits = (): void => {
 
 /** Chooses in the select picker with the test ID the entry with this value, if drawn. */
 const chooseValue = (testID: string, value: string): void => {
-  const [node] = screen.queryAllByTestId(testID);
-  if (node) fireEvent(node, 'valueChange', value, 1);
+  const picker = screen.UNSAFE_queryAllByType(SelectPicker).find((p) => p.props.testID === testID);
+  const index = picker?.props.items.findIndex((item: { value: string }) => item.value === value);
+  if (picker && index >= 0) act(() => picker.props.onValueChange(value, index));
 };
 
 /** Fills the announcement form, saves it, then opens the history and invites an entry again. */
@@ -621,8 +624,8 @@ const driveAnnouncement = async (): Promise<void> => {
   if (plate) fireEvent.changeText(plate, 'AB1234');
   chooseValue('delivery-category', 'Market');
   chooseValue('delivery-category', 'Gas');
-  const [date] = screen.queryAllByTestId('delivery-date');
-  if (date) fireEvent(date, 'changeDate', '2025-03-07 03:05:00 pm');
+  const [date] = screen.UNSAFE_queryAllByType(VisitDateField);
+  if (date) act(() => date.props.onChangeDate('2025-03-07 03:05:00 pm'));
   chooseValue('delivery-unit', 'A 101');
   await pressFirst('delivery-save');
   await flushAlerts();

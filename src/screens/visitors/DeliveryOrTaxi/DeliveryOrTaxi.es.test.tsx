@@ -11,7 +11,8 @@ import * as formData from '../../../platform/formData';
 import type { OtherGuestRecord } from '../../../services/OtherGuestService';
 import { SelectGuestType } from '../SelectGuestType';
 import { DeliveryOrTaxi } from '.';
-import { SelectPicker } from './standIns';
+import { SelectPicker } from '../../../platform/selectPicker';
+import { VisitDateField } from '../../../common/VisitDateField';
 
 jest.mock('../../../navigation/navigation', () =>
   jest.requireActual('../../../../test/navigationMock').navigationMock(),
@@ -39,8 +40,17 @@ const categoryPicker = () =>
     .UNSAFE_getAllByType(SelectPicker)
     .find((picker) => picker.props.accessibilityLabel === 'Que le envia');
 
-const choose = (testID: string, value: string | null) =>
-  fireEvent(screen.getByTestId(testID), 'valueChange', value, 0);
+const choose = (testID: string, value: string) =>
+  act(() => {
+    const found = screen.UNSAFE_getAllByType(SelectPicker).find((p) => p.props.testID === testID);
+    const index = found?.props.items.findIndex((item: { value: string }) => item.value === value);
+    found?.props.onValueChange(value, index);
+  });
+
+const pickDate = (sDate: string) =>
+  act(() => {
+    screen.UNSAFE_getByType(VisitDateField).props.onChangeDate(sDate);
+  });
 
 const save = async () => {
   fireEvent.press(screen.getByTestId('delivery-save'));
@@ -83,7 +93,7 @@ describe('on a device set to Spanish', () => {
     await settle();
     fireEvent.changeText(screen.getByPlaceholderText('Ingrese nombre de empresa'), 'Pizza Co');
     choose('delivery-category', 'Comida de Restaurante ');
-    fireEvent(screen.getByTestId('delivery-date'), 'changeDate', ARRIVAL);
+    pickDate(ARRIVAL);
     choose('delivery-unit', 'A 101');
     await save();
 
@@ -118,7 +128,7 @@ describe('on a device set to Spanish', () => {
     render(<DeliveryOrTaxi guestType="service" />);
     await settle();
     fireEvent.changeText(screen.getByPlaceholderText('Ingrese nombre de empresa'), 'Luz');
-    fireEvent(screen.getByTestId('delivery-date'), 'changeDate', ARRIVAL);
+    pickDate(ARRIVAL);
     choose('delivery-unit', 'A 101');
     await save();
 

@@ -9,7 +9,8 @@ import { commonConstant } from '../../../constants/commonConstant';
 import * as formData from '../../../platform/formData';
 import type { OtherGuestKind, OtherGuestRecord } from '../../../services/OtherGuestService';
 import { DeliveryOrTaxi } from '.';
-import { SelectPicker } from './standIns';
+import { SelectPicker } from '../../../platform/selectPicker';
+import { VisitDateField } from '../../../common/VisitDateField';
 
 jest.mock('../../../navigation/navigation', () =>
   jest.requireActual('../../../../test/navigationMock').navigationMock(),
@@ -68,10 +69,25 @@ const typeCompany = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('Enter company name'), text);
 const typePlate = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('Enter vehicle no.'), text);
-const choose = (testID: string, value: string | null, index = 0) =>
-  fireEvent(screen.getByTestId(testID), 'valueChange', value, index);
+/** The select picker with this test ID. */
+const picker = (testID: string) => {
+  const found = screen.UNSAFE_getAllByType(SelectPicker).find((p) => p.props.testID === testID);
+  if (!found) throw new Error(`no picker ${testID}`);
+  return found;
+};
+
+/** Chooses the entry with this value, or the placeholder for null, as the picker hands it. */
+const choose = (testID: string, value: string | null) =>
+  act(() => {
+    const { items, onValueChange } = picker(testID).props;
+    const index = items.findIndex((item: { value: string }) => item.value === value);
+    onValueChange(index < 0 ? null : value, index);
+  });
+
 const pickDate = (sDate: string) =>
-  fireEvent(screen.getByTestId('delivery-date'), 'changeDate', sDate);
+  act(() => {
+    screen.UNSAFE_getByType(VisitDateField).props.onChangeDate(sDate);
+  });
 
 const save = async () => {
   fireEvent.press(screen.getByTestId('delivery-save'));
@@ -106,9 +122,8 @@ const inviteAgain = (entry: OtherGuestRecord) => {
 
 /** The entries the select picker named so offers. */
 const pickerItems = (name: string) =>
-  screen
-    .UNSAFE_getAllByType(SelectPicker)
-    .find((picker) => picker.props.accessibilityLabel === name)?.props.items;
+  screen.UNSAFE_getAllByType(SelectPicker).find((found) => found.props.accessibilityLabel === name)
+    ?.props.items;
 
 const sentParts = (toFormData: jest.SpyInstance) => toFormData.mock.calls.at(-1)?.[0];
 
@@ -174,11 +189,21 @@ describe('DeliveryOrTaxi', () => {
     backEnd();
     await open(kind);
 
-    const category = screen.queryByTestId('delivery-category');
+    const category = screen
+      .UNSAFE_getAllByType(SelectPicker)
+      .find((found) => found.props.testID === 'delivery-category');
     expect(category?.props.accessibilityLabel ?? null).toBe(categoryTitle);
     expect(screen.queryByPlaceholderText('Enter vehicle no.') !== null).toBe(hasPlate);
     expect(screen.getByTestId('delivery-history').props.accessibilityLabel).toBe('History');
-    expect(screen.getByTestId('delivery-unit').props.accessibilityLabel).toBe('Select Tenant');
+    expect(picker('delivery-unit').props).toEqual(
+      expect.objectContaining({
+        accessibilityLabel: 'Select Tenant',
+        placeholder: 'Select Tenant',
+      }),
+    );
+    expect(screen.UNSAFE_getByType(VisitDateField).props).toEqual(
+      expect.objectContaining({ title: 'Select arrival date', placeholder: 'Select start date' }),
+    );
   });
 
   it('offers the nine delivery categories and the eight service kinds, in their order', async () => {

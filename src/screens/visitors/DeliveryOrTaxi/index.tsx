@@ -3,7 +3,7 @@
 // earlier entries of the kind are loaded as the form opens; the history lists them and can copy
 // one back into the form.
 import React from 'react';
-import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, TouchableOpacity, View } from 'react-native';
 
 import { AppHeader } from '../../../common/AppHeader';
 import { AppText } from '../../../common/AppText';
@@ -37,8 +37,10 @@ import {
   getLocalizeString,
   serviceCategoryItems,
 } from '../../../common/visitorCategories';
-import { IconInputRow, SelectPicker, VisitDateField, deviceTimeZone } from './standIns';
-import { FormRow } from './FormRow';
+import { IconInputRow, IconRowFrame, ROW_ICON_STYLE } from '../../../common/IconInputRow';
+import { VisitDateField } from '../../../common/VisitDateField';
+import { SelectPicker } from '../../../platform/selectPicker';
+import { deviceTimeZone } from '../../../platform/timeZone';
 import { styles } from './styles';
 
 /** Fixed English text in both languages. */
@@ -189,7 +191,11 @@ export class DeliveryOrTaxi extends ScreenSkeleton<DeliveryOrTaxiProps, State> {
     const items = this.categoryItems();
     const { type } = this.state;
     return (
-      <FormRow iconSource={registerUserImages.calendar} title={title}>
+      <IconRowFrame
+        imageSource={registerUserImages.calendar}
+        imageStyle={ROW_ICON_STYLE}
+        txtTitle={title}
+      >
         <SelectPicker
           placeholder={title}
           items={items}
@@ -199,7 +205,7 @@ export class DeliveryOrTaxi extends ScreenSkeleton<DeliveryOrTaxiProps, State> {
           testID="delivery-category"
           style={styles.picker}
         />
-      </FormRow>
+      </IconRowFrame>
     );
   }
 
@@ -208,7 +214,7 @@ export class DeliveryOrTaxi extends ScreenSkeleton<DeliveryOrTaxiProps, State> {
     return (
       <IconInputRow
         imageSource={guestImages.guestCar}
-        imageStyle={styles.iconStyle}
+        imageStyle={ROW_ICON_STYLE}
         txtTitle={strings('guest.vehicleNo')}
         placeholderTxt={strings('guest.vehicleNo')}
         inputValue={this.state.vehiclePlate}
@@ -234,14 +240,18 @@ export class DeliveryOrTaxi extends ScreenSkeleton<DeliveryOrTaxiProps, State> {
             accessibilityLabel={strings('deliveryOrTaxi.history')}
             testID="delivery-history"
           >
-            <FormRow
-              title={strings('deliveryOrTaxi.history')}
-              endSource={iconFilesImages.rightArrow}
-            />
+            <View style={styles.historyRow}>
+              <AppText style={styles.historyTitle}>{strings('deliveryOrTaxi.history')}</AppText>
+              <Image
+                source={iconFilesImages.rightArrow}
+                resizeMode="contain"
+                style={styles.historyArrow}
+              />
+            </View>
           </TouchableOpacity>
           <IconInputRow
             imageSource={guestImages.guestCard}
-            imageStyle={styles.iconStyle}
+            imageStyle={ROW_ICON_STYLE}
             txtTitle={strings('deliveryOrTaxi.companyName')}
             placeholderTxt={strings('deliveryOrTaxi.companyName')}
             inputValue={company_name}
@@ -258,7 +268,11 @@ export class DeliveryOrTaxi extends ScreenSkeleton<DeliveryOrTaxiProps, State> {
             iconSource={guestImages.guestCalendar}
             testID="delivery-date"
           />
-          <FormRow iconSource={registerUserImages.calendar} title={unitTitle}>
+          <IconRowFrame
+            imageSource={registerUserImages.calendar}
+            imageStyle={ROW_ICON_STYLE}
+            txtTitle={unitTitle}
+          >
             <SelectPicker
               placeholder={unitTitle}
               items={arrTenant.map(({ label, value }) => ({ label, value }))}
@@ -268,7 +282,7 @@ export class DeliveryOrTaxi extends ScreenSkeleton<DeliveryOrTaxiProps, State> {
               testID="delivery-unit"
               style={styles.picker}
             />
-          </FormRow>
+          </IconRowFrame>
           <TouchableOpacity
             activeOpacity={commonConstant.activeOpacity}
             onPress={() => void this.onClickSave()}

@@ -8,25 +8,23 @@ import { Fonts } from '../../../constants/Fonts';
 export const styles = StyleSheet.create({
   container: { ...CommonStyles.flexOne, backgroundColor: Colors.themeBGColor },
   form: { paddingHorizontal: 15, paddingBottom: 30 },
-  row: {
+  historyRow: {
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: 10,
+    paddingVertical: 15,
+    paddingLeft: 15,
     borderWidth: 1,
     borderColor: Colors.grayShadeE0,
-    backgroundColor: Colors.white,
   },
-  rowIcon: { width: 25, height: 25, margin: 15 },
-  rowColumn: { flex: 1, paddingVertical: 15 },
-  rowColumnAlone: { paddingLeft: 15 },
-  rowTitle: {
-    fontFamily: Fonts.fonts.themeFontRegular,
-    fontSize: fontScale(13),
-    color: Colors.grayShade7C,
+  historyTitle: {
+    flex: 1,
+    fontFamily: Fonts.fonts.themeFontMedium,
+    fontSize: fontScale(14),
+    color: Colors.blackShade2A,
   },
-  rowEnd: { width: 20, height: 20, marginHorizontal: 15 },
+  historyArrow: { width: 20, height: 20, marginHorizontal: 15 },
   picker: { marginTop: 4 },
-  iconStyle: { width: 25, height: 25, margin: 15 },
   save: {
     marginTop: 30,
     height: 40,

@@ -19,7 +19,7 @@ import {
   getGuestHistory,
   type OtherGuestRecord,
 } from '../../../services/OtherGuestService';
-import { historyRowsForUnits, otherHistoryTime } from '../DeliveryOrTaxi/standIns';
+import { historyRowsForUnits, otherHistoryTime } from '../../../common/visitRules';
 import { styles } from './styles';
 
 /** Fixed texts in both languages. */
