@@ -8,6 +8,7 @@ import React, { Component, type ReactElement, type ReactNode } from 'react';
 
 import { alertTexts, flushAlerts } from './alerts';
 import { apiUrl, server, setUpMswServer, settle } from './msw';
+import { chooseEntry, chooseVisitDate } from './visitorFormWidgets';
 import { ApiConfig } from '../src/constants/ApiConfig';
 import { commonConstant } from '../src/constants/commonConstant';
 import type { AppUser } from '../src/constants/records';
@@ -38,8 +39,6 @@ import { Vehicle } from '../src/screens/registry/Vehicle';
 import { VehicleDetails, type VehicleDetailsProps } from '../src/screens/registry/VehicleDetails';
 import { WingList } from '../src/screens/registry/WingList';
 import { Worker } from '../src/screens/registry/Worker';
-import { VisitDateField } from '../src/common/VisitDateField';
-import { SelectPicker } from '../src/platform/selectPicker';
 import { DeliveryOrTaxi } from '../src/screens/visitors/DeliveryOrTaxi';
 import { GuestHistory } from '../src/screens/visitors/GuestHistory';
 import { SelectGuestType } from '../src/screens/visitors/SelectGuestType';
@@ -609,24 +608,16 @@ const ownUnits = (): void => {
   commonConstant.tanent = [31, 42];
 };
 
-/** Chooses in the select picker with the test ID the entry with this value, if drawn. */
-const chooseValue = (testID: string, value: string): void => {
-  const picker = screen.UNSAFE_queryAllByType(SelectPicker).find((p) => p.props.testID === testID);
-  const index = picker?.props.items.findIndex((item: { value: string }) => item.value === value);
-  if (picker && index >= 0) act(() => picker.props.onValueChange(value, index));
-};
-
 /** Fills the announcement form, saves it, then opens the history and invites an entry again. */
 const driveAnnouncement = async (): Promise<void> => {
   const [company] = screen.queryAllByPlaceholderText('Enter company name');
   if (company) fireEvent.changeText(company, 'Pizza Co');
   const [plate] = screen.queryAllByPlaceholderText('Enter vehicle no.');
   if (plate) fireEvent.changeText(plate, 'AB1234');
-  chooseValue('delivery-category', 'Market');
-  chooseValue('delivery-category', 'Gas');
-  const [date] = screen.UNSAFE_queryAllByType(VisitDateField);
-  if (date) act(() => date.props.onChangeDate('2025-03-07 03:05:00 pm'));
-  chooseValue('delivery-unit', 'A 101');
+  chooseEntry('delivery-category', 'Market');
+  chooseEntry('delivery-category', 'Gas');
+  chooseVisitDate('2025-03-07 03:05:00 pm');
+  chooseEntry('delivery-unit', 'A 101');
   await pressFirst('delivery-save');
   await flushAlerts();
   await pressFirst('delivery-history');

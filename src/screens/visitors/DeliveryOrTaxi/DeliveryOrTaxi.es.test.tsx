@@ -5,14 +5,13 @@ import React from 'react';
 
 import { alertTexts, flushAlerts } from '../../../../test/alerts';
 import { mockedNavigation } from '../../../../test/navigationMock';
+import { chooseEntry, chooseVisitDate, selectPicker } from '../../../../test/visitorFormWidgets';
 import { apiUrl, server, setUpMswServer, settle } from '../../../../test/msw';
 import { commonConstant } from '../../../constants/commonConstant';
 import * as formData from '../../../platform/formData';
 import type { OtherGuestRecord } from '../../../services/OtherGuestService';
 import { SelectGuestType } from '../SelectGuestType';
 import { DeliveryOrTaxi } from '.';
-import { SelectPicker } from '../../../platform/selectPicker';
-import { VisitDateField } from '../../../common/VisitDateField';
 
 jest.mock('../../../navigation/navigation', () =>
   jest.requireActual('../../../../test/navigationMock').navigationMock(),
@@ -34,23 +33,6 @@ const answerForm = () => {
     http.post(apiUrl('createDeliveryTaxi'), () => HttpResponse.json({ message: 'Creado' })),
   );
 };
-
-const categoryPicker = () =>
-  screen
-    .UNSAFE_getAllByType(SelectPicker)
-    .find((picker) => picker.props.accessibilityLabel === 'Que le envia');
-
-const choose = (testID: string, value: string) =>
-  act(() => {
-    const found = screen.UNSAFE_getAllByType(SelectPicker).find((p) => p.props.testID === testID);
-    const index = found?.props.items.findIndex((item: { value: string }) => item.value === value);
-    found?.props.onValueChange(value, index);
-  });
-
-const pickDate = (sDate: string) =>
-  act(() => {
-    screen.UNSAFE_getByType(VisitDateField).props.onChangeDate(sDate);
-  });
 
 const save = async () => {
   fireEvent.press(screen.getByTestId('delivery-save'));
@@ -92,9 +74,9 @@ describe('on a device set to Spanish', () => {
     render(<DeliveryOrTaxi guestType="delivery" />);
     await settle();
     fireEvent.changeText(screen.getByPlaceholderText('Ingrese nombre de empresa'), 'Pizza Co');
-    choose('delivery-category', 'Comida de Restaurante ');
-    pickDate(ARRIVAL);
-    choose('delivery-unit', 'A 101');
+    chooseEntry('delivery-category', 'Comida de Restaurante ');
+    chooseVisitDate(ARRIVAL);
+    chooseEntry('delivery-unit', 'A 101');
     await save();
 
     expect(toFormData.mock.calls.at(-1)?.[0]).toEqual(
@@ -113,7 +95,7 @@ describe('on a device set to Spanish', () => {
     };
     act(() => getData({ company_name: 'Super 99', category_id: 'Market', plate_no: '' }));
 
-    expect(categoryPicker()?.props.value).toBe('Mercado');
+    expect(selectPicker('delivery-category').props.value).toBe('Mercado');
     await save();
     expect(alertTexts()).toEqual([
       { title: 'Quorin', message: 'Por favor seleccione Fecha', buttons: ['OK'] },
@@ -128,8 +110,8 @@ describe('on a device set to Spanish', () => {
     render(<DeliveryOrTaxi guestType="service" />);
     await settle();
     fireEvent.changeText(screen.getByPlaceholderText('Ingrese nombre de empresa'), 'Luz');
-    pickDate(ARRIVAL);
-    choose('delivery-unit', 'A 101');
+    chooseVisitDate(ARRIVAL);
+    chooseEntry('delivery-unit', 'A 101');
     await save();
 
     expect(alertTexts()).toEqual([

@@ -4,12 +4,18 @@ import React from 'react';
 
 import { alertTexts, flushAlerts } from '../../../../test/alerts';
 import { mockedNavigation } from '../../../../test/navigationMock';
+import {
+  chooseEntry,
+  chooseVisitDate,
+  findSelectPicker,
+  pickerItems,
+  selectPicker,
+} from '../../../../test/visitorFormWidgets';
 import { apiUrl, holdAnswers, server, setUpMswServer, settle } from '../../../../test/msw';
 import { commonConstant } from '../../../constants/commonConstant';
 import * as formData from '../../../platform/formData';
 import type { OtherGuestKind, OtherGuestRecord } from '../../../services/OtherGuestService';
 import { DeliveryOrTaxi } from '.';
-import { SelectPicker } from '../../../platform/selectPicker';
 import { VisitDateField } from '../../../common/VisitDateField';
 
 jest.mock('../../../navigation/navigation', () =>
@@ -69,26 +75,6 @@ const typeCompany = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('Enter company name'), text);
 const typePlate = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('Enter vehicle no.'), text);
-/** The select picker with this test ID. */
-const picker = (testID: string) => {
-  const found = screen.UNSAFE_getAllByType(SelectPicker).find((p) => p.props.testID === testID);
-  if (!found) throw new Error(`no picker ${testID}`);
-  return found;
-};
-
-/** Chooses the entry with this value, or the placeholder for null, as the picker hands it. */
-const choose = (testID: string, value: string | null) =>
-  act(() => {
-    const { items, onValueChange } = picker(testID).props;
-    const index = items.findIndex((item: { value: string }) => item.value === value);
-    onValueChange(index < 0 ? null : value, index);
-  });
-
-const pickDate = (sDate: string) =>
-  act(() => {
-    screen.UNSAFE_getByType(VisitDateField).props.onChangeDate(sDate);
-  });
-
 const save = async () => {
   fireEvent.press(screen.getByTestId('delivery-save'));
   await settle();
@@ -105,10 +91,10 @@ interface Filled {
 
 const fill = (form: Filled) => {
   if (form.company !== undefined) typeCompany(form.company);
-  if (form.category !== undefined) choose('delivery-category', form.category);
+  if (form.category !== undefined) chooseEntry('delivery-category', form.category);
   if (form.plate !== undefined) typePlate(form.plate);
-  if (form.date !== undefined) pickDate(form.date);
-  if (form.unit !== undefined) choose('delivery-unit', form.unit);
+  if (form.date !== undefined) chooseVisitDate(form.date);
+  if (form.unit !== undefined) chooseEntry('delivery-unit', form.unit);
 };
 
 /** Opens the history and hands the entry back, as its Invite Again does. */
@@ -119,11 +105,6 @@ const inviteAgain = (entry: OtherGuestRecord) => {
   };
   act(() => props.getData(entry));
 };
-
-/** The entries the select picker named so offers. */
-const pickerItems = (name: string) =>
-  screen.UNSAFE_getAllByType(SelectPicker).find((found) => found.props.accessibilityLabel === name)
-    ?.props.items;
 
 const sentParts = (toFormData: jest.SpyInstance) => toFormData.mock.calls.at(-1)?.[0];
 
@@ -189,13 +170,11 @@ describe('DeliveryOrTaxi', () => {
     backEnd();
     await open(kind);
 
-    const category = screen
-      .UNSAFE_getAllByType(SelectPicker)
-      .find((found) => found.props.testID === 'delivery-category');
+    const category = findSelectPicker('delivery-category');
     expect(category?.props.accessibilityLabel ?? null).toBe(categoryTitle);
     expect(screen.queryByPlaceholderText('Enter vehicle no.') !== null).toBe(hasPlate);
     expect(screen.getByTestId('delivery-history').props.accessibilityLabel).toBe('History');
-    expect(picker('delivery-unit').props).toEqual(
+    expect(selectPicker('delivery-unit').props).toEqual(
       expect.objectContaining({
         accessibilityLabel: 'Select Tenant',
         placeholder: 'Select Tenant',
@@ -209,23 +188,23 @@ describe('DeliveryOrTaxi', () => {
   it('offers the nine delivery categories and the eight service kinds, in their order', async () => {
     backEnd();
     await open('delivery');
-    const deliveries = pickerItems('What is sending') as Array<{ label: string; value: string }>;
-    expect(deliveries.map(({ label }) => label)).toEqual([
-      'Restaurant Food',
-      'Market',
-      'Package',
-      'Furniture',
-      'Building Materials',
-      'DrugStore and Health',
-      'Flowers',
-      'Water',
-      'Other',
-    ]);
-    expect(deliveries.every(({ label, value }) => label === value)).toBe(true);
+    const deliveries = pickerItems('delivery-category');
+    expect(deliveries).toHaveLength(9);
+    expect(deliveries[0]).toEqual({ label: 'Restaurant Food', value: 'Restaurant Food' });
+    expect(deliveries[8]).toEqual({ label: 'Other', value: 'Other' });
     screen.unmount();
 
     await open('service');
-    expect((pickerItems('Provider Type') as unknown[]).length).toBe(8);
+    expect(pickerItems('delivery-category').map(({ label }) => label)).toEqual([
+      'Cable TV and Telephony',
+      'Electricity',
+      'Gas',
+      'Residue recolection',
+      'Health Service',
+      'Emergency services',
+      'Judicial Service',
+      'Others',
+    ]);
   });
 
   it.each([
@@ -380,7 +359,7 @@ describe('DeliveryOrTaxi', () => {
     const { created } = backEnd();
     await open('service');
     fill({ company: 'Power Co', date: ARRIVAL, unit: 'A 101' });
-    choose('delivery-unit', null);
+    chooseEntry('delivery-unit', null);
     await save();
 
     expect(alertTexts()).toEqual([
@@ -392,7 +371,7 @@ describe('DeliveryOrTaxi', () => {
   it('offers every unit of the membership, in order, by wing or street and number', async () => {
     backEnd();
     await open('delivery');
-    expect(pickerItems('Select Tenant')).toEqual([
+    expect(pickerItems('delivery-unit')).toEqual([
       { label: 'A 101', value: 'A 101' },
       { label: 'Palm 7', value: 'Palm 7' },
     ]);

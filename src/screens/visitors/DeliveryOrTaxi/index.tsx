@@ -39,7 +39,7 @@ import {
 } from '../../../common/visitorCategories';
 import { IconInputRow, IconRowFrame, ROW_ICON_STYLE } from '../../../common/IconInputRow';
 import { VisitDateField } from '../../../common/VisitDateField';
-import { SelectPicker } from '../../../platform/selectPicker';
+import { SelectPicker, type SelectItem } from '../../../platform/selectPicker';
 import { deviceTimeZone } from '../../../platform/timeZone';
 import { styles } from './styles';
 
@@ -182,30 +182,46 @@ export class DeliveryOrTaxi extends ScreenSkeleton<DeliveryOrTaxiProps, State> {
       popScreen();
     });
 
+  /** A row whose input is a select picker; a value of none of its entries shows none. */
+  private renderPickerRow(
+    title: string,
+    items: SelectItem[],
+    value: string,
+    onValueChange: (value: string | null) => void,
+    testID: string,
+  ): React.ReactNode {
+    return (
+      <IconRowFrame
+        imageSource={registerUserImages.calendar}
+        imageStyle={ROW_ICON_STYLE}
+        txtTitle={title}
+        testID={`${testID}-row`}
+      >
+        <SelectPicker
+          placeholder={title}
+          items={items}
+          value={items.some((item) => item.value === value) ? value : null}
+          onValueChange={onValueChange}
+          accessibilityLabel={title}
+          testID={testID}
+          style={styles.picker}
+        />
+      </IconRowFrame>
+    );
+  }
+
   private renderCategory(): React.ReactNode {
     if (this.kind === 'taxi') return null;
     const title =
       this.kind === 'delivery'
         ? strings('deliveryOrTaxi.typeMsg')
         : strings('deliveryOrTaxi.ProviderType');
-    const items = this.categoryItems();
-    const { type } = this.state;
-    return (
-      <IconRowFrame
-        imageSource={registerUserImages.calendar}
-        imageStyle={ROW_ICON_STYLE}
-        txtTitle={title}
-      >
-        <SelectPicker
-          placeholder={title}
-          items={items}
-          value={items.some((item) => item.value === type) ? type : null}
-          onValueChange={this.onChangeCategory}
-          accessibilityLabel={title}
-          testID="delivery-category"
-          style={styles.picker}
-        />
-      </IconRowFrame>
+    return this.renderPickerRow(
+      title,
+      this.categoryItems(),
+      this.state.type,
+      this.onChangeCategory,
+      'delivery-category',
     );
   }
 
@@ -228,7 +244,6 @@ export class DeliveryOrTaxi extends ScreenSkeleton<DeliveryOrTaxiProps, State> {
 
   render(): React.ReactNode {
     const { company_name, sDate, arrTenant, tenant, isLoading } = this.state;
-    const unitTitle = strings('deliveryOrTaxi.selectResident');
     return (
       <View style={styles.container} testID="delivery-form-screen">
         <AppHeader isBack />
@@ -268,21 +283,13 @@ export class DeliveryOrTaxi extends ScreenSkeleton<DeliveryOrTaxiProps, State> {
             iconSource={guestImages.guestCalendar}
             testID="delivery-date"
           />
-          <IconRowFrame
-            imageSource={registerUserImages.calendar}
-            imageStyle={ROW_ICON_STYLE}
-            txtTitle={unitTitle}
-          >
-            <SelectPicker
-              placeholder={unitTitle}
-              items={arrTenant.map(({ label, value }) => ({ label, value }))}
-              value={tenant === '' ? null : tenant}
-              onValueChange={this.onChangeUnit}
-              accessibilityLabel={unitTitle}
-              testID="delivery-unit"
-              style={styles.picker}
-            />
-          </IconRowFrame>
+          {this.renderPickerRow(
+            strings('deliveryOrTaxi.selectResident'),
+            arrTenant.map(({ label, value }) => ({ label, value })),
+            tenant,
+            this.onChangeUnit,
+            'delivery-unit',
+          )}
           <TouchableOpacity
             activeOpacity={commonConstant.activeOpacity}
             onPress={() => void this.onClickSave()}

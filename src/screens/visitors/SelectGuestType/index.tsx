@@ -10,7 +10,7 @@ import { AppText } from '../../../common/AppText';
 import { commonConstant } from '../../../constants/commonConstant';
 import { guestImages } from '../../../constants/images/guest';
 import { ScreenName } from '../../../constants/ScreenName';
-import { strings } from '../../../locale';
+import { strings, type TextKey } from '../../../locale';
 import { isCurrentScene, openScreen, replaceScreen } from '../../../navigation/navigation';
 import { styles } from './styles';
 
@@ -26,11 +26,31 @@ export type GuestKindTile = 'guest' | 'delivery' | 'taxi' | 'service' | 'interco
 interface Tile {
   kind: GuestKindTile;
   picture: ImageSourcePropType;
-  text: string;
+  /** The tile's text key, shown with one blank before and one after it. */
+  textKey?: TextKey;
+  /** A fixed text in place of a key, which carries its blanks itself. */
+  fixedText?: string;
 }
 
-/** A key's text with one blank before and one after it, as the tiles show them. */
-const padded = (text: string): string => ` ${text} `;
+const RESIDENT_FIRST_ROW: readonly Tile[] = [
+  { kind: 'guest', picture: guestImages.guest, textKey: 'selectGuestType.guest' },
+  { kind: 'delivery', picture: guestImages.delivery, textKey: 'selectGuestType.delivery' },
+  { kind: 'taxi', picture: guestImages.taxi, textKey: 'selectGuestType.taxi' },
+];
+
+const SERVICE_TILE: Tile = {
+  kind: 'service',
+  picture: guestImages.CONTACTO_SERVICIOS,
+  fixedText: CONTACTLESS_SERVICES,
+};
+
+const GUARD_ROW: readonly Tile[] = [
+  { kind: 'intercom', picture: guestImages.INTERCOMUNICADOR, textKey: 'selectGuestType.Intercom' },
+  { kind: 'garitaPass', picture: guestImages.GARITAPASE, textKey: 'selectGuestType.GaritaPass' },
+];
+
+const tileText = ({ textKey, fixedText }: Tile): string =>
+  textKey ? ` ${strings(textKey)} ` : (fixedText ?? '');
 
 type Props = object;
 
@@ -57,13 +77,14 @@ export class SelectGuestType extends Component<Props> {
   };
 
   private renderTile(tile: Tile, isGuard: boolean, isLarge = false): React.ReactNode {
+    const text = tileText(tile);
     return (
       <TouchableOpacity
         key={tile.kind}
         activeOpacity={commonConstant.activeOpacity}
         onPress={() => this.onPressButton(tile.kind)}
         accessibilityRole="button"
-        accessibilityLabel={tile.text.trim()}
+        accessibilityLabel={text.trim()}
         testID={`guest-type-${tile.kind}`}
         style={[styles.tile, isGuard ? styles.guardTile : styles.residentTile]}
       >
@@ -74,53 +95,27 @@ export class SelectGuestType extends Component<Props> {
           testID={`guest-type-${tile.kind}-picture`}
         />
         <AppText style={styles.tileText} testID={`guest-type-${tile.kind}-text`}>
-          {tile.text}
+          {text}
         </AppText>
       </TouchableOpacity>
     );
   }
 
   private renderResident(): React.ReactNode {
-    const firstRow: Tile[] = [
-      {
-        kind: 'guest',
-        picture: guestImages.guest,
-        text: padded(strings('selectGuestType.guest')),
-      },
-      {
-        kind: 'delivery',
-        picture: guestImages.delivery,
-        text: padded(strings('selectGuestType.delivery')),
-      },
-      { kind: 'taxi', picture: guestImages.taxi, text: padded(strings('selectGuestType.taxi')) },
-    ];
-    const service: Tile = {
-      kind: 'service',
-      picture: guestImages.CONTACTO_SERVICIOS,
-      text: CONTACTLESS_SERVICES,
-    };
     return (
       <>
-        <View style={styles.row}>{firstRow.map((tile) => this.renderTile(tile, false))}</View>
-        <View style={[styles.row, styles.centredRow]}>{this.renderTile(service, false, true)}</View>
+        <View style={styles.row}>
+          {RESIDENT_FIRST_ROW.map((tile) => this.renderTile(tile, false))}
+        </View>
+        <View style={[styles.row, styles.centredRow]}>
+          {this.renderTile(SERVICE_TILE, false, true)}
+        </View>
       </>
     );
   }
 
   private renderGuard(): React.ReactNode {
-    const tiles: Tile[] = [
-      {
-        kind: 'intercom',
-        picture: guestImages.INTERCOMUNICADOR,
-        text: padded(strings('selectGuestType.Intercom')),
-      },
-      {
-        kind: 'garitaPass',
-        picture: guestImages.GARITAPASE,
-        text: padded(strings('selectGuestType.GaritaPass')),
-      },
-    ];
-    return <View style={styles.row}>{tiles.map((tile) => this.renderTile(tile, true))}</View>;
+    return <View style={styles.row}>{GUARD_ROW.map((tile) => this.renderTile(tile, true))}</View>;
   }
 
   render(): React.ReactNode {
