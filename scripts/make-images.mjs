@@ -20,6 +20,7 @@ const FOLDERS = [
   'src/Resources/Images',
   'mock-api/public/storage/appFeature',
   'mock-api/public/storage/vehicles',
+  'mock-api/public/storage/staff',
 ];
 const POPPINS = join(ROOT, 'node_modules/@expo-google-fonts/poppins');
 const OPTIONS = {

@@ -66,3 +66,33 @@ export const settleDialogs = async (): Promise<void> => {
 export const turnWheel = (testID: string, date: Date): void => {
   fireEvent(screen.getByTestId(testID), 'valueChange', { nativeEvent: {} }, date);
 };
+
+let browserForms = false;
+
+/**
+ * The adapter itself, with a switch to its browser form (`useBrowserForms`), for
+ * `jest.mock('<path>/platform/dateTimeDialogs', () => jest.requireActual('<this file>')
+ *   .switchableDateTimeDialogs())`. Widgets read the adapter's exports as they run, so one
+ * test file can draw both forms.
+ */
+export const switchableDateTimeDialogs = () => {
+  const phones = jest.requireActual('../src/platform/dateTimeDialogs');
+  const browser = jest.requireActual('../src/platform/dateTimeDialogs.web');
+  const form = (): Record<string, unknown> => (browserForms ? browser : phones);
+  const names = [
+    'datePickingStyle',
+    'openDateDialog',
+    'openTimeDialog',
+    'DateTimeModal',
+    'DateTimeInput',
+  ];
+  return Object.defineProperties(
+    { __esModule: true },
+    Object.fromEntries(names.map((name) => [name, { get: () => form()[name], enumerable: true }])),
+  );
+};
+
+/** Draws the browser's forms from now on (until called with false). */
+export const useBrowserForms = (on: boolean): void => {
+  browserForms = on;
+};

@@ -20,6 +20,7 @@ import { membershipRoutes } from './routes/membership';
 import { notificationRoutes } from './routes/notifications';
 import { userRoutes } from './routes/users';
 import { vehicleRoutes } from './routes/vehicles';
+import { passFileRoutes, visitorRoutes } from './routes/visitors';
 import { store } from './store';
 import { recordRequest, testingRoutes } from './testing';
 
@@ -206,11 +207,13 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
       await api.register(directoryRoutes);
       await api.register(vehicleRoutes);
       await api.register(contactRoutes);
+      await api.register(visitorRoutes);
     },
     { prefix: '/api' },
   );
 
   await app.register(aboutRoutes);
+  await app.register(passFileRoutes);
   // The start scripts wait for this answer; it tells nothing about the data.
   app.get('/__mock/health', async () => ({ message: 'ok' }));
   if (opts.testHooks) await app.register(testingRoutes);

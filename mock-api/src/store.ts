@@ -13,6 +13,14 @@ import {
 import { contactsSeed, type ContactsSeed } from './seedContacts';
 import { withDirectory } from './seedDirectory';
 import { vehicleSeed, type VehicleSeed } from './seedVehicles';
+import {
+  GATE_PASS_DISPLAY,
+  visitorSeed,
+  type GuestEntry,
+  type OtherGuestEntry,
+  type VisitorSeed,
+} from './seedVisitors';
+import { hoursAfter, parseUtc } from './times';
 
 export interface DeviceTokenRecord {
   user_id: number;
@@ -39,9 +47,10 @@ export interface RequestLogEntry {
 }
 
 /** Tables whose rows the API adds, each with its own id counter. */
-export type IdTable = 'users' | 'memberships' | 'familyMembers' | 'vehicles';
+export type IdTable =
+  'users' | 'memberships' | 'familyMembers' | 'vehicles' | 'guests' | 'gifts' | 'otherGuests';
 
-export interface Store extends SeedData, VehicleSeed, ContactsSeed {
+export interface Store extends SeedData, VehicleSeed, ContactsSeed, VisitorSeed {
   /** The id the next row of each table gets; ids of deleted rows are never given again. */
   nextIds: Record<IdTable, number>;
   /** "userId:societyId" -> the user's pass code in that society, drawn on first use. */
@@ -65,7 +74,12 @@ function after(rows: ReadonlyArray<{ id: number }>): number {
 }
 
 function freshStore(): Store {
-  const copy = structuredClone({ ...withDirectory(seed), ...vehicleSeed, ...contactsSeed });
+  const copy = structuredClone({
+    ...withDirectory(seed),
+    ...vehicleSeed,
+    ...contactsSeed,
+    ...visitorSeed(new Date()),
+  });
   return {
     ...copy,
     nextIds: {
@@ -73,6 +87,9 @@ function freshStore(): Store {
       memberships: after(copy.memberships),
       familyMembers: after(copy.familyMembers),
       vehicles: after(copy.vehicles),
+      guests: after(copy.guests),
+      gifts: after(copy.gifts),
+      otherGuests: after(copy.otherGuests),
     },
     passCodes: new Map(),
     deviceTokens: [],
@@ -158,4 +175,139 @@ export function addUpload(upload: UploadRecord): void {
 
 export function logRequest(entry: RequestLogEntry): void {
   pushCapped(store.requests, entry);
+}
+
+/** The units the user holds (approved) in the society. */
+export function unitIdsOf(userId: number, societyId: number): Set<number> {
+  return new Set(acceptedMemberships(userId, societyId).map((m) => m.tenant_id));
+}
+
+/**
+ * Whether the user may see and act on a visitor entry: a guard of its society, or a resident
+ * whose entry it is or who holds one of the units it is for.
+ */
+export function seesGuest(user: UserRecord, entry: GuestEntry): boolean {
+  return guestsSeenIn(user, entry.society_id)(entry);
+}
+
+/** `seesGuest` for the entries of one society, with the user's units looked up once. */
+export function guestsSeenIn(user: UserRecord, societyId: number): (entry: GuestEntry) => boolean {
+  if (user.kind === 'staff') {
+    return (entry) => entry.society_id === societyId && user.society_id === societyId;
+  }
+  const units = unitIdsOf(user.id, societyId);
+  return (entry) =>
+    entry.society_id === societyId &&
+    (entry.user_id === user.id || entry.tenant_ids.some((t) => units.has(t)));
+}
+
+/** Whether a resident may see a delivery, taxi or service visit: one of their own units'. */
+export function seesOtherGuest(user: UserRecord, entry: OtherGuestEntry): boolean {
+  return otherGuestsSeenIn(user, entry.society_id)(entry);
+}
+
+/** `seesOtherGuest` for the announcements of one society, with the user's units looked up once. */
+export function otherGuestsSeenIn(
+  user: UserRecord,
+  societyId: number,
+): (entry: OtherGuestEntry) => boolean {
+  if (user.kind === 'staff') {
+    return (entry) => entry.society_id === societyId && user.society_id === societyId;
+  }
+  const units = unitIdsOf(user.id, societyId);
+  return (entry) => entry.society_id === societyId && units.has(entry.tenant_id);
+}
+
+/** Hours a visitor's pass stays valid after the visit's start when no end was set. */
+export const PASS_VALID_HOURS = 24;
+
+export const PASS_MESSAGES = {
+  unknown: 'Invalid QR code.',
+  otherSociety: 'This pass belongs to another society.',
+  pending: 'This visitor is still waiting for the resident’s answer.',
+  rejected: 'The resident rejected this visit.',
+  used: 'This pass has already been used.',
+  expired: 'This pass has expired.',
+  otherUnit: 'This pass is not for the chosen unit.',
+  noLongerResident: 'This resident no longer lives in the society.',
+  verified: 'QR code verified successfully.',
+} as const;
+
+/** The outcome of checking a pass code at the gate. */
+export type PassCheck =
+  | { ok: true; kind: 'visitor'; entry: GuestEntry; needsUnit: boolean }
+  | { ok: true; kind: 'resident'; user: UserRecord; societyId: number }
+  | { ok: false; status: number; message: string };
+
+function refused(status: number, message: string): PassCheck {
+  return { ok: false, status, message };
+}
+
+/** When a visitor's pass stops being valid; null when it does not expire. */
+export function passExpiry(entry: GuestEntry): Date | null {
+  if (entry.guest_type === 'permenent_staff') return null;
+  if (entry.display_type === GATE_PASS_DISPLAY) {
+    // A gate pass runs from the visitor's entry for the hours the guard allowed.
+    return hoursAfter(entry.checkin_at || entry.start_at, entry.time_allowed ?? 0);
+  }
+  if (entry.end_at !== null) return parseUtc(entry.end_at);
+  // A visitor inside with no end set stays valid until checked out.
+  if (entry.checkin_at !== '') return null;
+  return hoursAfter(entry.start_at, PASS_VALID_HOURS);
+}
+
+/**
+ * Checks a pass code shown at the gate of a society: a visitor's pass or a resident's own.
+ * Unknown codes, other societies' passes, visits not (or no longer) approved, used (checked
+ * out) and expired passes are refused with a status and a message. `tenantId`, the unit chosen
+ * for a pass that serves several, must be one of the pass's units. Changes nothing.
+ */
+export function verifyPass(
+  code: unknown,
+  societyId: number,
+  opts: { at?: Date; tenantId?: number } = {},
+): PassCheck {
+  const at = opts.at ?? new Date();
+  const text = typeof code === 'string' ? code.trim() : '';
+  if (text === '' || text.length > 64) return refused(404, PASS_MESSAGES.unknown);
+  const entry = store.guests.find((g) => g.qr_code === text);
+  if (entry) {
+    if (entry.society_id !== societyId) return refused(403, PASS_MESSAGES.otherSociety);
+    if (entry.status === '0') return refused(422, PASS_MESSAGES.pending);
+    if (entry.status === '2') return refused(422, PASS_MESSAGES.rejected);
+    if (entry.guest_type !== 'permenent_staff' && entry.checked_out_at !== null) {
+      return refused(422, PASS_MESSAGES.used);
+    }
+    const expiry = passExpiry(entry);
+    if (expiry !== null && expiry.getTime() < at.getTime()) {
+      return refused(422, PASS_MESSAGES.expired);
+    }
+    if (opts.tenantId !== undefined && !entry.tenant_ids.includes(opts.tenantId)) {
+      return refused(422, PASS_MESSAGES.otherUnit);
+    }
+    return {
+      ok: true,
+      kind: 'visitor',
+      entry,
+      needsUnit: entry.tenant_ids.length > 1 && opts.tenantId === undefined,
+    };
+  }
+  for (const [key, held] of store.passCodes) {
+    if (held !== text) continue;
+    const [userId, passSociety] = key.split(':').map(Number);
+    const user = userId === undefined ? undefined : findUser(userId);
+    if (!user || passSociety === undefined) break;
+    if (passSociety !== societyId) return refused(403, PASS_MESSAGES.otherSociety);
+    if (user.kind === 'user' && !belongsTo(user, societyId)) {
+      return refused(422, PASS_MESSAGES.noLongerResident);
+    }
+    return { ok: true, kind: 'resident', user, societyId };
+  }
+  return refused(404, PASS_MESSAGES.unknown);
+}
+
+/** Marks a verified visitor as come in through the gate (once). */
+export function checkInAtGate(entry: GuestEntry, stamp: string): void {
+  if (entry.checkin_at === '') entry.checkin_at = stamp;
+  if (entry.user_type === 'staff') entry.guest_status = 1;
 }

@@ -3,8 +3,20 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { parseAuthorization } from './auth';
-import { bodyOf, notFound, required, validationError, wholeNumber } from './http';
-import { findUser, logRequest, now, resetStore, store } from './store';
+import { bodyOf, HttpError, notFound, required, text, validationError, wholeNumber } from './http';
+import { announceAtGate } from './routes/visitors';
+import { DEMO_IDS } from './seed';
+import {
+  acceptedMemberships,
+  checkInAtGate,
+  findUser,
+  logRequest,
+  now,
+  resetStore,
+  store,
+  verifyPass,
+} from './store';
+import { toGuest } from './views';
 
 const HIDDEN_HEADERS = new Set(['authorization', 'cookie']);
 
@@ -74,6 +86,9 @@ function snapshot(app: FastifyInstance) {
     memberships: store.memberships,
     familyMembers: store.familyMembers,
     vehicles: store.vehicles,
+    guests: store.guests,
+    gifts: store.gifts,
+    otherGuests: store.otherGuests,
     deviceTokens: store.deviceTokens,
     otpRequests: store.otpRequests,
     passwordResets: store.passwordResets,
@@ -118,5 +133,46 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
     if (!user) throw validationError({ phone: 'No resident has this phone number.' });
     user.is_app_login = body.is_app_login === 1 || body.is_app_login === '1' ? 1 : 0;
     return { message: 'App login updated.', is_app_login: user.is_app_login };
+  });
+
+  // A guard at the gate announces a visitor for a resident, who then finds it on the Pending tab.
+  app.post('/__mock/announce-visitor', async (req) => {
+    const body = bodyOf(req);
+    const phone = text(body, 'phone') ?? '';
+    const host = store.users.find((u) => u.kind === 'user' && u.phone === phone);
+    if (!host) throw validationError({ phone: 'No resident has this phone number.' });
+    const societyId = host.society_id ?? DEMO_IDS.societies.gardens;
+    const units = acceptedMemberships(host.id, societyId).map((m) => m.tenant_id);
+    const asked = text(body, 'tenant_id');
+    const tenantId = asked === undefined ? units[0] : wholeNumber(asked, 'tenant_id');
+    if (tenantId === undefined || !units.includes(tenantId)) {
+      throw validationError({ tenant_id: 'The resident holds no such unit in the society.' });
+    }
+    const kind = text(body, 'guest_type') === 'visit' ? 'visit' : 'guest';
+    const entry = announceAtGate(host, tenantId, societyId, {
+      firstName: text(body, 'firstName') || 'Gate',
+      lastName: text(body, 'lastName') || 'Visitor',
+      phone: text(body, 'visitor_phone') ?? '',
+      purpose: text(body, 'purpose') ?? '',
+      guest_type: kind,
+    });
+    return { message: 'Visitor announced.', all_data: toGuest(req, entry) };
+  });
+
+  // The gate reads a pass: refused as the guard desk would refuse it, otherwise the visitor comes in.
+  app.post('/__mock/gate-check-in', async (req) => {
+    const body = bodyOf(req);
+    const societyId = wholeNumber(
+      text(body, 'society_id') ?? DEMO_IDS.societies.gardens,
+      'society_id',
+    );
+    const tenant = text(body, 'tenant_id');
+    const check = verifyPass(text(body, 'qr_code'), societyId, {
+      tenantId: tenant === undefined ? undefined : wholeNumber(tenant, 'tenant_id'),
+    });
+    if (!check.ok) throw new HttpError(check.status, check.message);
+    if (check.kind === 'resident') return { message: 'Resident pass.', user_id: check.user.id };
+    checkInAtGate(check.entry, now());
+    return { message: 'Visitor checked in.', all_data: toGuest(req, check.entry) };
   });
 }

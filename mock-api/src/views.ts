@@ -11,11 +11,14 @@ import type {
   UnitRecord,
   UserRecord,
 } from './seed';
+import type { GiftRecord, GuestEntry, OtherGuestEntry } from './seedVisitors';
+import { ARRIVAL_FORMAT, formatStored, UTC_FORMAT, VISIT_END_FORMAT } from './times';
 import {
   acceptedMemberships,
   familyOf,
   findSociety,
   findUnit,
+  findUser,
   membershipsOf,
   store,
 } from './store';
@@ -230,5 +233,112 @@ export function toProfileDetail(
     tenants_list: tenantsList,
     tenant_id: held[0]?.tenant_id ?? null,
     ...(keepsPrivate ? {} : { family_members: familyOf(user.id).map((f) => ({ ...f })) }),
+  };
+}
+
+/** A unit as a guard reads it on a pass: "A 102", "Palm Street 7". */
+export function unitLabel(unitId: number): string {
+  const unit = findUnit(unitId);
+  if (!unit) return '';
+  const place = wingOf(unit)?.name || streetOf(unit)?.name || '';
+  return place ? `${place} ${unit.number}` : unit.number;
+}
+
+/** Where a visitor's pass picture and PDF are served. */
+export function passAddresses(
+  req: FastifyRequest,
+  code: string,
+): { picture: string | null; pdf: string | null } {
+  return {
+    picture: absolute(req, `/storage/qrcode/${code}.png`),
+    pdf: absolute(req, `/storage/passes/${code}.pdf`),
+  };
+}
+
+/**
+ * A visitor entry (`GuestRecord`). Instants go out as UTC "YYYY-MM-DD HH:mm:ss", except that
+ * the In list (`endAsWallClock`) gives the end of a visit as wall-clock time in the entry's zone,
+ * "DD-MM-YYYY HH:mm:ss", which the app compares with its own clock.
+ */
+export function toGuest(
+  req: FastifyRequest,
+  entry: GuestEntry,
+  opts: { endAsWallClock?: boolean } = {},
+): Record<string, unknown> {
+  const host = findUser(entry.user_id);
+  const isGatePass = entry.user_type === 'staff' && host?.kind === 'staff';
+  const { picture, pdf } = passAddresses(req, entry.qr_code);
+  return {
+    id: entry.id,
+    society_id: entry.society_id,
+    user_id: entry.user_id,
+    tenant_id: entry.tenant_ids[0] ?? null,
+    firstName: entry.firstName,
+    lastName: entry.lastName,
+    phone: entry.phone,
+    mobile_number: entry.mobile_number,
+    country_code: entry.country_code,
+    email_id: entry.email_id,
+    user_name: isGatePass ? '' : (host?.name ?? ''),
+    tenant_number: entry.tenant_ids.map(unitLabel).filter(Boolean).join(', '),
+    purpose: entry.purpose,
+    guest_type: entry.guest_type,
+    status: entry.status,
+    guest_status: entry.guest_status,
+    user_type: entry.user_type,
+    create_type: entry.create_type,
+    display_type: entry.display_type,
+    total_no_of_guest: entry.total_no_of_guest,
+    vehicle_no: entry.vehicle_no,
+    vehicle_type: entry.vehicle_type,
+    personal_ID: entry.personal_ID,
+    business: entry.business,
+    start_date: entry.start_at,
+    end_date: opts.endAsWallClock
+      ? formatStored(entry.end_at, VISIT_END_FORMAT, entry.timezone_name)
+      : formatStored(entry.end_at, UTC_FORMAT),
+    guestcheckintime: entry.checkin_at,
+    timezone_name: entry.timezone_name,
+    time_allowed: entry.time_allowed,
+    qr_code: entry.qr_code,
+    qr_code_number: entry.qr_code,
+    qr_code_link: picture,
+    qr_code_image: picture,
+    sharable_pdf: pdf,
+    image_path: absolute(req, entry.image_path),
+    ...(entry.guest_type === 'permenent_staff'
+      ? { isGiftPassAllowed: entry.isGiftPassAllowed }
+      : {}),
+    created_at: entry.created_at,
+  };
+}
+
+export function toGift(req: FastifyRequest, gift: GiftRecord): Record<string, unknown> {
+  return {
+    id: gift.id,
+    guest_id: gift.guest_id,
+    description: gift.description,
+    gift_image: absolute(req, gift.gift_image),
+    created_at: gift.created_at,
+  };
+}
+
+/** A delivery, taxi or service visit (`OtherGuestRecord`); its arrival as UTC "DD-MM-YYYY hh:mm a". */
+export function toOtherGuest(entry: OtherGuestEntry): Record<string, unknown> {
+  return {
+    id: entry.id,
+    society_id: entry.society_id,
+    user_id: entry.user_id,
+    tenant_id: entry.tenant_id,
+    user_name: findUser(entry.user_id)?.name ?? '',
+    tenant_number: unitLabel(entry.tenant_id),
+    company_name: entry.company_name,
+    category_id: entry.category_id,
+    guest_type: entry.guest_type,
+    plate_no: entry.plate_no,
+    start_date: formatStored(entry.start_at, ARRIVAL_FORMAT),
+    timezone_name: entry.timezone_name,
+    display_type: entry.display_type,
+    created_at: entry.created_at,
   };
 }
