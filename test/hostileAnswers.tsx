@@ -7,8 +7,14 @@ import { HttpResponse, http, type JsonBodyType } from 'msw';
 import React, { Component, type ReactElement, type ReactNode } from 'react';
 
 import { alertTexts, flushAlerts } from './alerts';
+import {
+  chooseInPicker,
+  chooseVisitDate,
+  findSelectPicker,
+  pickerItems,
+  selectPicker,
+} from './formControls';
 import { apiUrl, server, setUpMswServer, settle } from './msw';
-import { chooseEntry, chooseVisitDate } from './visitorFormWidgets';
 import { ApiConfig } from '../src/constants/ApiConfig';
 import { commonConstant } from '../src/constants/commonConstant';
 import type { AppUser } from '../src/constants/records';
@@ -43,8 +49,13 @@ import { DeliveryOrTaxi } from '../src/screens/visitors/DeliveryOrTaxi';
 import { GuestHistory } from '../src/screens/visitors/GuestHistory';
 import { SelectGuestType } from '../src/screens/visitors/SelectGuestType';
 import type { OtherGuestKind, OtherGuestRecord } from '../src/services/OtherGuestService';
+import { PermanentStaff } from '../src/screens/visitors/PermanentStaff';
+import { RegisterGuest } from '../src/screens/visitors/RegisterGuest';
+import type { GuestRecord } from '../src/services/GuestService';
 import type { VehicleRecord } from '../src/services/VehicleService';
 import { HomeScreen } from '../src/screens/shell/HomeScreen';
+import { AddGuest } from '../src/screens/visitors/AddGuest';
+import { GuestDetails } from '../src/screens/visitors/GuestDetails';
 import { Settings } from '../src/screens/shell/Settings';
 import { SideMenu } from '../src/screens/shell/SideMenu';
 
@@ -614,10 +625,12 @@ const driveAnnouncement = async (): Promise<void> => {
   if (company) fireEvent.changeText(company, 'Pizza Co');
   const [plate] = screen.queryAllByPlaceholderText('Enter vehicle no.');
   if (plate) fireEvent.changeText(plate, 'AB1234');
-  chooseEntry('delivery-category', 'Market');
-  chooseEntry('delivery-category', 'Gas');
-  chooseVisitDate('2025-03-07 03:05:00 pm');
-  chooseEntry('delivery-unit', 'A 101');
+  for (const picker of ['delivery-category', 'delivery-unit']) {
+    if (findSelectPicker(picker)) {
+      await chooseInPicker(picker, pickerItems(picker)[0]?.value ?? null);
+    }
+  }
+  await chooseVisitDate('2025-03-07 03:05:00 pm');
   await pressFirst('delivery-save');
   await flushAlerts();
   await pressFirst('delivery-history');
@@ -651,7 +664,221 @@ const announcementForm = (kind: OtherGuestKind): ScreenUnderTest => ({
   shapes: announcementShapes(),
 });
 
+// Visitor entries of every wrong kind, in each list the visitor screens read, and times that do
+// not read in any form or name no zone.
+const guestEntryShapes = (): Hostile[] => {
+  const junkEntries = [
+    null,
+    5,
+    'guest',
+    {
+      id: {},
+      firstName: 5,
+      lastName: [],
+      phone: {},
+      guest_type: 'guest',
+      status: {},
+      end_date: 5,
+      user_type: [],
+      display_type: 7,
+      image_path: {},
+      isGiftPassAllowed: 'yes',
+    },
+    {
+      id: 2,
+      firstName: null,
+      lastName: null,
+      phone: null,
+      guest_type: 'permenent_staff',
+      status: null,
+      image_path: null,
+      isGiftPassAllowed: true,
+    },
+    { id: 3, guest_type: 'guest', end_date: '31-12-1999 25:99:00', user_type: 'staff' },
+    { id: [], guest_type: 'visit', isGiftPassAllowed: true, image_path: 7 },
+  ];
+  const junkHistory = [
+    null,
+    {
+      id: {},
+      user_type: 'app',
+      guestcheckintime: 'soon',
+      end_date: {},
+      timezone_name: 'Mars/Base',
+    },
+    {
+      id: 4,
+      user_type: 'staff',
+      guest_status: 1,
+      guestcheckintime: 5,
+      end_date: [],
+      firstName: {},
+    },
+    {
+      id: 5,
+      user_type: 'app',
+      guestcheckintime: '2024-01-01 10:00:00',
+      end_date: '2024-01-01 12:00:00',
+      timezone_name: 5,
+      lastName: 7,
+    },
+  ];
+  return [
+    [
+      'visitor entries with fields of every wrong type',
+      json({
+        message: { text: 'x' },
+        getApprovedGuestDetails: junkEntries,
+        permanentStaffData: junkEntries,
+        TempGuestDetails: junkEntries,
+        results: junkHistory,
+      }),
+    ],
+    [
+      'the lists records where lists go',
+      json({
+        getApprovedGuestDetails: { id: 1, guest_type: 'guest' },
+        permanentStaffData: { 0: { id: 1 } },
+        TempGuestDetails: 'x',
+        results: { data: junkHistory },
+      }),
+    ],
+    [
+      'every list null, the message a number',
+      json({
+        message: 7,
+        getApprovedGuestDetails: null,
+        permanentStaffData: null,
+        TempGuestDetails: null,
+      }),
+    ],
+  ];
+};
+
+/** Chooses a picture and types a description in the open gift dialog, then sends it. */
+const sendGiftPass = async (): Promise<void> => {
+  await pressFirst('gift-pass-picture');
+  if (screen.queryByTestId('gift-pass-description')) type('gift-pass-description', 'Cake');
+  await pressFirst('gift-pass-ok');
+  await pressFirst('gift-pass-close');
+};
+/** A membership whose units came in every wrong shape, beside one sane unit. */
+const oddMembership = () => ({
+  id: 3,
+  data: {
+    type: 'Mix',
+    tenants: [
+      null,
+      5,
+      'A-1',
+      { tenant_id: {}, wing_name: {}, street_name: null, tenants_number: [] },
+      { tenant_id: 4, wing_name: 'A', tenants_number: '101' },
+    ],
+  },
+});
+
+/** Fills the visitor form with a sane visit, choosing the last unit offered, and saves it. */
+const fillAndSaveGuest = async (): Promise<void> => {
+  const write = (placeholder: string, value: string) =>
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), value);
+  const lastOf = (testID: string) =>
+    (selectPicker(testID).props.items as Array<{ value: string }>).at(-1)?.value ?? null;
+  write('Enter first name', 'Luis');
+  write('Enter last name', 'Pérez');
+  await chooseVisitDate('2025-03-07 03:05:09 pm');
+  await chooseInPicker('add-guest-kind', lastOf('add-guest-kind'));
+  await chooseInPicker('add-guest-tenant', lastOf('add-guest-tenant'));
+  write('Enter purpose', 'Dinner');
+  write('Enter total no. of guest', '2');
+  await pressFirst('add-guest-save');
+};
+
+const newGuestShapes = (): Hostile[] => [
+  [
+    'a new entry with fields of every wrong type',
+    json({
+      message: { text: 'saved' },
+      all_data: {
+        id: {},
+        firstName: {},
+        lastName: null,
+        email_id: 5,
+        mobile_number: [],
+        user_name: { name: 'Ana' },
+        tenant_number: null,
+        purpose: 7,
+        guest_type: [],
+        total_no_of_guest: {},
+        vehicle_no: null,
+        personal_ID: [],
+        qr_code: 5,
+        qr_code_number: {},
+        qr_code_link: {},
+        qr_code_image: 7,
+        sharable_pdf: {},
+      },
+    }),
+  ],
+  [
+    'a new entry of nulls and blank addresses',
+    json({
+      all_data: {
+        firstName: null,
+        lastName: 'Pérez',
+        total_no_of_guest: null,
+        qr_code: null,
+        qr_code_number: null,
+        qr_code_link: '',
+        qr_code_image: null,
+        sharable_pdf: 'not an address',
+      },
+    }),
+  ],
+  ['the new entry a list', json({ message: 'Saved', all_data: [{ firstName: 'Luis' }] })],
+  ['the new entry a text', json({ message: 'Saved', all_data: 'PU_abc' })],
+  ['the new entry null', json({ message: 'Saved', all_data: null })],
+];
+
+/** What the visitor form or the home handed on as it opened the pass. */
+const handedPass = (opener: 'pushScreen' | 'openScreen'): Record<string, unknown> =>
+  (navigation[opener].mock.calls.at(-1)?.[1] as Record<string, unknown> | undefined) ?? {};
+
 const SCREENS: ScreenUnderTest[] = [
+  {
+    name: 'RegisterGuest',
+    loadsOnOpen: true,
+    root: 'register-guest-screen',
+    draw: () => <RegisterGuest />,
+    drive: async () => {
+      await pressFirst(/^guest-stayOver-/);
+      await pressFirst('stay-over-picker-confirm');
+      await pressFirst(/^guest-checkOut-/);
+      await pressFirst(/^guest-giftPass-/);
+      await sendGiftPass();
+      await pressFirst('guest-tab-pending');
+      await pressFirst(/^guest-name-/);
+      await pressFirst(/^guest-accept-/);
+      await pressFirst(/^guest-reject-/);
+      await pressFirst('guest-tab-history');
+      await pressFirst(/^history-delete-/);
+      await pressAlert('Yes');
+      await pressFirst(/^history-invite-/);
+      await pressFirst('guest-add');
+    },
+    shapes: guestEntryShapes(),
+  },
+  {
+    name: 'PermanentStaff',
+    loadsOnOpen: true,
+    root: 'permanent-staff-screen',
+    draw: () => <PermanentStaff />,
+    drive: async () => {
+      await pressFirst(/^staff-name-/);
+      await pressFirst(/^staff-gift-pass-/);
+      await sendGiftPass();
+    },
+    shapes: guestEntryShapes(),
+  },
   {
     name: 'WingList of a resident',
     loadsOnOpen: true,
@@ -1259,6 +1486,97 @@ const SCREENS: ScreenUnderTest[] = [
             results: [{ id: 1, name: 'Panama', sortname: 'pa', state: 'Panamá', state_code: '8' }],
           },
         ),
+      ],
+    ],
+  },
+  {
+    name: 'AddGuest',
+    loadsOnOpen: false,
+    root: 'add-guest-screen',
+    setUp: () => {
+      commonConstant.tenants = oddMembership();
+    },
+    draw: () => <AddGuest />,
+    drive: fillAndSaveGuest,
+    shapes: newGuestShapes(),
+  },
+  {
+    name: 'AddGuest invited again from an entry of every wrong type',
+    loadsOnOpen: false,
+    root: 'add-guest-screen',
+    setUp: () => {
+      commonConstant.tenants = oddMembership();
+    },
+    draw: () => (
+      <AddGuest
+        fromInvite
+        data={
+          {
+            firstName: {},
+            lastName: 5,
+            mobile_number: null,
+            purpose: [],
+            total_no_of_guest: {},
+            vehicle_no: 7,
+            vehicle_type: null,
+            guest_type: {},
+          } as unknown as GuestRecord
+        }
+      />
+    ),
+    drive: fillAndSaveGuest,
+    shapes: newGuestShapes(),
+  },
+  {
+    // The pass shows the entry the registration's answer handed on.
+    name: 'GuestDetails opened after a registration',
+    ownShapesOnly: true,
+    loadsOnOpen: false,
+    root: 'guest-details-screen',
+    setUp: async () => {
+      commonConstant.tenants = oddMembership();
+      const view = render(<AddGuest />);
+      await settle();
+      await fillAndSaveGuest();
+      view.unmount();
+    },
+    draw: () => <GuestDetails {...handedPass('pushScreen')} />,
+    drive: () => pressFirst('details-share'),
+    shapes: newGuestShapes(),
+  },
+  {
+    // The user details show the profile the home's pass button handed on.
+    name: 'GuestDetails of the user opened from the home',
+    ownShapesOnly: true,
+    loadsOnOpen: false,
+    root: 'guest-details-screen',
+    setUp: async () => {
+      const view = render(<HomeScreen />);
+      await settle();
+      await pressFirst('home-own-pass');
+      view.unmount();
+    },
+    draw: () => <GuestDetails {...handedPass('openScreen')} />,
+    shapes: [
+      ...profileShapes(),
+      [
+        'units whose wings and streets are texts, a society of the wrong kinds',
+        json({
+          results: [
+            {
+              society: [{ type: {}, name: 5, address: [] }],
+              tenants_list: [
+                { wings: 'A', streets: 'Calle 5', number: {}, user_role: [] },
+                { wings: { name: {} }, number: 3 },
+              ],
+              tenant_id: {},
+              qr_code_link: [],
+              qr_code_image: {},
+              qr_code: null,
+              qr_code_number: 5,
+            },
+          ],
+        }),
       ],
     ],
   },

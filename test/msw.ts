@@ -71,6 +71,27 @@ export const answerPost = (path: string, status: number, body: Record<string, un
   return sent;
 };
 
+/** How a test has a call answered: a status and body, or no answer at all. */
+export type TestAnswer = { status: number; body: Record<string, unknown> } | 'network-error';
+
+/**
+ * Answers POSTs to `path` (once `wait` is over, when given) and keeps the content type each was
+ * sent with, so a test sees how many went out and that they went as multipart forms.
+ */
+export const answerUpload = (path: string, answer: TestAnswer, wait?: Promise<void>) => {
+  const sent: string[] = [];
+  server.use(
+    http.post(apiUrl(path), async ({ request }) => {
+      sent.push(request.headers.get('content-type') ?? '');
+      if (wait) await wait;
+      return answer === 'network-error'
+        ? HttpResponse.error()
+        : HttpResponse.json(answer.body, { status: answer.status });
+    }),
+  );
+  return sent;
+};
+
 export const setUpMswServer = (): void => {
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterEach(() => {

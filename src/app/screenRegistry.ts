@@ -62,4 +62,9 @@ export const screenRegistry: ScreenRegistry = {
   [S.DeliveryOrTaxi]: () =>
     import('../screens/visitors/DeliveryOrTaxi').then((m) => m.DeliveryOrTaxi),
   [S.GuestHistory]: () => import('../screens/visitors/GuestHistory').then((m) => m.GuestHistory),
+  [S.RegisterGuest]: () => import('../screens/visitors/RegisterGuest').then((m) => m.RegisterGuest),
+  [S.PermanentStaff]: () =>
+    import('../screens/visitors/PermanentStaff').then((m) => m.PermanentStaff),
+  [S.AddGuest]: () => import('../screens/visitors/AddGuest').then((m) => m.AddGuest),
+  [S.GuestDetails]: () => import('../screens/visitors/GuestDetails').then((m) => m.GuestDetails),
 };

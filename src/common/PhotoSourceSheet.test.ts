@@ -1,11 +1,11 @@
 // The visitor screens' picture choice: the sheet's three entries, the two sizes, the file part,
 // and the alerts of a cancel or a failure.
 import { act } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { guestPictureAddress, openPhotoSourceSheet } from './PhotoSourceSheet';
 import { alertTexts, flushAlerts } from '../../test/alerts';
 import { mocked, pickedOutcome } from '../../test/vehicleMocks';
+import { onPlatform, restorePlatformAfterEach } from '../../test/platformOS';
 
 jest.mock('../platform/actionSheet', () =>
   jest.requireActual('../../test/vehicleMocks').actionSheetMock(),
@@ -14,12 +14,7 @@ jest.mock('../platform/imagePicker', () =>
   jest.requireActual('../../test/vehicleMocks').imagePickerMock(),
 );
 
-const original = Platform.OS;
-const onPlatform = (os: string) =>
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-
 afterEach(() => {
-  onPlatform(original);
   jest.clearAllMocks();
 });
 
@@ -37,6 +32,8 @@ const choose = async (option: number, outcome: unknown) => {
   await flushAlerts();
   return { onPicture, sheet, launchCamera, launchLibrary };
 };
+
+restorePlatformAfterEach();
 
 describe('openPhotoSourceSheet', () => {
   it('offers the camera, the library and cancel under "Select Photo"', async () => {

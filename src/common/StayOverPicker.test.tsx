@@ -2,7 +2,6 @@
 // two dialogs from now where a cancel of either sends nothing.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform } from 'react-native';
 
 import { StayOverPicker, type StayOverPickerProps } from './StayOverPicker';
 import {
@@ -12,6 +11,7 @@ import {
   useBrowserForms,
   turnWheel,
 } from '../../test/dateTimeMocks';
+import { onPlatform, restorePlatformAfterEach } from '../../test/platformOS';
 
 jest.mock('@react-native-community/datetimepicker', () =>
   jest.requireActual('../../test/dateTimeMocks').dateTimePickerMock(),
@@ -20,12 +20,7 @@ jest.mock('../platform/dateTimeDialogs', () =>
   jest.requireActual('../../test/dateTimeMocks').switchableDateTimeDialogs(),
 );
 
-const original = Platform.OS;
-const onPlatform = (os: string) =>
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-
 afterEach(() => {
-  onPlatform(original);
   jest.clearAllMocks();
 });
 
@@ -39,6 +34,8 @@ const draw = ({ visible: startsVisible = true, ...props }: Partial<StayOverPicke
   const view = render(element(startsVisible));
   return { ...handlers, show: (visible: boolean) => view.rerender(element(visible)), view };
 };
+
+restorePlatformAfterEach();
 
 describe('StayOverPicker on iOS', () => {
   beforeEach(() => onPlatform('ios'));

@@ -6,6 +6,7 @@ import dayjs from 'dayjs';
 import React, { Component } from 'react';
 
 import { CANCEL, CONFIRM } from './VisitDateField';
+import { localWallClock } from './visitRules';
 import {
   DateTimeModal,
   datePickingStyle,
@@ -22,7 +23,6 @@ export interface StayOverPickerProps {
   onCancel: () => void;
 }
 
-export const STAY_OVER_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 const LABEL = 'Stay Over';
 
 export class StayOverPicker extends Component<StayOverPickerProps> {
@@ -65,7 +65,7 @@ export class StayOverPicker extends Component<StayOverPickerProps> {
     }
   };
 
-  private confirm = (date: Date): void => this.props.onPick(dayjs(date).format(STAY_OVER_FORMAT));
+  private confirm = (date: Date): void => this.props.onPick(localWallClock(date));
 
   render(): React.ReactNode {
     if (datePickingStyle() === 'dialogs') return null;

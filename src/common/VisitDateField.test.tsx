@@ -3,7 +3,7 @@
 // "YYYY-MM-DD hh:mm:ss a".
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Keyboard, Platform } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { VisitDateField, visitDateText } from './VisitDateField';
 import { guestImages } from '../constants/images/guest';
@@ -14,6 +14,7 @@ import {
   useBrowserForms,
   turnWheel,
 } from '../../test/dateTimeMocks';
+import { onPlatform, restorePlatformAfterEach } from '../../test/platformOS';
 
 jest.mock('@react-native-community/datetimepicker', () =>
   jest.requireActual('../../test/dateTimeMocks').dateTimePickerMock(),
@@ -22,30 +23,29 @@ jest.mock('../platform/dateTimeDialogs', () =>
   jest.requireActual('../../test/dateTimeMocks').switchableDateTimeDialogs(),
 );
 
-const original = Platform.OS;
-const onPlatform = (os: string) =>
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-
 afterEach(() => {
-  onPlatform(original);
   jest.clearAllMocks();
   jest.restoreAllMocks();
 });
 
+const field = (sDate: string, onChangeDate: jest.Mock) => (
+  <VisitDateField
+    sDate={sDate}
+    onChangeDate={onChangeDate}
+    title="Select start date"
+    placeholder="Select start date"
+    iconSource={guestImages.guestCalendar}
+    testID="start"
+  />
+);
+
 const draw = (sDate = '') => {
   const onChangeDate = jest.fn();
-  const view = render(
-    <VisitDateField
-      sDate={sDate}
-      onChangeDate={onChangeDate}
-      title="Select start date"
-      placeholder="Select start date"
-      iconSource={guestImages.guestCalendar}
-      testID="start"
-    />,
-  );
-  return { onChangeDate, view };
+  const view = render(field(sDate, onChangeDate));
+  return { onChangeDate, view, redraw: (next: string) => view.rerender(field(next, onChangeDate)) };
 };
+
+restorePlatformAfterEach();
 
 describe('visitDateText', () => {
   it.each([
@@ -147,18 +147,9 @@ describe('VisitDateField', () => {
     beforeEach(() => onPlatform('ios'));
 
     it('shows "select date" until a start is chosen, then the start', () => {
-      const { view } = draw();
+      const { redraw } = draw();
       expect(screen.getByTestId('start')).toHaveTextContent('select date');
-      view.rerender(
-        <VisitDateField
-          sDate="2025-03-07 03:05:42 pm"
-          onChangeDate={jest.fn()}
-          title="Select start date"
-          placeholder="Select start date"
-          iconSource={guestImages.guestCalendar}
-          testID="start"
-        />,
-      );
+      redraw('2025-03-07 03:05:42 pm');
       expect(screen.getByTestId('start')).toHaveTextContent('2025-03-07 03:05:42 pm');
     });
 
@@ -199,17 +190,7 @@ describe('VisitDateField', () => {
     afterEach(() => useBrowserForms(false));
 
     it('shows the start in a date-and-time input and hands over each choice', () => {
-      const onChangeDate = jest.fn();
-      render(
-        <VisitDateField
-          sDate="2025-03-07 03:05:42 pm"
-          onChangeDate={onChangeDate}
-          title="Select start date"
-          placeholder="Select start date"
-          iconSource={guestImages.guestCalendar}
-          testID="start"
-        />,
-      );
+      const { onChangeDate } = draw('2025-03-07 03:05:42 pm');
       const input = screen.UNSAFE_getByType('input' as never);
       expect(input.props).toMatchObject({
         type: 'datetime-local',

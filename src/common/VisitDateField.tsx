@@ -3,7 +3,6 @@
 // cancelled one reads as now); iOS opens one wheel from a "select date" field, no time before
 // now; the browser shows its date-and-time input.
 import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import React, { Component } from 'react';
 import {
   Keyboard,
@@ -16,6 +15,7 @@ import {
 
 import { IconRowFrame, ROW_ICON_STYLE } from './IconInputRow';
 import { fontScale } from './utils';
+import { START_DATE_FORMAT, startDateText } from './visitRules';
 import { Colors } from '../constants/Colors';
 import { Fonts } from '../constants/Fonts';
 import {
@@ -44,9 +44,6 @@ interface VisitDateFieldState {
   openedAt: Date;
 }
 
-dayjs.extend(customParseFormat);
-
-export const VISIT_DATE_FORMAT = 'YYYY-MM-DD hh:mm:ss a';
 const DAY_FORMAT = 'YYYY-MM-DD';
 const TIME_FORMAT = 'hh:mm:ss a';
 
@@ -56,10 +53,10 @@ export const CONFIRM = 'Confirm';
 export const CANCEL = 'Cancel';
 
 /** A visit's start as the forms send it: local time, 12-hour clock, lower-case am or pm. */
-export const visitDateText = (date: Date): string => dayjs(date).format(VISIT_DATE_FORMAT);
+export const visitDateText = startDateText;
 
 const parsedVisitDate = (sDate: string): Date | null => {
-  const parsed = dayjs(sDate, VISIT_DATE_FORMAT, true);
+  const parsed = dayjs(sDate, START_DATE_FORMAT, true);
   return parsed.isValid() ? parsed.toDate() : null;
 };
 

@@ -88,6 +88,14 @@ describe('text tables', () => {
     ['guest.ResidentName', "Resident's Name", 'Nombre del Residente'],
     ['Scan.enterCodeManually', 'Enter Code Manually', 'Introduce el código manualmente'],
     [
+      'parking.alertParkingSpace',
+      'Do you want parking space ? ',
+      'Asignar estacionamiento de visita ? ',
+    ],
+    ['guest.checkOut', 'Check Out', 'salida'],
+    ['notification.EnteredText', 'Has entered the', 'Ha Ingresado el'],
+    ['sideMenu.round', 'Round', 'Rondin'],
+    [
       'facility.alertCancel',
       'Are you sure you want to cancel booking? ',
       '¿Estás seguro de que deseas cancelar la reserva?',

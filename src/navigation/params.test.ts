@@ -19,6 +19,20 @@ describe('screen params', () => {
     argsOf('GuestHistory', { data: 'service', getData: (entry) => void entry.company_name });
     argsOf('AddGuestSecurity', { guestType: 'Intercomunicador' });
     argsOf('RegisterGuestSecurity', { guestType: 'PaseDeGarita' });
+    argsOf('RegisterGuestSecurity', {});
+    argsOf('ScanQr');
+    argsOf('Parking');
+    argsOf('Scan', { item: 'code' });
+    argsOf('Scan', {
+      item: 'scanDeliveryTaxi',
+      data: { id: 4, guest_type: 'taxi' },
+      getData: () => undefined,
+    });
+    argsOf('Scan', { item: 'scan', data: 12 });
+    argsOf('ScanID');
+    argsOf('ScanID', { getImageData: (text: string) => void text.length });
+    argsOf('ScanQrDetails', { data: { id: 3, qr_code_number: 'PC_1' } });
+    argsOf('SelectParking', { data: { id: 3 }, getData: () => undefined });
     argsOf('RegisterGuest');
     argsOf('PermanentStaff');
     argsOf('SelectGuestType');
@@ -41,6 +55,16 @@ describe('screen params', () => {
     argsOf('GuestHistory', { data: 'taxi' });
     // @ts-expect-error the walk-in form needs its kind
     argsOf('AddGuestSecurity');
+    // @ts-expect-error the scanner needs its mode
+    argsOf('Scan');
+    // @ts-expect-error the code reader hands back a text
+    argsOf('ScanID', { getImageData: (count: number) => void count });
+    // @ts-expect-error the pass details need the pass
+    argsOf('ScanQrDetails');
+    // @ts-expect-error the parking choice tells the pass details when it is done
+    argsOf('SelectParking', { data: { id: 3 } });
+    // @ts-expect-error the guard's home opens without props
+    argsOf('ScanQr', { item: 'code' });
     // @ts-expect-error the guest list opens without props
     argsOf('RegisterGuest', { fromInvite: true });
     // @ts-expect-error a key that is not in the tables

@@ -3,11 +3,13 @@
 // check. Keys not listed here open without props.
 import type { SocietyMembership } from '../constants/records';
 import type { ScreenKey } from '../constants/ScreenName';
+import type { ScannedPass } from '../services/GateEntryService';
 import type { SignUpData } from '../services/MembershipService';
 import type { Society } from '../services/membershipTypes';
 import type { ResidentRecord, UnitKind } from '../services/ResidentService';
 import type { GuestRecord } from '../services/GuestService';
 import type { OtherGuestKind, OtherGuestRecord } from '../services/OtherGuestService';
+import type { UpcomingGuest } from '../services/StaffGateService';
 import type { FamilyMemberRecord } from '../services/UserService';
 import type { VehicleRecord } from '../services/VehicleService';
 
@@ -85,7 +87,31 @@ interface KnownParams {
     /** "Intercomunicador" (an intercom visit) or "PaseDeGarita" (a gate pass). */
     guestType: string;
   };
-  RegisterGuestSecurity: { guestType: string };
+  /** The gate-pass register; the chooser passes "PaseDeGarita", which the register ignores. */
+  RegisterGuestSecurity: { guestType?: string };
+  ScanScreen: {
+    /** "code" (a pass), "scanDeliveryTaxi" (an announced entry), any other an identity code. */
+    item: string;
+    /** The announced entry, or the verified pass's `id` in identity-code mode. */
+    data?: UpcomingGuest | number | string;
+    /** Announced-entry mode: reloads the guard's home. */
+    getData?: () => void;
+  };
+  ScanID:
+    | {
+        /** Called with the text of the code read. */
+        getImageData?: (text: string) => void;
+      }
+    | undefined;
+  ScanQrDetails: {
+    /** The verify answer's `data`. */
+    data: ScannedPass;
+  };
+  SelectParking: {
+    data: ScannedPass;
+    /** Called once a space has been assigned: the parking question is answered. */
+    getData: () => void;
+  };
 }
 
 export type ScreenParams = {

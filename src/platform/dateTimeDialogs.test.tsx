@@ -1,7 +1,6 @@
 // Date and time picking: Android's dialogs as promises, the iOS sheet, and the browser's inputs.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform } from 'react-native';
 
 import {
   DateTimeModal,
@@ -12,6 +11,7 @@ import {
 } from './dateTimeDialogs';
 import * as web from './dateTimeDialogs.web';
 import { androidDialogs, answerAndroidDialogs, turnWheel } from '../../test/dateTimeMocks';
+import { onPlatform, restorePlatformAfterEach } from '../../test/platformOS';
 
 jest.mock('@react-native-community/datetimepicker', () =>
   jest.requireActual('../../test/dateTimeMocks').dateTimePickerMock(),
@@ -21,17 +21,14 @@ const library = jest.requireMock('@react-native-community/datetimepicker') as {
   DateTimePickerAndroid: { open: jest.Mock };
 };
 
-const original = Platform.OS;
-const onPlatform = (os: string) =>
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-
 afterEach(() => {
-  onPlatform(original);
   jest.clearAllMocks();
 });
 
 const march7 = new Date(2025, 2, 7, 15, 5, 42);
 const now = new Date(2025, 2, 6, 9, 0, 0);
+
+restorePlatformAfterEach();
 
 describe('the picking style', () => {
   it.each([

@@ -2,9 +2,9 @@
 // the placeholder; on iOS the wheel opens in a sheet from a field that shows the choice.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform } from 'react-native';
 
 import { SelectPicker, chosenIndex } from './selectPicker';
+import { onPlatform, restorePlatformAfterEach } from '../../test/platformOS';
 
 // The native pickers have no module under Jest: a view keeps the props and draws the entries.
 jest.mock('@react-native-picker/picker', () => {
@@ -22,12 +22,6 @@ const items = [
   { label: 'Main Street 7', value: 'Main Street 7' },
 ];
 
-const original = Platform.OS;
-const onPlatform = (os: 'ios' | 'android') => {
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-};
-afterEach(() => onPlatform(original as 'ios'));
-
 const draw = (value: string | null, onValueChange = jest.fn()) => {
   render(
     <SelectPicker
@@ -43,6 +37,8 @@ const draw = (value: string | null, onValueChange = jest.fn()) => {
 };
 
 const picker = (testID: string) => screen.getByTestId(testID);
+
+restorePlatformAfterEach();
 
 describe('chosenIndex', () => {
   it.each([

@@ -1,13 +1,13 @@
 // Sharing a back-end file: the download (a plain request, replacing the old file), the share
 // sheet on each phone, the clean-up, and the browser's form.
 import { HttpResponse, http } from 'msw';
-import { Platform } from 'react-native';
 
 import { deleteLocalFile, downloadToDocuments, fileAddress, filePath, shareFile } from './share';
 import * as web from './share.web';
 import { isPlainFileName } from './shareTypes';
 import { ApiConfig } from '../constants/ApiConfig';
 import { server, setUpMswServer } from '../../test/msw';
+import { onPlatform, restorePlatformAfterEach } from '../../test/platformOS';
 
 jest.mock('expo-file-system', () => {
   class File {
@@ -37,15 +37,12 @@ const sharing = jest.requireMock('expo-sharing') as { shareAsync: jest.Mock };
 const PDF = 'https://api.example.test/storage/pass/PU_1.pdf';
 const SAVED = 'file:///data/app/files/GuestDetails.pdf';
 
-const original = Platform.OS;
-const onPlatform = (os: string) =>
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-
 afterEach(() => {
-  onPlatform(original);
   jest.clearAllMocks();
   files.File.existing.clear();
 });
+
+restorePlatformAfterEach();
 
 describe('isPlainFileName', () => {
   it.each([

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { HttpResponse, http } from 'msw';
 import React from 'react';
 
 import { alertTexts, flushAlerts } from '../../../../test/alerts';
-import { apiUrl, holdAnswers, server, settle } from '../../../../test/msw';
+import { answerUpload, holdAnswers, settle, type TestAnswer } from '../../../../test/msw';
 import { answerPlaces, chooseFrom, setUpVehicleScreenTests } from '../../../../test/vehicleAnswers';
 import { mockedNavigation } from '../../../../test/navigationMock';
 import { mocked, pickPhotoThrough, pickedOutcome } from '../../../../test/vehicleMocks';
@@ -37,22 +36,11 @@ const files = mocked.files();
 
 const PICKED = 'file:///cache/ImagePicker/plate.jpg';
 
-type Answer = { status: number; body: Record<string, unknown> } | 'network-error';
+type Answer = TestAnswer;
 
 /** Answers the add call and keeps how many were sent. */
-const answerAdd = (answer: Answer, wait?: Promise<void>) => {
-  const sent: string[] = [];
-  server.use(
-    http.post(apiUrl('createVehicle'), async ({ request }) => {
-      sent.push(request.headers.get('content-type') ?? '');
-      if (wait) await wait;
-      return answer === 'network-error'
-        ? HttpResponse.error()
-        : HttpResponse.json(answer.body, { status: answer.status });
-    }),
-  );
-  return sent;
-};
+const answerAdd = (answer: Answer, wait?: Promise<void>) =>
+  answerUpload('createVehicle', answer, wait);
 
 const added = (message = 'success fully inserted data'): Answer => ({
   status: 200,

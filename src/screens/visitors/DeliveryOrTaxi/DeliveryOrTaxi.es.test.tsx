@@ -5,7 +5,7 @@ import React from 'react';
 
 import { alertTexts, flushAlerts } from '../../../../test/alerts';
 import { mockedNavigation } from '../../../../test/navigationMock';
-import { chooseEntry, chooseVisitDate, selectPicker } from '../../../../test/visitorFormWidgets';
+import { chooseInPicker, chooseVisitDate, selectPicker } from '../../../../test/formControls';
 import { apiUrl, server, setUpMswServer, settle } from '../../../../test/msw';
 import { commonConstant } from '../../../constants/commonConstant';
 import * as formData from '../../../platform/formData';
@@ -74,9 +74,9 @@ describe('on a device set to Spanish', () => {
     render(<DeliveryOrTaxi guestType="delivery" />);
     await settle();
     fireEvent.changeText(screen.getByPlaceholderText('Ingrese nombre de empresa'), 'Pizza Co');
-    chooseEntry('delivery-category', 'Comida de Restaurante ');
-    chooseVisitDate(ARRIVAL);
-    chooseEntry('delivery-unit', 'A 101');
+    await chooseInPicker('delivery-category', 'Comida de Restaurante ');
+    await chooseVisitDate(ARRIVAL);
+    await chooseInPicker('delivery-unit', 'A 101');
     await save();
 
     expect(toFormData.mock.calls.at(-1)?.[0]).toEqual(
@@ -110,8 +110,8 @@ describe('on a device set to Spanish', () => {
     render(<DeliveryOrTaxi guestType="service" />);
     await settle();
     fireEvent.changeText(screen.getByPlaceholderText('Ingrese nombre de empresa'), 'Luz');
-    chooseVisitDate(ARRIVAL);
-    chooseEntry('delivery-unit', 'A 101');
+    await chooseVisitDate(ARRIVAL);
+    await chooseInPicker('delivery-unit', 'A 101');
     await save();
 
     expect(alertTexts()).toEqual([

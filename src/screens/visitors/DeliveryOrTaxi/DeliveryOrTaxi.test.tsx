@@ -5,12 +5,12 @@ import React from 'react';
 import { alertTexts, flushAlerts } from '../../../../test/alerts';
 import { mockedNavigation } from '../../../../test/navigationMock';
 import {
-  chooseEntry,
+  chooseInPicker,
   chooseVisitDate,
   findSelectPicker,
   pickerItems,
   selectPicker,
-} from '../../../../test/visitorFormWidgets';
+} from '../../../../test/formControls';
 import { apiUrl, holdAnswers, server, setUpMswServer, settle } from '../../../../test/msw';
 import { commonConstant } from '../../../constants/commonConstant';
 import * as formData from '../../../platform/formData';
@@ -89,12 +89,12 @@ interface Filled {
   unit?: string;
 }
 
-const fill = (form: Filled) => {
+const fill = async (form: Filled) => {
   if (form.company !== undefined) typeCompany(form.company);
-  if (form.category !== undefined) chooseEntry('delivery-category', form.category);
+  if (form.category !== undefined) await chooseInPicker('delivery-category', form.category);
   if (form.plate !== undefined) typePlate(form.plate);
-  if (form.date !== undefined) chooseVisitDate(form.date);
-  if (form.unit !== undefined) chooseEntry('delivery-unit', form.unit);
+  if (form.date !== undefined) await chooseVisitDate(form.date);
+  if (form.unit !== undefined) await chooseInPicker('delivery-unit', form.unit);
 };
 
 /** Opens the history and hands the entry back, as its Invite Again does. */
@@ -150,13 +150,13 @@ describe('DeliveryOrTaxi', () => {
         earlierWait: released,
       });
       render(<DeliveryOrTaxi guestType={kind} />);
-      await screen.findByTestId('busy-layer');
+      await screen.findByTestId('delivery-busy');
 
       release();
       await settle();
       await flushAlerts();
       expect(asked).toEqual([{ society_id: '1', type: kind }]);
-      expect(screen.queryByTestId('busy-layer')).toBeNull();
+      expect(screen.queryByTestId('delivery-busy')).toBeNull();
       expect(alertTexts()).toEqual([]);
       expect(screen.getByTestId('header-back')).toBeTruthy();
     },
@@ -226,7 +226,7 @@ describe('DeliveryOrTaxi', () => {
     async (kind, form, text) => {
       const { created } = backEnd();
       await open(kind);
-      fill(form);
+      await fill(form);
       await save();
 
       expect(alertTexts()).toEqual([{ title: 'Quorin', message: text, buttons: ['OK'] }]);
@@ -237,7 +237,7 @@ describe('DeliveryOrTaxi', () => {
   it('sends a delivery with its category, display type "null", then shows the message and goes back', async () => {
     const { created } = backEnd();
     await open('delivery');
-    fill({ company: 'Pizza Co', category: 'Restaurant Food', date: ARRIVAL, unit: 'Palm 7' });
+    await fill({ company: 'Pizza Co', category: 'Restaurant Food', date: ARRIVAL, unit: 'Palm 7' });
     await save();
 
     expect(created).toEqual([expect.stringMatching(/^multipart\/form-data/)]);
@@ -262,7 +262,7 @@ describe('DeliveryOrTaxi', () => {
   it('sends a service without category as an empty category, display type "service"', async () => {
     backEnd();
     await open('service');
-    fill({ company: 'Power Co', date: ARRIVAL, unit: 'A 101' });
+    await fill({ company: 'Power Co', date: ARRIVAL, unit: 'A 101' });
     await save();
 
     expect(sentParts(toFormData)).toEqual(
@@ -283,7 +283,7 @@ describe('DeliveryOrTaxi', () => {
     expect(plate.props.maxLength).toBe(8);
 
     inviteAgain({ company_name: 'Radio Taxi', category_id: 'Market', plate_no: 'X' });
-    fill({ date: ARRIVAL, unit: 'A 101' });
+    await fill({ date: ARRIVAL, unit: 'A 101' });
     await save();
 
     expect(sentParts(toFormData)).toEqual(
@@ -300,7 +300,7 @@ describe('DeliveryOrTaxi', () => {
   it('says "Network fail please try again" when the announcement gets no answer, and keeps the form', async () => {
     const { created } = backEnd({ create: 'network-error' });
     await open('delivery');
-    fill({ company: 'Pizza Co', category: 'Market', date: ARRIVAL, unit: 'A 101' });
+    await fill({ company: 'Pizza Co', category: 'Market', date: ARRIVAL, unit: 'A 101' });
     await save();
 
     expect(created).toHaveLength(1);
@@ -308,7 +308,7 @@ describe('DeliveryOrTaxi', () => {
       { title: 'Quorin', message: 'Network fail please try again', buttons: ['OK'] },
     ]);
     expect(navigation.popScreen).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('busy-layer')).toBeNull();
+    expect(screen.queryByTestId('delivery-busy')).toBeNull();
     expect(screen.getByPlaceholderText('Enter company name').props.value).toBe('Pizza Co');
   });
 
@@ -324,12 +324,12 @@ describe('DeliveryOrTaxi', () => {
     async (_label, answer, text) => {
       backEnd({ create: answer });
       await open('delivery');
-      fill({ company: 'Pizza Co', category: 'Market', date: ARRIVAL, unit: 'A 101' });
+      await fill({ company: 'Pizza Co', category: 'Market', date: ARRIVAL, unit: 'A 101' });
       await save();
 
       expect(alertTexts()).toEqual([{ title: 'Quorin', message: text, buttons: ['OK'] }]);
       expect(navigation.popScreen).not.toHaveBeenCalled();
-      expect(screen.queryByTestId('busy-layer')).toBeNull();
+      expect(screen.queryByTestId('delivery-busy')).toBeNull();
     },
   );
 
@@ -337,9 +337,9 @@ describe('DeliveryOrTaxi', () => {
     const { released, release } = holdAnswers();
     const { created } = backEnd({ createWait: released });
     await open('delivery');
-    fill({ company: 'Pizza Co', category: 'Market', date: ARRIVAL, unit: 'A 101' });
+    await fill({ company: 'Pizza Co', category: 'Market', date: ARRIVAL, unit: 'A 101' });
     fireEvent.press(screen.getByTestId('delivery-save'));
-    await screen.findByTestId('busy-layer');
+    await screen.findByTestId('delivery-busy');
     fireEvent.press(screen.getByTestId('delivery-save'));
     release();
     await settle();
@@ -351,8 +351,8 @@ describe('DeliveryOrTaxi', () => {
   it('a unit chosen and then the placeholder again leaves no unit', async () => {
     const { created } = backEnd();
     await open('service');
-    fill({ company: 'Power Co', date: ARRIVAL, unit: 'A 101' });
-    chooseEntry('delivery-unit', null);
+    await fill({ company: 'Power Co', date: ARRIVAL, unit: 'A 101' });
+    await chooseInPicker('delivery-unit', null);
     await save();
 
     expect(alertTexts()).toEqual([
@@ -373,7 +373,7 @@ describe('DeliveryOrTaxi', () => {
   it('History opens the entries of the kind with the fill-in, which copies company, plate and category only', async () => {
     backEnd();
     await open('delivery');
-    fill({ date: ARRIVAL, unit: 'Palm 7' });
+    await fill({ date: ARRIVAL, unit: 'Palm 7' });
     inviteAgain({ id: 4, company_name: 'Super 99', category_id: 'Market', plate_no: 'AB12' });
 
     expect(navigation.openScreen).toHaveBeenCalledWith('GuestHistory', {

@@ -3,15 +3,14 @@
 // earlier entries of the kind are loaded as the form opens; the history lists them and can copy
 // one back into the form.
 import React from 'react';
-import { ActivityIndicator, Image, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 
 import { AppHeader } from '../../../common/AppHeader';
 import { AppText } from '../../../common/AppText';
 import { showAlert } from '../../../common/alerts';
-import { LOADING_LABEL } from '../../../common/LoadingOverlay';
+import { FormBusyLayer } from '../../../common/FormBusyLayer';
 import { ScreenSkeleton, silentFailure } from '../../../common/ScreenSkeleton';
 import { tokenCheck } from '../../../common/tokenCheck';
-import { Colors } from '../../../constants/Colors';
 import { commonConstant } from '../../../constants/commonConstant';
 import { guestImages } from '../../../constants/images/guest';
 import { iconFilesImages } from '../../../constants/images/iconFiles';
@@ -302,15 +301,7 @@ export class DeliveryOrTaxi extends ScreenSkeleton<DeliveryOrTaxiProps, State> {
             <AppText style={styles.saveText}>{SAVE}</AppText>
           </TouchableOpacity>
         </KeyboardAwareForm>
-        {isLoading ? (
-          <View style={styles.busyLayer} onStartShouldSetResponder={() => true} testID="busy-layer">
-            <ActivityIndicator
-              size="large"
-              color={Colors.white}
-              accessibilityLabel={LOADING_LABEL}
-            />
-          </View>
-        ) : null}
+        <FormBusyLayer isBusy={isLoading} testID="delivery-busy" />
       </View>
     );
   }

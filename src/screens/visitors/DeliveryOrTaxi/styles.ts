@@ -37,12 +37,4 @@ export const styles = StyleSheet.create({
     fontSize: fontScale(16),
     color: Colors.white,
   },
-  busyLayer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 1000,
-    elevation: 1000,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
 });

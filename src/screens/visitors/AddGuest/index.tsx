@@ -1,0 +1,372 @@
+// The resident's visitor form: names, the start of the visit, the unit visited, the kind, the
+// purpose, the number of people, a vehicle and an identity number. A saved visitor's pass opens
+// at once, ready to share. Opened again for an earlier visitor, the form fills itself from that
+// entry; the date, the unit and the identity number are chosen anew.
+import React from 'react';
+import { TouchableOpacity, View, type ImageSourcePropType, type TextInput } from 'react-native';
+
+import { AppHeader } from '../../../common/AppHeader';
+import { AppText } from '../../../common/AppText';
+import { showAlert } from '../../../common/alerts';
+import { FormBusyLayer } from '../../../common/FormBusyLayer';
+import {
+  IconInputRow,
+  IconRowFrame,
+  ROW_ICON_STYLE,
+  type IconInputRowProps,
+} from '../../../common/IconInputRow';
+import { ScreenSkeleton } from '../../../common/ScreenSkeleton';
+import { validateNum } from '../../../common/validators';
+import { VisitDateField } from '../../../common/VisitDateField';
+import { Colors } from '../../../constants/Colors';
+import { commonConstant } from '../../../constants/commonConstant';
+import { guestImages } from '../../../constants/images/guest';
+import { registerUserImages } from '../../../constants/images/registerUser';
+import { isRecord, shownText } from '../../../constants/records';
+import { ScreenName } from '../../../constants/ScreenName';
+import { strings, type TextKey } from '../../../locale';
+import { pushScreen } from '../../../navigation/navigation';
+import { controlState } from '../../../platform/accessibility';
+import type { MultipartPart } from '../../../platform/formData';
+import { KeyboardAwareForm } from '../../../platform/keyboardAware';
+import { SelectPicker } from '../../../platform/selectPicker';
+import { deviceTimeZone } from '../../../platform/timeZone';
+import { getTenants, type UnitChoice } from '../../../common/unitChoices';
+import type { ScreenProps } from '../../../navigation/params';
+import { callRegisterGuest } from '../../../services/GuestService';
+import { styles } from './styles';
+
+const images = { ...guestImages, calendar: registerUserImages.calendar };
+
+/** Fixed English text in both languages. */
+export const SAVE = 'Save';
+const CALLING_CODE = '507';
+const VEHICLE_NO_LENGTH = 8;
+
+/**
+ * A decimal number with an optional sign, fraction and exponent, surrounding blanks ignored;
+ * blanks alone read as 0.
+ */
+const NUMBER_TEXT = /^\s*(?:[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)?\s*$/;
+
+export const isNumberText = (text: string): boolean => NUMBER_TEXT.test(text);
+
+export type AddGuestProps = ScreenProps<'AddGuest'>;
+
+interface State {
+  fname: string;
+  lname: string;
+  phone: string;
+  sDate: string;
+  arrTenant: UnitChoice[];
+  /** The chosen unit's label, '' while none is chosen. */
+  tenant: string;
+  tenantId: string;
+  /** The chosen kind as its text in the current language. */
+  staffType: string | null;
+  purpose: string;
+  totalGuest: string;
+  vehiclePlate: string;
+  vehicleType: string;
+  personalId: string;
+  callingCode: string;
+  isLoading: boolean;
+}
+
+type Check = [fails: (state: State) => boolean, key: TextKey];
+
+// Checked in this order; the first that fails is the one shown.
+const CHECKS: Check[] = [
+  [(s) => s.fname === '', 'createGuest.invalidName'],
+  [(s) => s.lname === '', 'createGuest.invalidLastName'],
+  [(s) => s.sDate === '', 'createGuest.selectDate'],
+  [(s) => s.staffType === null, 'createGuest.invalidStaffType'],
+  [(s) => s.purpose === '', 'createGuest.enterYourPurpose'],
+  [(s) => s.totalGuest === '' || !isNumberText(s.totalGuest), 'createGuest.invalidGuest'],
+  [(s) => s.vehiclePlate !== '' && !validateNum(s.vehiclePlate), 'createGuest.invalidNo'],
+  [(s) => s.tenant === '', 'createGuest.invalidTenant'],
+];
+
+/** The first check the form fails, as its text, or null when it passes them all. */
+export const firstFailure = (state: State): string | null => {
+  const failed = CHECKS.find(([fails]) => fails(state));
+  return failed ? strings(failed[1]) : null;
+};
+
+const kindItems = () => [
+  { label: strings('guest.tempGuest'), value: strings('guest.tempGuest') },
+  { label: strings('guest.staff'), value: strings('guest.staff') },
+];
+
+/** The fields invite again takes from an earlier entry. */
+export const invitedFields = (record: unknown) => {
+  const entry = isRecord(record) ? record : {};
+  const count = entry.total_no_of_guest;
+  const vehicle = shownText(entry.vehicle_no);
+  return {
+    fname: shownText(entry.firstName),
+    lname: shownText(entry.lastName),
+    phone: shownText(entry.mobile_number),
+    purpose: shownText(entry.purpose),
+    totalGuest: count === 0 ? '' : shownText(count),
+    vehiclePlate: vehicle === 'null' ? '' : vehicle,
+    vehicleType: shownText(entry.vehicle_type),
+    staffType: entry.guest_type === 'guest' ? strings('guest.tempGuest') : strings('guest.staff'),
+    sDate: '',
+    personalId: '',
+  };
+};
+
+/** The form's parts, in the order the back end reads them. */
+export const guestParts = (state: State): MultipartPart[] => [
+  ['firstName', state.fname],
+  ['lastName', state.lname],
+  ['mobile_number', state.phone],
+  ['start_date', state.sDate],
+  ['purpose', state.purpose],
+  ['total_no_of_guest', state.totalGuest],
+  ['vehicle_no', state.vehiclePlate],
+  ['vehicle_type', state.vehicleType],
+  ['country_code', state.callingCode],
+  ['society_id', commonConstant.society_id],
+  ['timezone_name', deviceTimeZone()],
+  // The VISIT choice goes out as "guest", PROVIDER as "visit".
+  ['guest_type', state.staffType === strings('guest.tempGuest') ? 'guest' : 'visit'],
+  ['personal_ID', state.personalId],
+  ['create_type', 'admin'],
+  ['tenant_id', state.tenantId],
+  ['user_type', 'app'],
+  ['user_id', shownText(commonConstant.appUser?.id)],
+];
+
+type FocusTarget = 'totalGuest' | 'vehiclePlate';
+
+type TextField = 'fname' | 'lname' | 'purpose' | 'totalGuest' | 'vehiclePlate' | 'personalId';
+
+export class AddGuest extends ScreenSkeleton<AddGuestProps, State> {
+  state: State = {
+    fname: '',
+    lname: '',
+    phone: '',
+    sDate: '',
+    arrTenant: [],
+    tenant: '',
+    tenantId: '',
+    staffType: null,
+    purpose: '',
+    totalGuest: '',
+    vehiclePlate: '',
+    vehicleType: strings('guest.bike'),
+    personalId: '',
+    callingCode: CALLING_CODE,
+    isLoading: false,
+  };
+
+  private inputs: Partial<Record<FocusTarget, TextInput | null>> = {};
+
+  componentDidMount(): void {
+    if (this.props.fromInvite === true) this.getData(this.props.data);
+    this.update({ arrTenant: getTenants() });
+  }
+
+  getData = (record: unknown): void => {
+    this.update(invitedFields(record));
+  };
+
+  private focus = (target: FocusTarget) => () => this.inputs[target]?.focus();
+
+  private keepInput = (target: FocusTarget) => (input: TextInput | null) => {
+    this.inputs[target] = input;
+  };
+
+  onChangeTenant = (value: string | null): void => {
+    const chosen = value === null ? undefined : this.state.arrTenant.find((u) => u.value === value);
+    // The placeholder chosen again leaves no unit chosen.
+    this.update({ tenant: chosen?.label ?? '', tenantId: chosen ? String(chosen.id) : '' });
+  };
+
+  onChangeStaffType = (value: string | null): void => {
+    this.update({ staffType: value });
+  };
+
+  onClearList = (): void => {
+    this.update({
+      fname: '',
+      lname: '',
+      phone: '',
+      sDate: '',
+      purpose: '',
+      totalGuest: '',
+      vehiclePlate: '',
+      vehicleType: '',
+      personalId: '',
+      isLoading: false,
+    });
+  };
+
+  onClickSave = (): Promise<void | undefined> =>
+    this.once('save', async () => {
+      const failure = firstFailure(this.state);
+      if (failure !== null) {
+        showAlert(failure);
+        return;
+      }
+      const response = await this.callApi(() => callRegisterGuest(guestParts(this.state)));
+      if (response?.status !== 200) return;
+      showAlert(response.data.message);
+      this.onClearList();
+      const data: unknown = response.data.all_data;
+      pushScreen(ScreenName.GuestDetails, { data, share: true });
+    });
+
+  /**
+   * One typed field: title and placeholder are the same text; the return key keeps the focus
+   * unless `extra` says otherwise.
+   */
+  private renderInput(
+    field: TextField,
+    label: TextKey,
+    icon: ImageSourcePropType,
+    testID: string,
+    extra: Partial<IconInputRowProps>,
+  ): React.ReactNode {
+    const text = strings(label);
+    return (
+      <IconInputRow
+        imageSource={icon}
+        imageStyle={ROW_ICON_STYLE}
+        txtTitle={text}
+        txtStyle={styles.rowTitle}
+        inputStyle={styles.input}
+        placeholderTxt={text}
+        placeholderTxtColor={Colors.grayShadeA5}
+        inputValue={this.state[field]}
+        inputOnChangeText={(value) => this.update({ [field]: value } as Pick<State, TextField>)}
+        inputBlurOnSubmit={false}
+        testID={testID}
+        {...extra}
+      />
+    );
+  }
+
+  private renderPickerRow(title: string, picker: React.ReactNode, testID: string) {
+    return (
+      <IconRowFrame
+        imageSource={images.calendar}
+        imageStyle={ROW_ICON_STYLE}
+        txtTitle={title}
+        txtStyle={styles.rowTitle}
+        testID={testID}
+      >
+        {picker}
+      </IconRowFrame>
+    );
+  }
+
+  render(): React.ReactNode {
+    const { state } = this;
+    return (
+      <View style={styles.container} testID="add-guest-screen">
+        <AppHeader />
+        <KeyboardAwareForm bottomOffset={100} contentContainerStyle={styles.form}>
+          <AppText style={styles.heading} accessibilityRole="header">
+            {strings('guest.registerGuest')}
+          </AppText>
+          {this.renderInput('fname', 'guest.firstName', images.guestCard, 'add-guest-first-name', {
+            inputBlurOnSubmit: true,
+          })}
+          {this.renderInput('lname', 'guest.lastName', images.guestCard, 'add-guest-last-name', {
+            inputReturnKeyType: 'next',
+            inputKeyboardType: 'default',
+          })}
+          <VisitDateField
+            sDate={state.sDate}
+            onChangeDate={(sDate) => this.update({ sDate })}
+            title={strings('guest.date')}
+            placeholder={strings('guest.date')}
+            iconSource={images.guestCalendar}
+            testID="add-guest-date"
+          />
+          {this.renderPickerRow(
+            strings('guest.selectTenant'),
+            <SelectPicker
+              placeholder={strings('guest.selectTenant')}
+              items={state.arrTenant.map(({ label, value }) => ({ label, value }))}
+              value={state.tenant === '' ? null : state.tenant}
+              onValueChange={this.onChangeTenant}
+              accessibilityLabel={strings('guest.selectTenant')}
+              testID="add-guest-tenant"
+              style={styles.picker}
+            />,
+            'add-guest-tenant-row',
+          )}
+          {this.renderPickerRow(
+            strings('guest.staffType'),
+            <SelectPicker
+              placeholder={strings('guest.selectStaffType')}
+              items={kindItems()}
+              value={state.staffType}
+              onValueChange={this.onChangeStaffType}
+              accessibilityLabel={strings('guest.staffType')}
+              testID="add-guest-kind"
+              style={styles.picker}
+            />,
+            'add-guest-kind-row',
+          )}
+          {this.renderInput('purpose', 'guest.purpose', images.guestTarget, 'add-guest-purpose', {
+            inputReturnKeyType: 'next',
+            inputOnSubmitEditing: this.focus('totalGuest'),
+          })}
+          {this.renderInput(
+            'totalGuest',
+            'guest.noOfGuest',
+            images.guestFamily,
+            'add-guest-total',
+            {
+              inputKeyboardType: 'number-pad',
+              inputReturnKeyType: 'next',
+              inputOnSubmitEditing: this.focus('vehiclePlate'),
+              txtRef: this.keepInput('totalGuest'),
+            },
+          )}
+          {this.renderInput(
+            'vehiclePlate',
+            'guest.vehicleNo',
+            images.guestCar,
+            'add-guest-vehicle',
+            {
+              inputMaxLength: VEHICLE_NO_LENGTH,
+              inputReturnKeyType: 'next',
+              txtRef: this.keepInput('vehiclePlate'),
+            },
+          )}
+          {this.renderInput(
+            'personalId',
+            'guest.personalId',
+            images.guestCar,
+            'add-guest-personal-id',
+            {
+              inputKeyboardType: 'default',
+              inputReturnKeyType: 'next',
+            },
+          )}
+          <TouchableOpacity
+            activeOpacity={commonConstant.activeOpacity}
+            onPress={() => void this.onClickSave()}
+            accessibilityRole="button"
+            accessibilityLabel={SAVE}
+            {...controlState({ busy: state.isLoading, disabled: state.isLoading })}
+            disabled={state.isLoading}
+            testID="add-guest-save"
+            style={styles.saveButton}
+          >
+            <AppText style={styles.saveText}>{SAVE}</AppText>
+          </TouchableOpacity>
+        </KeyboardAwareForm>
+        <FormBusyLayer isBusy={state.isLoading} testID="add-guest-busy" />
+      </View>
+    );
+  }
+}
+
+export default AddGuest;

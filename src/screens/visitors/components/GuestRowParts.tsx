@@ -1,0 +1,123 @@
+// Pieces of the visitor rows: the name block (names with the phone beneath, tappable where it
+// opens the pass) and the green action button of the row's button line.
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { AppText } from '../../../common/AppText';
+import { fontScale } from '../../../common/utils';
+import { Colors } from '../../../constants/Colors';
+import { commonConstant } from '../../../constants/commonConstant';
+import { Fonts } from '../../../constants/Fonts';
+import { shownText } from '../../../constants/records';
+import { controlState } from '../../../platform/accessibility';
+import type { GuestRecord } from '../../../services/GuestService';
+
+/** The first name, a blank and the last name; nothing of a name that did not come as text. */
+export const guestName = (record: GuestRecord): string =>
+  `${shownText(record.firstName)} ${shownText(record.lastName)}`.trim();
+
+/** A test key for a row: its id, or its place in the list when it has none. */
+export const rowKey = (record: GuestRecord, index: number): string => {
+  const id = shownText(record.id);
+  return id !== '' ? id : `index-${index}`;
+};
+
+export interface GuestNameBlockProps {
+  record: GuestRecord;
+  /** Opens the pass; without it the block is plain text. */
+  onPress?: () => void;
+  testID: string;
+}
+
+export const GuestNameBlock = ({ record, onPress, testID }: GuestNameBlockProps) => {
+  const name = guestName(record);
+  const phone = shownText(record.phone);
+  const content = (
+    <>
+      <AppText style={styles.name} numberOfLines={1}>
+        {name}
+      </AppText>
+      <AppText style={styles.phone} numberOfLines={1}>
+        {phone}
+      </AppText>
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View style={styles.block} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      activeOpacity={commonConstant.activeOpacity}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={[name, phone].filter((part) => part !== '').join(', ')}
+      testID={testID}
+      style={styles.block}
+    >
+      {content}
+    </TouchableOpacity>
+  );
+};
+
+export interface RowButtonProps {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  /** The row's name, so a screen reader tells which row the button acts on. */
+  rowName?: string;
+  busy?: boolean;
+}
+
+export const RowButton = ({ label, onPress, testID, rowName, busy = false }: RowButtonProps) => (
+  <TouchableOpacity
+    activeOpacity={commonConstant.activeOpacity}
+    onPress={onPress}
+    accessibilityRole="button"
+    accessibilityLabel={rowName ? `${label}, ${rowName}` : label}
+    {...controlState({ busy })}
+    testID={testID}
+    style={[styles.button, { width: commonConstant.scrWidth * 0.3 }]}
+  >
+    <AppText style={styles.buttonText} numberOfLines={1}>
+      {label}
+    </AppText>
+  </TouchableOpacity>
+);
+
+export const rowPartStyles = StyleSheet.create({
+  buttonLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    paddingVertical: 8,
+  },
+});
+
+const styles = StyleSheet.create({
+  block: { flex: 1, justifyContent: 'center', paddingHorizontal: 10 },
+  name: {
+    fontFamily: Fonts.fonts.themeFontMedium,
+    fontSize: fontScale(15),
+    color: Colors.blackShade2A,
+  },
+  phone: {
+    fontFamily: Fonts.fonts.themeFontRegular,
+    fontSize: fontScale(13),
+    color: Colors.grayShade7C,
+  },
+  button: {
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.themeGreenColor,
+  },
+  buttonText: {
+    fontFamily: Fonts.fonts.themeFontMedium,
+    fontSize: fontScale(13),
+    color: Colors.themeWhiteColor,
+  },
+});

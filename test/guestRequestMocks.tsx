@@ -1,0 +1,150 @@
+// What the tests of the visitor list and the permanent staff share: a resident of society 7,
+// visitor entries, the guest calls answered and recorded, and stand-ins for the gift dialog, the
+// stay-over picker and the photo sheet (each tested on its own) that hand the test their props.
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse, http, type JsonBodyType } from 'msw';
+import React, { type ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { flushAlerts } from './alerts';
+import { apiUrl, server, setUpMswServer, settle } from './msw';
+import { commonConstant } from '../src/constants/commonConstant';
+import type { GiftPassDialogProps } from '../src/common/GiftPassDialog';
+import type { StayOverPickerProps } from '../src/common/StayOverPicker';
+import type { FilePart } from '../src/platform/filePart';
+
+export type Answer = { status: number; body: unknown } | 'network-error';
+
+export const ok = (body: Record<string, unknown>): Answer => ({ status: 200, body });
+
+/** One request as the back end saw it: method, path with query, and its JSON body. */
+export interface Seen {
+  method: string;
+  path: string;
+  body?: unknown;
+}
+
+/** A resident of society 7, and nothing left over from one test to the next. */
+export const setUpGuestScreenTests = (): void => {
+  setUpMswServer();
+  beforeEach(() => {
+    commonConstant.society_id = '7';
+    commonConstant.appUser = { id: 12, name: 'Ana Ruiz' };
+    commonConstant.staffLogin = false;
+    widgets.gift = null;
+    widgets.stayOver = null;
+  });
+  afterEach(async () => {
+    await flushAlerts();
+    jest.clearAllMocks();
+  });
+  afterAll(() => {
+    commonConstant.society_id = '';
+    commonConstant.appUser = null;
+  });
+};
+
+/**
+ * Answers every call under the API base from a table by path (without query), the last answer
+ * of a list repeating, and records what was sent. A path without answer gets a 404.
+ */
+export const answerGuestCalls = (
+  answers: Record<string, Answer | Answer[]>,
+  wait?: (path: string) => Promise<void> | undefined,
+): Seen[] => {
+  const seen: Seen[] = [];
+  const asked: Record<string, number> = {};
+  server.use(
+    http.all(apiUrl('*'), async ({ request }) => {
+      const url = new URL(request.url);
+      const path = url.pathname.replace(/^.*?\/api\/+/, '');
+      const type = request.headers.get('content-type') ?? '';
+      const text = type.includes('application/json') ? await request.text() : '';
+      const body: unknown = text === '' ? undefined : JSON.parse(text);
+      seen.push({ method: request.method, path: `${path}${url.search}`, body });
+      const entry = answers[path];
+      const list = entry === undefined ? [] : Array.isArray(entry) ? entry : [entry];
+      const count = asked[path] ?? 0;
+      asked[path] = count + 1;
+      await wait?.(path);
+      const answer = list[Math.min(count, list.length - 1)];
+      if (answer === undefined) return HttpResponse.json({ message: 'Not found' }, { status: 404 });
+      if (answer === 'network-error') return HttpResponse.error();
+      return HttpResponse.json(answer.body as JsonBodyType, { status: answer.status });
+    }),
+  );
+  return seen;
+};
+
+/** The paths asked, in order. */
+export const pathsOf = (seen: Seen[]): string[] => seen.map((item) => item.path);
+
+/** The picture the photo sheet stand-in hands over. */
+export const PICKED_PART: FilePart = {
+  uri: 'file:///cache/ImagePicker/gift.jpg',
+  name: 'guestRegister.jpg',
+  type: 'image/jpeg',
+};
+
+type GiftProps = GiftPassDialogProps;
+type StayOverProps = StayOverPickerProps;
+
+/** The props the widgets were last drawn with. */
+export const widgets: { gift: GiftProps | null; stayOver: StayOverProps | null } = {
+  gift: null,
+  stayOver: null,
+};
+
+export const giftDialogMock = () => ({
+  GiftPassDialog: (props: GiftProps) => {
+    widgets.gift = props;
+    return props.visible ? <View testID="gift-dialog" /> : null;
+  },
+});
+
+export const stayOverPickerMock = () => ({
+  StayOverPicker: (props: StayOverProps) => {
+    widgets.stayOver = props;
+    return props.visible ? <View testID="stay-over-picker" /> : null;
+  },
+});
+
+export const photoSheetMock = () => ({
+  openPhotoSourceSheet: jest.fn((onPicture: (part: FilePart) => void) => onPicture(PICKED_PART)),
+});
+
+/** The gift dialog's props as last drawn; fails the test when it was never drawn. */
+export const giftDialog = (): GiftProps => {
+  if (!widgets.gift) throw new Error('The gift dialog was never drawn');
+  return widgets.gift;
+};
+
+export const stayOverPicker = (): StayOverProps => {
+  if (!widgets.stayOver) throw new Error('The stay-over picker was never drawn');
+  return widgets.stayOver;
+};
+
+/** Types a description and chooses the picture through the dialog's own callbacks. */
+export const fillGiftDialog = async (description: string, withPicture: boolean): Promise<void> => {
+  await act(async () => giftDialog().onChangeDescription(description));
+  if (withPicture) await act(async () => giftDialog().onChoosePicture());
+};
+
+/** Draws the screen and waits until its first load has been answered. */
+export const openScreenUnderTest = async (screenElement: ReactElement, seen: Seen[]) => {
+  render(screenElement);
+  await waitFor(() => expect(seen.length).toBeGreaterThan(0));
+  await settle();
+};
+
+/** Presses the control and lets the answers in. */
+export const pressAndSettle = async (testID: string): Promise<void> => {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+};
+
+/** The keys of the rows drawn, from their test ids. */
+export const rowKeysOf = (prefix: string): string[] =>
+  screen
+    .queryAllByTestId(new RegExp(`^${prefix}`))
+    .map((node) => String(node.props.testID).slice(prefix.length));
