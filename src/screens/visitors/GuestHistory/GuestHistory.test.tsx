@@ -133,8 +133,12 @@ describe('GuestHistory', () => {
     expect(line('name', 1)).toBe('Name : Company 1');
     expect(line('arrival', 1)).toBe('Arrival Date : 07-03-2025 03:05 pm');
     expect(line('arrival', 2)).toBe('Arrival Date : 01-01-2025 08:00 am');
-    expect(screen.getByTestId('history-delete-id-1').props.accessibilityLabel).toBe('Delete');
-    expect(screen.getByTestId('history-invite-id-1').props.accessibilityLabel).toBe('Invite Again');
+    expect(screen.getByTestId('history-delete-id-1').props.accessibilityLabel).toBe(
+      'Delete, Company 1',
+    );
+    expect(screen.getByTestId('history-invite-id-1').props.accessibilityLabel).toBe(
+      'Invite Again, Company 1',
+    );
   });
 
   it.each([

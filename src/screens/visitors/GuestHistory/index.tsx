@@ -2,7 +2,7 @@
 // only: each can be deleted (after a question) or copied back into the form to announce it
 // again. The list loads when the screen is built and after each delete; it shows no busy form.
 import React from 'react';
-import { FlatList, Image, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Image, View, type ListRenderItemInfo } from 'react-native';
 
 import { AppHeader } from '../../../common/AppHeader';
 import { AppText } from '../../../common/AppText';
@@ -20,6 +20,7 @@ import {
   type OtherGuestRecord,
 } from '../../../services/OtherGuestService';
 import { historyRowsForUnits, otherHistoryTime } from '../../../common/visitRules';
+import { RowButton, rowPartStyles } from '../components/GuestRowParts';
 import { styles } from './styles';
 
 /** Fixed texts in both languages. */
@@ -33,6 +34,9 @@ interface State {
   /** Kept, never drawn. */
   isLoading: boolean;
 }
+
+/** One delete per entry at a time. */
+const deleteKey = (entry: OtherGuestRecord): string => `delete-${shownText(entry.id)}`;
 
 const rowKey = (entry: OtherGuestRecord, index: number): string =>
   shownText(entry.id) ? `id-${shownText(entry.id)}` : `index-${index}`;
@@ -63,7 +67,7 @@ export class GuestHistory extends ScreenSkeleton<GuestHistoryProps, State> {
   };
 
   onPressYes = (entry: OtherGuestRecord): Promise<void | undefined> =>
-    this.once(`delete-${shownText(entry.id)}`, async () => {
+    this.once(deleteKey(entry), async () => {
       const response = await this.callApi(() => deleteGuestHistory({ id: entry.id ?? '' }));
       if (response?.status === 200) await this.loadHistory();
     });
@@ -75,9 +79,10 @@ export class GuestHistory extends ScreenSkeleton<GuestHistoryProps, State> {
 
   renderItem = ({ item, index }: ListRenderItemInfo<OtherGuestRecord>) => {
     const key = rowKey(item, index);
+    const name = shownText(item.company_name);
     const lines: Array<[label: string, value: string, id: string]> = [
       [ID_LABEL, shownText(item.id), 'id'],
-      [strings('guest.name') + LABEL_END, shownText(item.company_name), 'name'],
+      [strings('guest.name') + LABEL_END, name, 'name'],
       [
         strings('deliveryOrTaxi.arrivalDate') + LABEL_END,
         otherHistoryTime(item.start_date, item.timezone_name),
@@ -97,36 +102,24 @@ export class GuestHistory extends ScreenSkeleton<GuestHistoryProps, State> {
             ))}
           </View>
         </View>
-        <View style={styles.buttons}>
-          {this.renderButton(
-            strings('guest.delete'),
-            () => this.onPressDelete(item),
-            `history-delete-${key}`,
-          )}
-          {this.renderButton(
-            strings('guest.inviteAgain'),
-            () => this.onPressInvite(item),
-            `history-invite-${key}`,
-          )}
+        <View style={rowPartStyles.buttonLine}>
+          <RowButton
+            label={strings('guest.delete')}
+            onPress={() => this.onPressDelete(item)}
+            rowName={name}
+            busy={this.isUnderWay(deleteKey(item))}
+            testID={`history-delete-${key}`}
+          />
+          <RowButton
+            label={strings('guest.inviteAgain')}
+            onPress={() => this.onPressInvite(item)}
+            rowName={name}
+            testID={`history-invite-${key}`}
+          />
         </View>
       </View>
     );
   };
-
-  private renderButton(title: string, onPress: () => void, testID: string): React.ReactNode {
-    return (
-      <TouchableOpacity
-        activeOpacity={commonConstant.activeOpacity}
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        testID={testID}
-        style={styles.button}
-      >
-        <AppText style={styles.buttonText}>{title}</AppText>
-      </TouchableOpacity>
-    );
-  }
 
   render(): React.ReactNode {
     return (

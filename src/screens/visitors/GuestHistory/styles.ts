@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { CommonStyles } from '../../../common/CommonStyles';
 import { fontScale } from '../../../common/utils';
 import { Colors } from '../../../constants/Colors';
-import { commonConstant } from '../../../constants/commonConstant';
 import { Fonts } from '../../../constants/Fonts';
 
 export const styles = StyleSheet.create({
@@ -26,18 +25,4 @@ export const styles = StyleSheet.create({
     color: Colors.blackShade2A,
   },
   label: { fontFamily: Fonts.fonts.themeFontMedium, color: Colors.grayShade7C },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 12 },
-  button: {
-    width: commonConstant.scrWidth * 0.3,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.themeGreenColor,
-  },
-  buttonText: {
-    fontFamily: Fonts.fonts.themeFontMedium,
-    fontSize: fontScale(13),
-    color: Colors.white,
-  },
 });
