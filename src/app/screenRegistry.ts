@@ -67,4 +67,8 @@ export const screenRegistry: ScreenRegistry = {
     import('../screens/visitors/PermanentStaff').then((m) => m.PermanentStaff),
   [S.AddGuest]: () => import('../screens/visitors/AddGuest').then((m) => m.AddGuest),
   [S.GuestDetails]: () => import('../screens/visitors/GuestDetails').then((m) => m.GuestDetails),
+  [S.RegisterGuestSecurity]: () =>
+    import('../screens/security/RegisterGuestSecurity').then((m) => m.RegisterGuestSecurity),
+  [S.Parking]: () => import('../screens/security/Parking').then((m) => m.Parking),
+  [S.SelectParking]: () => import('../screens/security/SelectParking').then((m) => m.SelectParking),
 };
