@@ -9,6 +9,7 @@ import { AppText } from '../../../common/AppText';
 import { confirmWith, showAlert } from '../../../common/alerts';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';
 import { StayOverPicker } from '../../../common/StayOverPicker';
+import { TabStrip } from '../../../common/TabStrip';
 import { silentFailure } from '../../../common/ScreenSkeleton';
 import {
   approvedRows,
@@ -26,7 +27,6 @@ import { recordsOf, shownText } from '../../../constants/records';
 import { ScreenName } from '../../../constants/ScreenName';
 import { strings, type TextKey } from '../../../locale';
 import { openScreen } from '../../../navigation/navigation';
-import { controlState } from '../../../platform/accessibility';
 import { deviceTimeZone } from '../../../platform/timeZone';
 import {
   changeGuestStatus,
@@ -355,29 +355,13 @@ export class RegisterGuest extends GiftPassScreen<Props, State> {
   private keyOf = (item: GuestRecord, index: number): string => `${index}-${shownText(item.id)}`;
 
   private renderTabBar(): React.ReactNode {
-    const current = this.currentTab;
     return (
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {TABS.map(({ tab, label }) => {
-          const selected = tab === current;
-          return (
-            <TouchableOpacity
-              key={tab}
-              activeOpacity={commonConstant.activeOpacity}
-              onPress={() => void this.onPressTab(tab)}
-              accessibilityRole="tab"
-              accessibilityLabel={strings(label)}
-              {...controlState({ selected })}
-              testID={`guest-tab-${tab}`}
-              style={[styles.tab, selected && styles.tabSelected]}
-            >
-              <AppText style={[styles.tabText, selected && styles.tabTextSelected]}>
-                {strings(label)}
-              </AppText>
-            </TouchableOpacity>
-          );
-        })}
-      </View>
+      <TabStrip
+        tabs={TABS.map(({ tab, label }) => ({ key: tab, label: strings(label) }))}
+        selected={this.currentTab}
+        onPress={(tab) => void this.onPressTab(tab)}
+        testIDPrefix="guest-tab-"
+      />
     );
   }
 

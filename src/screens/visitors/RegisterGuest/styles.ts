@@ -7,25 +7,6 @@ import { Fonts } from '../../../constants/Fonts';
 
 export const styles = StyleSheet.create({
   container: { ...CommonStyles.flexOne, backgroundColor: Colors.themeBGColor },
-  tabBar: {
-    flexDirection: 'row',
-    backgroundColor: Colors.themeGreenColor,
-    padding: 4,
-  },
-  tab: {
-    flex: 1,
-    height: 38,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tabSelected: { backgroundColor: Colors.themeWhiteColor },
-  tabText: {
-    fontFamily: Fonts.fonts.themeFontMedium,
-    fontSize: fontScale(15),
-    color: Colors.themeWhiteColor,
-  },
-  tabTextSelected: { color: Colors.themeGreenColor },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
