@@ -11,7 +11,7 @@ import { commonConstant } from '../../../constants/commonConstant';
 import { strings } from '../../../locale';
 import { showActionSheet } from '../../../platform/actionSheet';
 import { alert } from '../../../platform/alert';
-import { launchCamera } from '../../../platform/imagePicker';
+import { launchCamera, launchLibrary, type PickedImage } from '../../../platform/imagePicker';
 import { gatePhotoPart, type GatePhotoPart } from '../../../services/StaffGateService';
 
 export interface ManualCodeDialogProps {
@@ -120,4 +120,18 @@ export const startIdProofCapture = (session: IdProofSession): void => {
       else if (index === 2) session.onComplete(session.photos);
     },
   });
+};
+
+export type PickManyOutcome =
+  | { status: 'picked'; images: PickedImage[] }
+  | { status: 'cancelled' }
+  | { status: 'refused'; error: string }
+  | { status: 'failed'; error: string };
+
+export const launchLibraryMany = async (options: {
+  width?: number;
+  height?: number;
+}): Promise<PickManyOutcome> => {
+  const outcome = await launchLibrary(options);
+  return outcome.status === 'picked' ? { status: 'picked', images: [outcome.image] } : outcome;
 };
