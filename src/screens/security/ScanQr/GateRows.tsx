@@ -11,7 +11,7 @@ import { commonConstant } from '../../../constants/commonConstant';
 import { Fonts } from '../../../constants/Fonts';
 import { strings } from '../../../locale';
 import type { StaffFacilityBooking, UpcomingGuest } from '../../../services/StaffGateService';
-import { bookingRowValues, isAnnouncement, upcomingRowValues } from './homeRules';
+import { bookingRowValues, upcomingRowValues } from '../../../common/gateRules';
 
 interface Line {
   label: string;
@@ -45,7 +45,7 @@ export interface UpcomingGuestRowProps {
 export const UpcomingGuestRow = ({ entry, rowKey, onPressVerify }: UpcomingGuestRowProps) => {
   const values = upcomingRowValues(entry);
   const lines: Line[] = [
-    { label: strings('guest.guestName'), value: values.name },
+    { label: strings('guest.guestName'), value: values.guestName },
     { label: `${strings('guestDetails.userName')} :`, value: values.userName },
     { label: strings('guest.flatNo'), value: values.flatNo },
     { label: strings('guest.description'), value: values.description },
@@ -63,12 +63,14 @@ export const UpcomingGuestRow = ({ entry, rowKey, onPressVerify }: UpcomingGuest
       >
         <Lines lines={lines} />
       </View>
-      {isAnnouncement(entry) ? (
+      {values.showsVerify ? (
         <TouchableOpacity
           activeOpacity={commonConstant.activeOpacity}
           onPress={() => onPressVerify(entry)}
           accessibilityRole="button"
-          accessibilityLabel={values.name.trim() ? `${verify}, ${values.name.trim()}` : verify}
+          accessibilityLabel={
+            values.guestName.trim() ? `${verify}, ${values.guestName.trim()}` : verify
+          }
           testID={`upcoming-verify-${rowKey}`}
           style={styles.verify}
         >

@@ -19,7 +19,6 @@ jest.mock('../../../navigation/navigation', () =>
 
 jest.mock('../../../platform/imagePicker', () => ({
   launchCamera: jest.fn(),
-  launchLibrary: jest.fn(),
   launchLibraryMany: jest.fn(),
 }));
 
@@ -48,7 +47,7 @@ jest.mock('../../../platform/linking', () => ({ openWebAddress: jest.fn(async ()
 
 const navigation = mockedNavigation();
 const picker = jest.requireMock('../../../platform/imagePicker') as Record<
-  'launchCamera' | 'launchLibrary' | 'launchLibraryMany',
+  'launchCamera' | 'launchLibraryMany',
   jest.Mock
 >;
 const linking = jest.requireMock('../../../platform/linking') as { openWebAddress: jest.Mock };
@@ -688,7 +687,7 @@ describe('ScanQr, the guard home', () => {
       expect(uploads(seen)).toEqual([]);
     });
 
-    it('uploads exactly the pictures picked from the gallery, after a cancelled capture', async () => {
+    it('uploads exactly the pictures picked from the gallery, in order, after a cancelled capture', async () => {
       const seen = await openSheet();
       picker.launchCamera.mockResolvedValueOnce(photo('file:///cache/id.jpg'));
       await chooseInSheet('Pick Photo');
@@ -696,11 +695,22 @@ describe('ScanQr, the guard home', () => {
       await pressOk();
       await chooseInSheet('Cancel');
 
-      picker.launchLibrary.mockResolvedValueOnce(photo('file:///cache/picked-1.jpg'));
+      picker.launchLibraryMany.mockResolvedValueOnce({
+        status: 'picked',
+        images: ['picked-2.jpg', 'picked-1.jpg'].map((name) => ({
+          uri: `file:///cache/${name}`,
+          width: 500,
+          height: 400,
+        })),
+      });
       await press('upcoming-verify-11');
       await chooseInSheet('Choose from Gallery');
-      expect(picker.launchLibrary).toHaveBeenCalledWith({ width: 500, height: 500 });
-      expect(uploads(seen)).toEqual([entryForm('picked-1.jpg')]);
+      expect(picker.launchLibraryMany).toHaveBeenCalledWith({
+        width: 500,
+        height: 500,
+        cropping: false,
+      });
+      expect(uploads(seen)).toEqual([entryForm('picked-2.jpg', 'picked-1.jpg')]);
     });
 
     it.each([
@@ -708,7 +718,7 @@ describe('ScanQr, the guard home', () => {
       ['a picker error', { status: 'failed', error: 'No access' }, 'No access'],
     ])('shows a bare alert for %s and uploads nothing', async (_label, outcome, message) => {
       const seen = await openSheet();
-      picker.launchLibrary.mockResolvedValueOnce(outcome);
+      picker.launchLibraryMany.mockResolvedValueOnce(outcome);
       await chooseInSheet('Choose from Gallery');
       await flushAlerts();
       expect(alertTexts()).toEqual([{ title: message, message: undefined, buttons: ['OK'] }]);

@@ -7,8 +7,16 @@ import { FlatList, Image, TouchableOpacity, View, type ListRenderItemInfo } from
 
 import { AppHeader } from '../../../common/AppHeader';
 import { AppText } from '../../../common/AppText';
-import { bareAlert, showAlert } from '../../../common/alerts';
+import { showAlert } from '../../../common/alerts';
+import { hasPatrolRounds, manualCodeAction, sortUpcoming } from '../../../common/gateRules';
+import {
+  VERIFY_GALLERY_HINT,
+  pickGatePhotos,
+  startIdProofCapture,
+  type IdProofSession,
+} from '../../../common/IdProofCapture';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';
+import { ManualCodeDialog } from '../../../common/ManualCodeDialog';
 import { ScreenSkeleton, silentFailure } from '../../../common/ScreenSkeleton';
 import { TabStrip } from '../../../common/TabStrip';
 import type { ApiResponse } from '../../../constants/ApiConfig';
@@ -25,7 +33,6 @@ import type { ScannedPass } from '../../../services/GateEntryService';
 import {
   entryPhotosForm,
   facilityBookingForm,
-  gatePhotoPart,
   getFacilityBookingAPI,
   getRoundListApi,
   getUpComingGuestDetails,
@@ -37,14 +44,7 @@ import {
   type UpcomingGuest,
 } from '../../../services/StaffGateService';
 import { FacilityBookingRow, UpcomingGuestRow } from './GateRows';
-import { manualCodeStep, sortUpcoming } from './homeRules';
 import { RoundTab } from './RoundTab';
-import {
-  ManualCodeDialog,
-  launchLibraryMany,
-  startIdProofCapture,
-  type IdProofSession,
-} from './sharedStandIns';
 import { styles } from './styles';
 
 /** Fixed texts that do not follow the language. */
@@ -54,9 +54,6 @@ export const MANUAL_BUTTON_TEXT = 'Please Enter manual code ';
 export const EMPTY_CODE_TEXT = 'Please add QR CODE';
 export const UPLOADED_TEXT = 'Uploaded successfully';
 export const PHOTO_SHEET_TITLE = 'Select Photo';
-
-/** The photo library's size hint for the pictures of a verification. */
-const GALLERY_HINT = { width: 500, height: 500 };
 
 export type HomeTab = 'visit' | 'facility' | 'round';
 
@@ -134,10 +131,9 @@ export class ScanQr extends ScreenSkeleton<Props, State> {
   getUpComingGuest = async (): Promise<void> => {
     const body = await this.loadList('upcoming', getUpComingGuestDetails);
     if (body === null) return;
-    const features = body.app_feacture;
-    const showRoundMenu = Array.isArray(features) && features.length > 0;
+    const showRoundMenu = hasPatrolRounds(body);
     this.update((previous) => ({
-      upcoming: sortUpcoming(recordsOf<UpcomingGuest>(body.getUpComingGuestDetails)),
+      upcoming: sortUpcoming(body.getUpComingGuestDetails),
       showRoundMenu,
       // A tab that is no longer offered gives way to the first one.
       tab: !showRoundMenu && previous.tab === 'round' ? 'visit' : previous.tab,
@@ -206,14 +202,14 @@ export class ScanQr extends ScreenSkeleton<Props, State> {
 
   onSubmitManualCode = (): void => {
     const code = this.state.txtCode;
-    if (code === '') {
+    const action = manualCodeAction(code, this.rememberedCode);
+    if (action === 'empty') {
       showAlert(EMPTY_CODE_TEXT);
       return;
     }
     this.update({ isManualCode: false });
-    const step = manualCodeStep(code, this.rememberedCode);
-    if (step === 'open') void openWebAddress(code);
-    else if (step === 'verify') void this.verifyCode(code);
+    if (action === 'open') void openWebAddress(code);
+    else if (action === 'verify') void this.verifyCode(code);
   };
 
   /** Verifies a typed code; a success opens the pass and forgets the code. */
@@ -260,17 +256,9 @@ export class ScanQr extends ScreenSkeleton<Props, State> {
 
   /** The pictures picked, in the picker's order, become the photos and go out at once. */
   private chooseFromGallery = async (): Promise<void> => {
-    const outcome = await launchLibraryMany(GALLERY_HINT);
-    if (!this.isOpen) return;
-    if (outcome.status === 'cancelled') {
-      bareAlert(strings('userProfile.alertCancel'));
-      return;
-    }
-    if (outcome.status !== 'picked') {
-      bareAlert(outcome.error || strings('error.error'));
-      return;
-    }
-    this.session.photos = outcome.images.map((image) => gatePhotoPart(image.uri));
+    const photos = await pickGatePhotos(VERIFY_GALLERY_HINT);
+    if (photos === null || !this.isOpen) return;
+    this.session.photos = photos;
     void this.uploadImg();
   };
 
