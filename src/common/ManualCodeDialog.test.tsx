@@ -47,9 +47,11 @@ describe('ManualCodeDialog', () => {
     expect(handlers.onChangeCode).not.toHaveBeenCalled();
   });
 
-  it('closes on the back button', () => {
+  it('is named for screen readers and closes on the back button', () => {
     const handlers = draw();
-    fireEvent(screen.UNSAFE_getByProps({ animationType: 'fade' }), 'requestClose');
+    const dialog = screen.UNSAFE_getByProps({ animationType: 'fade' });
+    expect(dialog.props.accessibilityLabel).toBe('Enter Code Manually');
+    fireEvent(dialog, 'requestClose');
     expect(handlers.onClose).toHaveBeenCalledTimes(1);
   });
 
