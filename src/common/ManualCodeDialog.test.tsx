@@ -15,7 +15,8 @@ const inDialog = { includeHiddenElements: true };
 describe('ManualCodeDialog', () => {
   it('shows the field with its placeholder, the close picture and "Submit"', () => {
     draw();
-    const field = screen.getByLabelText('Enter Code Manually');
+    const field = screen.getByTestId('manual-code-input');
+    expect(field.props.accessibilityLabel).toBe('Enter Code Manually');
     expect(field.props.placeholder).toBe('Enter Code Manually');
     expect(field.props.value).toBe('');
     expect(screen.getByRole('button', { name: 'Submit' })).toHaveTextContent('Submit');
