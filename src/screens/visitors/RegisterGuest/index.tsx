@@ -46,6 +46,7 @@ import {
 } from '../components/GiftPassScreen';
 import {
   GuestNameBlock,
+  HistoryButtons,
   RowButton,
   guestName,
   rowKey,
@@ -334,20 +335,12 @@ export class RegisterGuest extends GiftPassScreen<Props, State> {
             )}
           </View>
         </View>
-        <View style={rowPartStyles.buttonLine}>
-          <RowButton
-            label={strings('guest.delete')}
-            onPress={() => this.onPressDelete(item)}
-            rowName={name}
-            testID={`history-delete-${key}`}
-          />
-          <RowButton
-            label={strings('guest.inviteAgain')}
-            onPress={() => this.onPressInviteAgain(item)}
-            rowName={name}
-            testID={`history-invite-${key}`}
-          />
-        </View>
+        <HistoryButtons
+          rowName={name}
+          rowKey={key}
+          onPressDelete={() => this.onPressDelete(item)}
+          onPressInviteAgain={() => this.onPressInviteAgain(item)}
+        />
       </View>
     );
   };

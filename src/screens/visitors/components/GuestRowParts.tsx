@@ -1,5 +1,5 @@
 // Pieces of the visitor rows: the name block (names with the phone beneath, tappable where it
-// opens the pass) and the green action button of the row's button line.
+// opens the pass), the green action button of the row's button line and the history rows' pair.
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { Colors } from '../../../constants/Colors';
 import { commonConstant } from '../../../constants/commonConstant';
 import { Fonts } from '../../../constants/Fonts';
 import { shownText } from '../../../constants/records';
+import { strings } from '../../../locale';
 import { controlState } from '../../../platform/accessibility';
 import type { GuestRecord } from '../../../services/GuestService';
 
@@ -86,6 +87,42 @@ export const RowButton = ({ label, onPress, testID, rowName, busy = false }: Row
       {label}
     </AppText>
   </TouchableOpacity>
+);
+
+export interface HistoryButtonsProps {
+  /** The row's name, told with each button. */
+  rowName: string;
+  /** The row's test key: the buttons are `history-delete-<key>` and `history-invite-<key>`. */
+  rowKey: string;
+  onPressDelete: () => void;
+  onPressInviteAgain: () => void;
+  /** The row's delete is under way. */
+  isDeleting?: boolean;
+}
+
+/** The button line of a history row: Delete, then Invite Again. */
+export const HistoryButtons = ({
+  rowName,
+  rowKey: key,
+  onPressDelete,
+  onPressInviteAgain,
+  isDeleting = false,
+}: HistoryButtonsProps) => (
+  <View style={rowPartStyles.buttonLine}>
+    <RowButton
+      label={strings('guest.delete')}
+      onPress={onPressDelete}
+      rowName={rowName}
+      busy={isDeleting}
+      testID={`history-delete-${key}`}
+    />
+    <RowButton
+      label={strings('guest.inviteAgain')}
+      onPress={onPressInviteAgain}
+      rowName={rowName}
+      testID={`history-invite-${key}`}
+    />
+  </View>
 );
 
 export const rowPartStyles = StyleSheet.create({
