@@ -8,7 +8,11 @@ import { settle } from './msw';
 /** The photo sheet and the pickers: a test says what each pick gives. */
 export const actionSheetMock = () => ({ showActionSheet: jest.fn() });
 
-export const imagePickerMock = () => ({ launchCamera: jest.fn(), launchLibrary: jest.fn() });
+export const imagePickerMock = () => ({
+  launchCamera: jest.fn(),
+  launchLibrary: jest.fn(),
+  launchLibraryMany: jest.fn(),
+});
 
 export const filesMock = () => ({
   deleteFolder: jest.fn(async () => undefined),

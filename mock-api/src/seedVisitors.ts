@@ -91,6 +91,8 @@ export interface OtherGuestEntry {
   timezone_name: string;
   display_type: string | null;
   checkin_at: string;
+  /** Identity proof taken at the gate: a scanned code's text or picture paths. */
+  id_proof: string[];
   created_at: string;
 }
 
@@ -371,6 +373,7 @@ export function visitorSeed(now: Date): VisitorSeed {
     timezone_name: DEMO_ZONE,
     display_type: null,
     checkin_at: '',
+    id_proof: [],
     created_at: at(-30),
     ...fields,
   });

@@ -16,6 +16,7 @@ import { contactRoutes } from './routes/contacts';
 import { deviceTokenRoutes } from './routes/deviceTokens';
 import { directoryRoutes } from './routes/directory';
 import { featureRoutes } from './routes/features';
+import { gateRoutes } from './routes/gate';
 import { membershipRoutes } from './routes/membership';
 import { notificationRoutes } from './routes/notifications';
 import { userRoutes } from './routes/users';
@@ -208,6 +209,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
       await api.register(vehicleRoutes);
       await api.register(contactRoutes);
       await api.register(visitorRoutes);
+      await api.register(gateRoutes);
     },
     { prefix: '/api' },
   );

@@ -12,6 +12,13 @@ import {
 } from './seed';
 import { contactsSeed, type ContactsSeed } from './seedContacts';
 import { withDirectory } from './seedDirectory';
+import {
+  gateSeed,
+  nightGuard,
+  type GateSeed,
+  type MovementRecord,
+  type MovementType,
+} from './seedGate';
 import { vehicleSeed, type VehicleSeed } from './seedVehicles';
 import {
   GATE_PASS_DISPLAY,
@@ -48,9 +55,17 @@ export interface RequestLogEntry {
 
 /** Tables whose rows the API adds, each with its own id counter. */
 export type IdTable =
-  'users' | 'memberships' | 'familyMembers' | 'vehicles' | 'guests' | 'gifts' | 'otherGuests';
+  | 'users'
+  | 'memberships'
+  | 'familyMembers'
+  | 'vehicles'
+  | 'guests'
+  | 'gifts'
+  | 'otherGuests'
+  | 'movements'
+  | 'roundVisits';
 
-export interface Store extends SeedData, VehicleSeed, ContactsSeed, VisitorSeed {
+export interface Store extends SeedData, VehicleSeed, ContactsSeed, VisitorSeed, GateSeed {
   /** The id the next row of each table gets; ids of deleted rows are never given again. */
   nextIds: Record<IdTable, number>;
   /** "userId:societyId" -> the user's pass code in that society, drawn on first use. */
@@ -74,11 +89,19 @@ function after(rows: ReadonlyArray<{ id: number }>): number {
 }
 
 function freshStore(): Store {
+  const at = new Date();
+  const base = withDirectory(seed);
+  const visitors = visitorSeed(at);
+  const gate = gateSeed(at, visitors);
   const copy = structuredClone({
-    ...withDirectory(seed),
+    ...base,
+    users: [...base.users, nightGuard(base.users[0]?.created_at ?? '2024-01-15 09:30:00')],
     ...vehicleSeed,
     ...contactsSeed,
-    ...visitorSeed(new Date()),
+    ...gate,
+    guests: [...visitors.guests, ...gate.guests],
+    gifts: [...visitors.gifts, ...gate.gifts],
+    otherGuests: [...visitors.otherGuests, ...gate.otherGuests],
   });
   return {
     ...copy,
@@ -90,6 +113,8 @@ function freshStore(): Store {
       guests: after(copy.guests),
       gifts: after(copy.gifts),
       otherGuests: after(copy.otherGuests),
+      movements: after(copy.movements),
+      roundVisits: after(copy.roundVisits),
     },
     passCodes: new Map(),
     deviceTokens: [],
@@ -306,8 +331,60 @@ export function verifyPass(
   return refused(404, PASS_MESSAGES.unknown);
 }
 
-/** Marks a verified visitor as come in through the gate (once). */
-export function checkInAtGate(entry: GuestEntry, stamp: string): void {
-  if (entry.checkin_at === '') entry.checkin_at = stamp;
+/** Keeps a visitor's entry or exit for the gate-pass register (the newest REQUEST_LOG_SIZE). */
+export function recordMovement(fields: Omit<MovementRecord, 'id'>): void {
+  pushCapped(store.movements, { id: takeId('movements'), ...fields });
+}
+
+function guestMovement(
+  entry: GuestEntry,
+  type: MovementType,
+  checkoutAt: string,
+  tenantId: number | null = entry.tenant_ids[0] ?? null,
+): Omit<MovementRecord, 'id'> {
+  return {
+    society_id: entry.society_id,
+    guest_id: entry.id,
+    notification_type: type,
+    guest_name: `${entry.firstName} ${entry.lastName}`.trim(),
+    checkin_at: entry.checkin_at,
+    checkout_at: checkoutAt,
+    timezone_name: entry.timezone_name,
+    tenant_id: tenantId,
+  };
+}
+
+/** Whether the visitor came in through the gate and has not left. */
+export function isInside(entry: GuestEntry): boolean {
+  return entry.checkin_at !== '' && entry.checked_out_at === null;
+}
+
+/** Marks a verified visitor as come in through the gate (once), for the unit chosen if any. */
+export function checkInAtGate(entry: GuestEntry, stamp: string, tenantId?: number): void {
+  if (entry.checkin_at === '') {
+    entry.checkin_at = stamp;
+    recordMovement(guestMovement(entry, 'guest_check_in', '', tenantId));
+  }
   if (entry.user_type === 'staff') entry.guest_status = 1;
+}
+
+/**
+ * A visitor leaves: the visit ends at `stamp` and the pass is used; permanent staff end only
+ * their day. A parking space the visitor held is freed.
+ */
+export function checkOutVisitor(entry: GuestEntry, stamp: string): void {
+  if (entry.checkin_at !== '') recordMovement(guestMovement(entry, 'guestCheckOutByOwner', stamp));
+  entry.end_at = stamp;
+  if (entry.guest_type === 'permenent_staff') {
+    // Staff come back another day: only this day's entry ends.
+    entry.checkin_at = '';
+  } else {
+    entry.checked_out_at = stamp;
+  }
+  for (const space of store.parkingSpaces) {
+    if (space.guest_id !== entry.id) continue;
+    space.guest_id = null;
+    space.taken_at = null;
+    space.expires_at = null;
+  }
 }

@@ -78,3 +78,16 @@ export function hoursAfter(stored: string, hours: number): Date | null {
   const at = dayjs.utc(stored, UTC_FORMAT, true);
   return at.isValid() ? at.add(hours, 'hour').toDate() : null;
 }
+
+/** Whether the text is a calendar day "YYYY-MM-DD" of the years taken. */
+export function isCalendarDay(text: unknown): text is string {
+  if (typeof text !== 'string') return false;
+  return inRange(dayjs.utc(text.trim(), 'YYYY-MM-DD', true));
+}
+
+/** A time of day "HH:mm" as minutes after midnight; null when it is not one. */
+export function minutesOfDay(text: unknown): number | null {
+  if (typeof text !== 'string') return null;
+  const match = /^([01]\d|2[0-3]):([0-5]\d)$/.exec(text.trim());
+  return match ? Number(match[1]) * 60 + Number(match[2]) : null;
+}

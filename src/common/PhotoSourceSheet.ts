@@ -2,20 +2,15 @@
 // by 400), handing the picture over as the file part the gift form uploads. A cancel or a
 // failure only raises its alert.
 import { showAlert } from './alerts';
-import { choosePhotoSource, pickedPicture } from './photoSource';
+import { choosePhotoSource, pickedPicture, uploadAddress } from './photoSource';
 import type { FilePart } from '../platform/filePart';
 import type { PickOutcome } from '../platform/imagePicker';
-import { isAndroid } from '../platform/screen';
 
 export const GUEST_PICTURE_NAME = 'guestRegister.jpg';
 export const GUEST_PICTURE_TYPE = 'image/jpeg';
 
-/**
- * The picture's local address for an upload. The picker already gives "file://" addresses; a
- * bare path (as older pickers gave on Android) gets the scheme there, and iOS keeps it as it is.
- */
-export const guestPictureAddress = (uri: string): string =>
-  isAndroid() && uri.startsWith('/') ? `file://${uri}` : uri;
+/** The picture's local address for an upload (see `uploadAddress`). */
+export const guestPictureAddress = uploadAddress;
 
 export const guestPicturePart = (uri: string): FilePart => ({
   uri: guestPictureAddress(uri),

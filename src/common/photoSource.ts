@@ -3,7 +3,13 @@
 import { strings } from '../locale';
 import { bareAlert } from './alerts';
 import { showActionSheet } from '../platform/actionSheet';
-import { launchCamera, launchLibrary, type PickOutcome } from '../platform/imagePicker';
+import {
+  launchCamera,
+  launchLibrary,
+  type PickManyOutcome,
+  type PickOutcome,
+} from '../platform/imagePicker';
+import { isAndroid } from '../platform/screen';
 
 export const PHOTO_SHEET_TITLE = 'Select Photo';
 export const CAMERA_HINT = { width: 300, height: 300, cropping: false };
@@ -25,21 +31,26 @@ export const choosePhotoSource = (onPick: (pick: () => Promise<PickOutcome>) => 
   });
 };
 
+/**
+ * A picture's local address for an upload. The picker already gives "file://" addresses; a
+ * bare path (as older pickers gave on Android) gets the scheme there, and iOS keeps it as it is.
+ */
+export const uploadAddress = (uri: string): string =>
+  isAndroid() && uri.startsWith('/') ? `file://${uri}` : uri;
+
 const failureText = (error: unknown): string => {
   if (error instanceof Error && error.message) return error.message;
   return typeof error === 'string' && error !== '' ? error : strings('error.error');
 };
 
-/**
- * Runs the chosen pick and gives the picture's address. A cancel, a refused permission or a
- * broken picker gives null, told through `report` (a bare alert unless given): "User cancelled
- * image picker" for a cancel, the error's own text otherwise.
- */
-export const pickedPicture = async (
-  pick: () => Promise<PickOutcome>,
-  report: (message: string) => void = bareAlert,
-): Promise<string | null> => {
-  let outcome: PickOutcome;
+type Picked<Outcome> = Extract<Outcome, { status: 'picked' }>;
+
+/** The picked outcome of a pick, or null after telling of a cancel or a failure. */
+const pickedOutcome = async <Outcome extends PickOutcome | PickManyOutcome>(
+  pick: () => Promise<Outcome>,
+  report: (message: string) => void,
+): Promise<Picked<Outcome> | null> => {
+  let outcome: PickOutcome | PickManyOutcome;
   try {
     outcome = await pick();
   } catch (error) {
@@ -54,10 +65,41 @@ export const pickedPicture = async (
     report(outcome.error || strings('error.error'));
     return null;
   }
+  return outcome as Picked<Outcome>;
+};
+
+const isAddress = (uri: unknown): uri is string => typeof uri === 'string' && uri !== '';
+
+/**
+ * Runs the chosen pick and gives the picture's address. A cancel, a refused permission or a
+ * broken picker gives null, told through `report` (a bare alert unless given): "User cancelled
+ * image picker" for a cancel, the error's own text otherwise.
+ */
+export const pickedPicture = async (
+  pick: () => Promise<PickOutcome>,
+  report: (message: string) => void = bareAlert,
+): Promise<string | null> => {
+  const outcome = await pickedOutcome(pick, report);
+  if (!outcome) return null;
   const { uri } = outcome.image;
-  if (typeof uri !== 'string' || uri === '') {
+  if (!isAddress(uri)) {
     report(strings('error.error'));
     return null;
   }
   return uri;
+};
+
+/** The same for a pick of several pictures: their addresses in picking order. */
+export const pickedPictures = async (
+  pick: () => Promise<PickManyOutcome>,
+  report: (message: string) => void = bareAlert,
+): Promise<string[] | null> => {
+  const outcome = await pickedOutcome(pick, report);
+  if (!outcome) return null;
+  const uris = outcome.images.map((image) => image.uri).filter(isAddress);
+  if (uris.length === 0) {
+    report(strings('error.error'));
+    return null;
+  }
+  return uris;
 };

@@ -1,7 +1,14 @@
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as Picker from 'expo-image-picker';
 
-import { fittedSize, launchCamera, launchLibrary, pickFromLibrary, takePhoto } from './imagePicker';
+import {
+  fittedSize,
+  launchCamera,
+  launchLibrary,
+  launchLibraryMany,
+  pickFromLibrary,
+  takePhoto,
+} from './imagePicker';
 
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
@@ -121,5 +128,95 @@ describe('the camera and the library', () => {
       error: 'Photo library permission not granted',
     });
     expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('several pictures from the library', () => {
+  const assets = (...uris: string[]) => ({
+    canceled: false,
+    assets: uris.map((uri) => ({ uri, width: 1000, height: 500 })),
+  });
+
+  it('opens the library for several uncropped pictures and shrinks each, in picking order', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue(
+      assets('file:///cache/ImagePicker/1.jpg', 'file:///cache/ImagePicker/2.jpg'),
+    );
+    manipulator.__fake.saveAsync
+      .mockResolvedValueOnce({
+        uri: 'file:///cache/ImageManipulator/1.jpg',
+        width: 500,
+        height: 250,
+      })
+      .mockResolvedValueOnce({
+        uri: 'file:///cache/ImageManipulator/2.jpg',
+        width: 500,
+        height: 250,
+      });
+    const outcome = await launchLibraryMany({ width: 500, height: 500 });
+    expect(picker.requestMediaLibraryPermissionsAsync).toHaveBeenCalled();
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({
+        mediaTypes: ['images'],
+        allowsEditing: false,
+        allowsMultipleSelection: true,
+        orderedSelection: true,
+        selectionLimit: 0,
+      }),
+    );
+    expect(ImageManipulator.manipulate).toHaveBeenNthCalledWith(
+      1,
+      'file:///cache/ImagePicker/1.jpg',
+    );
+    expect(ImageManipulator.manipulate).toHaveBeenNthCalledWith(
+      2,
+      'file:///cache/ImagePicker/2.jpg',
+    );
+    expect(outcome).toEqual({
+      status: 'picked',
+      images: [
+        { uri: 'file:///cache/ImageManipulator/1.jpg', width: 500, height: 250 },
+        { uri: 'file:///cache/ImageManipulator/2.jpg', width: 500, height: 250 },
+      ],
+    });
+  });
+
+  it('passes a limit on, and leaves out pictures the library gave without an address', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [
+        { uri: '', width: 10, height: 10 },
+        { uri: 'file:///cache/ImagePicker/3.jpg', width: 10, height: 10 },
+      ],
+    });
+    await expect(launchLibraryMany({ width: 500, limit: 9 })).resolves.toEqual({
+      status: 'picked',
+      images: [{ uri: 'file:///cache/ImagePicker/3.jpg', width: 10, height: 10 }],
+    });
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ selectionLimit: 9 }),
+    );
+  });
+
+  it.each([
+    ['a cancel', { canceled: true, assets: null }, { status: 'cancelled' }],
+    [
+      'an empty answer',
+      { canceled: false, assets: [] },
+      { status: 'failed', error: 'No picture was returned' },
+    ],
+  ])('tells %s apart', async (_case, answer, outcome) => {
+    picker.launchImageLibraryAsync.mockResolvedValue(answer);
+    await expect(launchLibraryMany()).resolves.toEqual(outcome);
+  });
+
+  it('tells a refused permission and a failing library apart', async () => {
+    picker.requestMediaLibraryPermissionsAsync.mockResolvedValueOnce({ granted: false });
+    await expect(launchLibraryMany()).resolves.toEqual({
+      status: 'refused',
+      error: 'Photo library permission not granted',
+    });
+    expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
+    picker.launchImageLibraryAsync.mockRejectedValue(new Error('library gone'));
+    await expect(launchLibraryMany()).resolves.toEqual({ status: 'failed', error: 'library gone' });
   });
 });

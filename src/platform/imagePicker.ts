@@ -1,6 +1,6 @@
-// Photos from the camera or the photo library, shrunk to the size a form asks for. The picker
-// has no size limit of its own, so a picture larger than the box is scaled down (keeping its
-// proportions) before a form sees it. In the browser both open the file chooser (the camera one
+// Photos from the camera or the photo library (one, or several at once), shrunk to the size a
+// form asks for. The picker has no size limit of its own, so a picture larger than the box is
+// scaled down (keeping its proportions) before a form sees it. In the browser both open the file chooser (the camera one
 // hints phones to offer their camera); permissions are asked for first on phones. Both
 // libraries load with the first pick, not with the screens that offer one.
 import type { ImagePickerAsset, ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
@@ -23,8 +23,19 @@ export interface PickedImage {
   height: number;
 }
 
+export interface ManyPickOptions extends Omit<PickOptions, 'cropping'> {
+  /** Most pictures one pick may give; none given (or 0) leaves it to the system. */
+  limit?: number;
+}
+
 export type PickOutcome =
   | { status: 'picked'; image: PickedImage }
+  | { status: 'cancelled' }
+  | { status: 'refused'; error: string }
+  | { status: 'failed'; error: string };
+
+export type PickManyOutcome =
+  | { status: 'picked'; images: PickedImage[] }
   | { status: 'cancelled' }
   | { status: 'refused'; error: string }
   | { status: 'failed'; error: string };
@@ -81,18 +92,41 @@ const pickerOptions = (options: PickOptions): ImagePickerOptions => ({
   quality: 1,
 });
 
-const outcomeOf = async (
+/** Several pictures at once: the library cannot crop them, and returns them in picking order. */
+const manyPickerOptions = (options: ManyPickOptions): ImagePickerOptions => ({
+  mediaTypes: ['images'],
+  allowsEditing: false,
+  allowsMultipleSelection: true,
+  orderedSelection: true,
+  selectionLimit: options.limit !== undefined && options.limit > 0 ? options.limit : 0,
+  quality: 1,
+});
+
+type Failure =
+  | { status: 'cancelled' }
+  | { status: 'refused'; error: string }
+  | { status: 'failed'; error: string };
+
+const usableAssets = (result: ImagePickerResult): ImagePickerAsset[] =>
+  (result.assets ?? []).filter(
+    (asset): asset is ImagePickerAsset =>
+      typeof asset === 'object' &&
+      asset !== null &&
+      typeof asset.uri === 'string' &&
+      asset.uri !== '',
+  );
+
+/** The library's answer as an outcome: `take` turns the usable pictures into the picked outcome. */
+const outcomeOf = async <Picked>(
   launch: () => Promise<ImagePickerResult>,
-  options: PickOptions,
-): Promise<PickOutcome> => {
+  take: (assets: ImagePickerAsset[]) => Promise<Picked>,
+): Promise<Picked | Failure> => {
   try {
     const result = await launch();
     if (result.canceled) return { status: 'cancelled' };
-    const asset = result.assets?.[0];
-    if (!asset || typeof asset.uri !== 'string' || asset.uri === '') {
-      return { status: 'failed', error: NO_PICTURE };
-    }
-    return { status: 'picked', image: await shrink(asset, options) };
+    const assets = usableAssets(result);
+    if (assets.length === 0) return { status: 'failed', error: NO_PICTURE };
+    return await take(assets);
   } catch (error) {
     return { status: 'failed', error: errorText(error) };
   }
@@ -109,12 +143,12 @@ const granted = async (ask: () => Promise<{ granted: boolean }>): Promise<boolea
 type PickerLibrary = typeof import('expo-image-picker');
 
 /** Asks for the permission, then opens the picker; a picker that cannot load is a failure. */
-const pickWith = async (
+const pickWith = async <Picked>(
   ask: (picker: PickerLibrary) => Promise<{ granted: boolean }>,
   refused: string,
   launch: (picker: PickerLibrary) => Promise<ImagePickerResult>,
-  options: PickOptions,
-): Promise<PickOutcome> => {
+  take: (assets: ImagePickerAsset[]) => Promise<Picked>,
+): Promise<Picked | Failure> => {
   let picker: PickerLibrary;
   try {
     picker = await import('expo-image-picker');
@@ -122,8 +156,17 @@ const pickWith = async (
     return { status: 'failed', error: errorText(error) };
   }
   if (!(await granted(() => ask(picker)))) return { status: 'refused', error: refused };
-  return outcomeOf(() => launch(picker), options);
+  return outcomeOf(() => launch(picker), take);
 };
+
+const takeFirst =
+  (options: PickOptions) =>
+  async ([asset]: ImagePickerAsset[]): Promise<PickOutcome> => ({
+    status: 'picked',
+    image: await shrink(asset, options),
+  });
+
+const askLibrary = (picker: PickerLibrary) => picker.requestMediaLibraryPermissionsAsync();
 
 /**
  * Opens the camera; tells apart a picture, a cancel, a refused permission and a failure (the
@@ -134,16 +177,33 @@ export const launchCamera = (options: PickOptions = {}): Promise<PickOutcome> =>
     (picker) => picker.requestCameraPermissionsAsync(),
     CAMERA_REFUSED,
     (picker) => picker.launchCameraAsync(pickerOptions(options)),
-    options,
+    takeFirst(options),
   );
 
 /** Opens the photo library (the file chooser in a browser). */
 export const launchLibrary = (options: PickOptions = {}): Promise<PickOutcome> =>
   pickWith(
-    (picker) => picker.requestMediaLibraryPermissionsAsync(),
+    askLibrary,
     LIBRARY_REFUSED,
     (picker) => picker.launchImageLibraryAsync(pickerOptions(options)),
-    options,
+    takeFirst(options),
+  );
+
+/**
+ * Opens the photo library for several pictures at once (never cropped); each is shrunk into the
+ * box on its own, and they come back in the order the user picked them.
+ */
+export const launchLibraryMany = (options: ManyPickOptions = {}): Promise<PickManyOutcome> =>
+  pickWith(
+    askLibrary,
+    LIBRARY_REFUSED,
+    (picker) => picker.launchImageLibraryAsync(manyPickerOptions(options)),
+    async (assets): Promise<PickManyOutcome> => {
+      const images: PickedImage[] = [];
+      // One at a time: scaling several large photos at once can run a phone out of memory.
+      for (const asset of assets) images.push(await shrink(asset, options));
+      return { status: 'picked', images };
+    },
   );
 
 const pictureOf = (outcome: PickOutcome): PickedImage | null =>

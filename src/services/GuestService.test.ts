@@ -3,6 +3,7 @@
 import { HttpResponse, http } from 'msw';
 
 import { apiUrl, server, setUpMswServer } from '../../test/msw';
+import { recordRequests, type SeenRequest } from '../../test/requestLog';
 import { commonConstant } from '../constants/commonConstant';
 import { deleteFiles, deleteFolder } from '../platform/files';
 import type { MultipartPart } from '../platform/formData';
@@ -26,38 +27,11 @@ jest.mock('../platform/files', () => ({
   deleteFiles: jest.fn(async () => undefined),
 }));
 
-interface Seen {
-  call: string;
-  /** The JSON body as sent, its keys in order; or the multipart fields in order. */
-  body?: unknown;
-}
-
-const seen: Seen[] = [];
+let seen: SeenRequest[] = [];
 
 /** Keeps every request under the API base and answers it 200 (or as `status` gives). */
 const recordAll = (status = 200, answer: Record<string, unknown> = { message: 'Done' }) => {
-  server.use(
-    http.all(apiUrl('*'), async ({ request }) => {
-      const url = new URL(request.url);
-      const call = `${request.method} ${url.pathname.replace(/^.*?\/api\//, '')}${url.search}`;
-      const type = request.headers.get('content-type') ?? '';
-      let body: unknown;
-      if (type.startsWith('multipart/form-data')) {
-        // React Native's FormData type leaves out the reading half that MSW's request has.
-        const form = (await request.formData()) as unknown as {
-          entries(): Iterable<[string, unknown]>;
-        };
-        body = [...form.entries()].map(([field, value]) =>
-          typeof value === 'string' ? [field, value] : [field, 'file'],
-        );
-      } else {
-        const text = await request.text();
-        body = text === '' ? undefined : Object.entries(JSON.parse(text) as object);
-      }
-      seen.push({ call, body });
-      return HttpResponse.json(answer, { status });
-    }),
-  );
+  seen = recordRequests(() => ({ status, body: answer }));
 };
 
 const visitorForm: MultipartPart[] = [
@@ -71,7 +45,7 @@ describe('the guest service', () => {
   setUpMswServer();
 
   beforeEach(() => {
-    seen.length = 0;
+    seen = [];
     commonConstant.society_id = '7';
     commonConstant.appUser = { id: 9, name: 'Demo Resident' };
   });

@@ -3,6 +3,7 @@
 import { HttpResponse, delay, http } from 'msw';
 
 import { apiUrl, server, setUpMswServer } from '../../test/msw';
+import { recordRequests, type SeenRequest } from '../../test/requestLog';
 import { commonConstant } from '../constants/commonConstant';
 import type { MultipartPart } from '../platform/formData';
 import * as httpModule from '../platform/http';
@@ -15,27 +16,11 @@ import {
 } from './OtherGuestService';
 import { UPLOAD_TIMEOUT_MS } from './upload';
 
-const seen: Array<{ call: string; body: unknown }> = [];
+let seen: SeenRequest[] = [];
 
+/** Keeps every request under the API base and answers it 200 (or as `status` gives). */
 const recordAll = (status = 200, answer: Record<string, unknown> = { message: 'Done' }) => {
-  server.use(
-    http.all(apiUrl('*'), async ({ request }) => {
-      const url = new URL(request.url);
-      const call = `${request.method} ${url.pathname.replace(/^.*?\/api\//, '')}`;
-      let body: unknown;
-      if ((request.headers.get('content-type') ?? '').startsWith('multipart/form-data')) {
-        // React Native's FormData type leaves out the reading half that MSW's request has.
-        const form = (await request.formData()) as unknown as {
-          entries(): Iterable<[string, unknown]>;
-        };
-        body = [...form.entries()];
-      } else {
-        body = Object.entries(JSON.parse(await request.text()) as object);
-      }
-      seen.push({ call, body });
-      return HttpResponse.json(answer, { status });
-    }),
-  );
+  seen = recordRequests(() => ({ status, body: answer }));
 };
 
 const delivery: MultipartPart[] = [
@@ -55,7 +40,7 @@ describe('the announcement service', () => {
   setUpMswServer();
 
   beforeEach(() => {
-    seen.length = 0;
+    seen = [];
     commonConstant.society_id = '7';
   });
 

@@ -493,6 +493,7 @@ describe('visitor calls', () => {
     });
 
     it('makes a gate pass for the guard: no host, "is_overstay", its hours and the ID proof', async () => {
+      const made: unknown[] = [];
       for (const tenant of ['NaN', '']) {
         const res = await send(
           guard,
@@ -524,10 +525,12 @@ describe('visitor calls', () => {
             guestcheckintime: expect.stringMatching(/\d/),
           }),
         );
+        made.push((json(res).all_data as Row).id);
       }
-      expect(
-        store.guests.filter((g) => g.display_type === 'is_overstay').map((g) => g.id_proof),
-      ).toEqual([['8-111-2222'], ['8-111-2222']]);
+      expect(store.guests.filter((g) => made.includes(g.id)).map((g) => g.id_proof)).toEqual([
+        ['8-111-2222'],
+        ['8-111-2222'],
+      ]);
       // Nobody's visitor: no resident sees it.
       expect((await approved()).rows.some((r) => r.display_type === 'is_overstay')).toBe(false);
     });

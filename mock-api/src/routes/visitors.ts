@@ -32,6 +32,8 @@ import {
 } from '../seedVisitors';
 import {
   belongsTo,
+  checkInAtGate,
+  checkOutVisitor,
   findSociety,
   findUnit,
   findUser,
@@ -367,10 +369,10 @@ function registerAtGate(req: FastifyRequest): { message: string; entry: GuestEnt
       time_allowed: timeAllowed,
       business,
       guest_status: 1,
-      // The visitor stands at the gate: the pass runs from now.
-      checkin_at: stamp,
       id_proof: idProof(body, guard),
     });
+    // The visitor stands at the gate: the pass runs from now.
+    checkInAtGate(entry, stamp);
     return { message: GUEST_MESSAGES.gatePass, entry };
   }
   if (rawTenant === '' || rawTenant === 'NaN') {
@@ -463,7 +465,7 @@ export async function visitorRoutes(app: FastifyInstance): Promise<void> {
       entry.status = '1';
       entry.guest_status = 1;
       // The visitor waits at the gate and comes in once accepted.
-      entry.checkin_at = now();
+      checkInAtGate(entry, now());
       return { message: GUEST_MESSAGES.accepted };
     }
     entry.status = '2';
@@ -502,14 +504,7 @@ export async function visitorRoutes(app: FastifyInstance): Promise<void> {
       });
     }
     stillIn(entry);
-    const stamp = utcText(at);
-    entry.end_at = stamp;
-    if (entry.guest_type === 'permenent_staff') {
-      // Staff come back another day: only this day's entry ends.
-      entry.checkin_at = '';
-    } else {
-      entry.checked_out_at = stamp;
-    }
+    checkOutVisitor(entry, utcText(at));
     return { message: GUEST_MESSAGES.checkedOut };
   });
 
@@ -622,6 +617,7 @@ export async function visitorRoutes(app: FastifyInstance): Promise<void> {
       // The form sends the null value of a delivery or taxi as the text "null".
       display_type: display === '' || display === 'null' ? null : display,
       checkin_at: '',
+      id_proof: [],
       created_at: now(),
     };
     store.otherGuests.push(entry);
