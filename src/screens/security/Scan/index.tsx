@@ -6,6 +6,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { AppHeader } from '../../../common/AppHeader';
+import { CodeReaderScreen, type CodeReaderState } from '../../../common/CodeReaderScreen';
 import { showAlert } from '../../../common/alerts';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';
 import type { FailureReporter } from '../../../common/ScreenSkeleton';
@@ -20,7 +21,6 @@ import {
   scanQR,
   scanQrApi,
 } from '../../../services/StaffGateService';
-import { CodeReaderScreen, type CodeReaderState } from '../components/CodeReaderScreen';
 import { styles } from './styles';
 
 /** Fixed texts, the same in both languages. */

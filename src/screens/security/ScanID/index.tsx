@@ -4,10 +4,10 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { AppHeader } from '../../../common/AppHeader';
+import { CodeReaderScreen, type CodeReaderState } from '../../../common/CodeReaderScreen';
 import type { ScreenName } from '../../../constants/ScreenName';
 import { popScreen } from '../../../navigation/navigation';
 import type { ScreenProps } from '../../../navigation/params';
-import { CodeReaderScreen, type CodeReaderState } from '../components/CodeReaderScreen';
 import { styles } from './styles';
 
 export type ScanIDProps = ScreenProps<typeof ScreenName.ScanID>;

@@ -8,7 +8,21 @@ import { TouchableOpacity, View } from 'react-native';
 import { AppHeader } from '../../../common/AppHeader';
 import { AppText } from '../../../common/AppText';
 import { bareAlert, showAlert } from '../../../common/alerts';
+import {
+  passActionMessage,
+  passGifts,
+  passSteps,
+  passUnits,
+  scannedPassRows,
+  type PassDetailRow as PassDetailRowValues,
+} from '../../../common/gateRules';
 import { IconInputRow, ROW_ICON_STYLE } from '../../../common/IconInputRow';
+import {
+  ID_PROOF_CAMERA_HINT,
+  pickGatePhotos,
+  startIdProofCapture,
+  type IdProofSession,
+} from '../../../common/IdProofCapture';
 import { ListSheet } from '../../../common/ListSheet';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';
 import { PHOTO_SHEET_TITLE } from '../../../common/photoSource';
@@ -28,22 +42,12 @@ import { showActionSheet } from '../../../platform/actionSheet';
 import { KeyboardAwareForm } from '../../../platform/keyboardAware';
 import type { PassGift, PassUnit, ScannedPass } from '../../../services/GateEntryService';
 import {
-  gatePhotoPart,
   identityPhotosForm,
   scanQrApi,
   sendGuestID,
   typedIdentityForm,
   unitChoiceBody,
 } from '../../../services/StaffGateService';
-import {
-  launchLibraryMany,
-  passGifts,
-  passKind,
-  passRows,
-  passUnits,
-  startIdProofCapture,
-  type IdProofSession,
-} from '../gateStandIns';
 import { PassDetailRow } from './PassDetailRow';
 import { PassGiftBox } from './PassGiftBox';
 import { styles } from './styles';
@@ -54,12 +58,6 @@ export const TYPED_ID = 'Escribir ID';
 export const ID_PROOF = 'Select Id Proof';
 export const SAVE = 'Save';
 export const UPLOADED = 'Uploaded successfully';
-
-/** The kind of a pass that serves several units and may carry gifts. */
-export const SEVERAL_UNITS_KIND = 'PC';
-
-/** The library's pictures, scaled to fit the box the uploads expect. */
-export const GALLERY_HINT = { width: 400, height: 400 };
 
 export type ScanQrDetailsProps = ScreenProps<typeof ScreenName.ScanQrDetails>;
 
@@ -78,32 +76,17 @@ interface State {
   isLoading: boolean;
 }
 
-/** Whether a flag as the back end sends it is set: true, a number other than 0, or such text. */
-export const isSet = (value: unknown): boolean => {
-  if (typeof value === 'boolean') return value;
-  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
-  if (typeof value === 'string') {
-    const text = value.trim().toLowerCase();
-    return text !== '' && text !== '0' && text !== 'false';
-  }
-  return false;
-};
-
 /** An id as the calls send it: a number or a text; anything else is none. */
 const idOf = (value: unknown): number | string =>
   typeof value === 'number' || typeof value === 'string' ? value : '';
-
-const failureText = (error: unknown): string =>
-  error instanceof Error && error.message !== '' ? error.message : strings('error.error');
 
 export class ScanQrDetails extends ScreenSkeleton<ScanQrDetailsProps, State> {
   private readonly pass: ScannedPass;
 
   private readonly code: string;
 
-  private readonly isSeveralUnits: boolean;
-
-  private readonly needsIdentity: boolean;
+  /** The detail rows, fixed when the screen is built. */
+  private readonly rows: PassDetailRowValues[];
 
   /** This screen's photos and what the capture has taken; kept across runs of the capture. */
   private readonly session: IdProofSession = {
@@ -118,10 +101,9 @@ export class ScanQrDetails extends ScreenSkeleton<ScanQrDetailsProps, State> {
     super(props);
     this.pass = isRecord(props.data) ? props.data : {};
     this.code = shownText(this.pass.qr_code_number);
-    this.isSeveralUnits = passKind(this.code) === SEVERAL_UNITS_KIND;
-    this.needsIdentity = isSet(this.pass.is_image_required);
+    this.rows = scannedPassRows(this.pass);
     this.state = {
-      units: this.isSeveralUnits ? passUnits(this.pass) : [],
+      units: passUnits(this.pass),
       isUnitListOpen: false,
       unitLabel: SELECT_TENANT,
       tenantId: '',
@@ -135,12 +117,8 @@ export class ScanQrDetails extends ScreenSkeleton<ScanQrDetailsProps, State> {
   }
 
   componentDidMount(): void {
-    const notice = shownText(this.pass.action_message);
+    const notice = passActionMessage(this.pass);
     if (notice !== '') bareAlert(notice);
-  }
-
-  private get hasParkingFeature(): boolean {
-    return commonConstant.appUser?.statusParking === true;
   }
 
   onPressUnitButton = (): void => {
@@ -216,22 +194,12 @@ export class ScanQrDetails extends ScreenSkeleton<ScanQrDetailsProps, State> {
 
   /** Pictures from the library join the screen's photos, and all of them go at once. */
   private async chooseFromGallery(): Promise<void> {
-    let outcome;
-    try {
-      outcome = await launchLibraryMany(GALLERY_HINT);
-    } catch (error) {
-      outcome = { status: 'failed' as const, error: failureText(error) };
-    }
-    if (!this.isOpen) return;
-    if (outcome.status === 'cancelled') {
-      bareAlert(strings('userProfile.alertCancel'));
-      return;
-    }
-    if (outcome.status !== 'picked') {
-      bareAlert(outcome.error || strings('error.error'));
-      return;
-    }
-    this.session.photos.push(...outcome.images.map((image) => gatePhotoPart(image.uri)));
+    const report = (message: string): void => {
+      if (this.isOpen) bareAlert(message);
+    };
+    const photos = await pickGatePhotos(ID_PROOF_CAMERA_HINT, report);
+    if (photos === null || !this.isOpen) return;
+    this.session.photos.push(...photos);
     await this.uploadImg();
   }
 
@@ -245,34 +213,24 @@ export class ScanQrDetails extends ScreenSkeleton<ScanQrDetailsProps, State> {
       popScreen();
     });
 
-  private renderRows(): React.ReactNode {
-    const qrPicture = pictureSource(this.pass.qr_code_image);
-    return (
-      <>
-        {passRows(this.pass).map(({ label, value }) => (
-          <PassDetailRow
-            key={label}
-            label={strings(label)}
-            value={value}
-            testID={`pass-row-${label}`}
+  private renderRow = ({ label, value, isPicture }: PassDetailRowValues): React.ReactNode => (
+    <PassDetailRow
+      key={label}
+      label={strings(label)}
+      value={
+        isPicture ? (
+          <PlaceholderImage
+            source={pictureSource(value) ?? undefined}
+            style={styles.picture}
+            testID="pass-qr-picture"
           />
-        ))}
-        {qrPicture ? (
-          <PassDetailRow
-            label={strings('userDetails.qrImage')}
-            value={
-              <PlaceholderImage
-                source={qrPicture}
-                style={styles.picture}
-                testID="pass-qr-picture"
-              />
-            }
-            testID="pass-row-userDetails.qrImage"
-          />
-        ) : null}
-      </>
-    );
-  }
+        ) : (
+          value
+        )
+      }
+      testID={`pass-row-${label}`}
+    />
+  );
 
   private chosenUnitIndex(tenantId: string): number {
     return this.state.units.findIndex((unit) => String(idOf(unit.tenant_id)) === tenantId);
@@ -388,20 +346,22 @@ export class ScanQrDetails extends ScreenSkeleton<ScanQrDetailsProps, State> {
 
   render(): React.ReactNode {
     const { units, isUnitListOpen, tenantId, gifts, parkingSelected, isLoading } = this.state;
-    const asksParking = this.hasParkingFeature && !parkingSelected;
+    const { asksParking, showsIdentity } = passSteps(
+      this.pass,
+      commonConstant.appUser?.statusParking,
+      parkingSelected,
+    );
     return (
       <View style={styles.container} testID="scan-qr-details-screen">
         <AppHeader isBack />
         <KeyboardAwareForm bottomOffset={80} contentContainerStyle={styles.content}>
-          {this.renderRows()}
+          {this.rows.map(this.renderRow)}
           {this.renderUnitButton()}
-          {this.isSeveralUnits
-            ? gifts.map((gift, index) => (
-                <PassGiftBox key={index} gift={gift} testID={`pass-gift-${index}`} />
-              ))
-            : null}
-          {this.needsIdentity && asksParking ? this.renderParkingQuestion() : null}
-          {this.needsIdentity && !asksParking ? this.renderIdentity() : null}
+          {gifts.map((gift, index) => (
+            <PassGiftBox key={index} gift={gift} testID={`pass-gift-${index}`} />
+          ))}
+          {asksParking ? this.renderParkingQuestion() : null}
+          {showsIdentity ? this.renderIdentity() : null}
         </KeyboardAwareForm>
         <ListSheet
           visible={isUnitListOpen}

@@ -4,10 +4,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { bareAlert } from '../../../common/alerts';
-import { ScreenSkeleton } from '../../../common/ScreenSkeleton';
-import { alert } from '../../../platform/alert';
-import { CodeScannerView, requestCameraPermission, type CodeKinds } from '../gateStandIns';
+import { bareAlert } from './alerts';
+import { ScreenSkeleton } from './ScreenSkeleton';
+import { alert } from '../platform/alert';
+import {
+  CodeScannerView,
+  requestCameraPermission,
+  type CameraPermission,
+  type CodeKinds,
+} from '../platform/codeScanner';
 
 export const CAMERA_DENIED = 'CAMERA permission denied';
 export const CAMERA_ERROR_TITLE = 'Camera permission err';
@@ -32,11 +37,11 @@ export abstract class CodeReaderScreen<P, S extends CodeReaderState> extends Scr
 
   /** Asks for the camera, then starts the reader; a refusal or a failure is told and stays. */
   startScanner = async (): Promise<void> => {
-    let permission;
+    let permission: CameraPermission;
     try {
       permission = await requestCameraPermission();
     } catch (error) {
-      permission = { status: 'error' as const, error: errorText(error) };
+      permission = { status: 'error', error: errorText(error) };
     }
     if (!this.isOpen) return;
     if (permission.status === 'granted') {
