@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 
 import { alertTexts, flushAlerts } from '../../../../test/alerts';
-import { setUpMswServer, settle } from '../../../../test/msw';
+import { HttpResponse, http } from 'msw';
+
+import { apiUrl, holdAnswers, server, setUpMswServer, settle } from '../../../../test/msw';
 import { mockedNavigation } from '../../../../test/navigationMock';
 import { recordRequests, type LoggedAnswer } from '../../../../test/requestLog';
 import { mocked, pickedOutcome } from '../../../../test/vehicleMocks';
@@ -355,6 +357,31 @@ describe('ScanQrDetails', () => {
         },
       ]);
       expect(messages()).toEqual(['Uploaded successfully']);
+      expect(navigation.popScreen).toHaveBeenCalledTimes(1);
+    });
+
+    it('sends one request for presses while it is on its way, under the busy layer', async () => {
+      const { released, release } = holdAnswers();
+      let sent = 0;
+      server.use(
+        http.post(apiUrl('staff/checkinGuest'), async () => {
+          sent += 1;
+          await released;
+          return HttpResponse.json({ message: 'Saved' });
+        }),
+      );
+      await open(proof);
+      await press('pass-typed-id');
+      fireEvent.press(screen.getByTestId('pass-save'));
+      fireEvent.press(screen.getByTestId('pass-save'));
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+
+      expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+      release();
+      await settle();
+      expect(sent).toBe(1);
       expect(navigation.popScreen).toHaveBeenCalledTimes(1);
     });
 
