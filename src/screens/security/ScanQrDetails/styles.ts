@@ -51,7 +51,7 @@ export const styles = StyleSheet.create({
     fontSize: fontScale(16),
     marginBottom: 4,
   },
-  question: { marginTop: 20, alignItems: 'center' },
+  question: { marginTop: 20 },
   questionText: {
     ...text,
     fontSize: fontScale(16),
