@@ -11,7 +11,6 @@ import {
   CodeScannerView,
   requestCameraPermission,
   type CameraPermission,
-  type CodeKinds,
 } from '../platform/codeScanner';
 
 export const CAMERA_DENIED = 'CAMERA permission denied';
@@ -66,11 +65,12 @@ export abstract class CodeReaderScreen<P, S extends CodeReaderState> extends Scr
   /** What the screen does with a text read, once. */
   protected abstract handleRead(text: string): void;
 
-  protected renderReader(kinds: CodeKinds, testID: string): React.ReactNode {
+  /** The reader, once it may run: QR codes and the common barcode kinds alike. */
+  protected renderReader(testID: string): React.ReactNode {
     if (!this.state.isStarted) return <View style={styles.fill} testID={`${testID}-waiting`} />;
     return (
       <View style={styles.fill}>
-        <CodeScannerView onRead={this.onRead} kinds={kinds} testID={testID} />
+        <CodeScannerView onRead={this.onRead} kinds="all" testID={testID} />
       </View>
     );
   }

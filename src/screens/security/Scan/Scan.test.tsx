@@ -67,6 +67,7 @@ describe('Scan', () => {
 
       expect(permission).toHaveBeenCalledTimes(1);
       expect(screen.getByTestId('scan-reader')).toBeTruthy();
+      expect(screen.UNSAFE_getByType(CodeScannerView).props.kinds).toBe('all');
       expect(screen.queryByTestId('scan-reader-waiting')).toBeNull();
       expect(alertTexts()).toEqual([]);
     });

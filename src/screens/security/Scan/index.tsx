@@ -95,11 +95,10 @@ export class Scan extends CodeReaderScreen<ScanProps, State> {
   }
 
   render(): React.ReactNode {
-    const kinds = this.props.item === PASS_MODE ? 'qr' : 'all';
     return (
       <View style={styles.container} testID="scan-screen">
         <AppHeader isBack />
-        {this.renderReader(kinds, 'scan-reader')}
+        {this.renderReader('scan-reader')}
         <LoadingOverlay isLoading={this.state.isLoading} />
       </View>
     );

@@ -24,7 +24,7 @@ export class ScanID extends CodeReaderScreen<ScanIDProps, CodeReaderState> {
     return (
       <View style={styles.container} testID="scan-id-screen">
         <AppHeader isBack />
-        {this.renderReader('all', 'scan-id-reader')}
+        {this.renderReader('scan-id-reader')}
       </View>
     );
   }
