@@ -61,8 +61,11 @@ import { SideMenu } from '../src/screens/shell/SideMenu';
 import { Scan } from '../src/screens/security/Scan';
 import { ScanID } from '../src/screens/security/ScanID';
 import { ScanQrDetails } from '../src/screens/security/ScanQrDetails';
-import type { ScannedPass } from '../src/services/GateEntryService';
 import { showActionSheet } from '../src/platform/actionSheet';
+import { Parking } from '../src/screens/security/Parking';
+import { RegisterGuestSecurity } from '../src/screens/security/RegisterGuestSecurity';
+import { SelectParking } from '../src/screens/security/SelectParking';
+import type { ScannedPass } from '../src/services/GateEntryService';
 
 jest.mock('../src/navigation/navigation', () => ({
   pushScreen: jest.fn(),
@@ -940,6 +943,100 @@ const scannedPassShapes = (): Hostile[] => [
     }),
   ],
   ['the pass a list', json({ data: [{ id: 3, qr_code_number: 'PC_1' }] })],
+];
+
+/** A guard of society 7, as the gate screens read the signed-in user. */
+const signInGuardOf7 = (): void => {
+  commonConstant.staffLogin = true;
+  commonConstant.appUser = { id: 31, name: 'Luis Guard', society_id: 7, statusParking: true };
+};
+
+// The parking spaces (and the release or assignment answered with the same body).
+const parkingShapes = (): Hostile[] => [
+  [
+    'spaces with fields of every wrong type',
+    json({
+      message: { text: 'done' },
+      results: [
+        { id: 1, space_name: 'P-1', status: 0 },
+        {
+          id: {},
+          space_name: 5,
+          status: 'x',
+          is_parking_expire: {},
+          guest_name: [],
+          user_name: {},
+          residence: null,
+        },
+        { id: 3, space_name: null, status: 1, guest_name: 'Ana', user_name: 7, residence: {} },
+        { id: 4, status: null, is_parking_expire: 'yes', guest_name: {}, user_name: 'Rosa' },
+        null,
+        'P-9',
+      ],
+    }),
+  ],
+  [
+    'every space field null',
+    json({
+      message: null,
+      results: [{ id: null, space_name: null, status: null, is_parking_expire: null }],
+    }),
+  ],
+  ['the spaces a record', json({ results: { 0: { id: 1, space_name: 'P-1' } } })],
+];
+
+const pullToRefresh = async (testID: string): Promise<void> => {
+  const [list] = screen.queryAllByTestId(testID);
+  const onRefresh = list?.props.refreshControl?.props.onRefresh as (() => void) | undefined;
+  if (!onRefresh) return;
+  act(() => onRefresh());
+  await settle();
+};
+
+// The gate passes and the entry and exit notices (answered with the same body).
+const gateRegisterShapes = (): Hostile[] => [
+  [
+    'passes and notices with fields of every wrong type',
+    json({
+      message: { text: 'done' },
+      results: [
+        {
+          id: {},
+          firstName: 5,
+          lastName: null,
+          status: {},
+          guestcheckintime: 7,
+          end_date: {},
+          timezone_name: [],
+          time_allowed: {},
+        },
+        {
+          id: 3,
+          firstName: [],
+          guestcheckintime: '2025-03-07 15:00:00',
+          end_date: 'soon',
+          timezone_name: 'Nowhere/City',
+          time_allowed: 'abc',
+        },
+        null,
+        'x',
+      ],
+      data: [
+        { notification_type: {}, guest_name: 5, guestcheckintime: {}, guestcheckouttime: [] },
+        { guest_name: {}, timezone_name: 7 },
+        { guest_name: 'Ana', notification_type: 'guest_check_in', guestcheckintime: null },
+        null,
+      ],
+    }),
+  ],
+  [
+    'every field of a pass and a notice null',
+    json({
+      results: [{ id: null, firstName: null, lastName: null, guestcheckintime: null }],
+      data: [{ guest_name: null, notification_type: null, timezone_name: null }],
+    }),
+  ],
+  ['the lists records', json({ results: { 0: { id: 1 } }, data: { 0: { guest_name: 'Ana' } } })],
 ];
 
 const SCREENS: ScreenUnderTest[] = [
@@ -1833,6 +1930,63 @@ const SCREENS: ScreenUnderTest[] = [
       ],
       ['the entries a record', json({ getOtherGuestDetails: { 0: { tenant_id: 31 } } })],
     ],
+  },
+  {
+    name: 'Parking',
+    loadsOnOpen: true,
+    root: 'parking-screen',
+    setUp: signInGuardOf7,
+    draw: () => <Parking />,
+    drive: async () => {
+      await pressFirst(/^parking-activate-/);
+      await pressAlert('Yes');
+      await pullToRefresh('parking-list');
+    },
+    shapes: parkingShapes(),
+  },
+  {
+    name: 'SelectParking',
+    loadsOnOpen: true,
+    root: 'select-parking-screen',
+    setUp: signInGuardOf7,
+    draw: () => <SelectParking data={{ id: 501 }} getData={() => undefined} />,
+    drive: async () => {
+      await pressFirst(/^parking-box-/);
+      await pressAlert('Yes');
+    },
+    shapes: parkingShapes(),
+  },
+  {
+    name: 'SelectParking for a pass of every wrong type',
+    loadsOnOpen: true,
+    root: 'select-parking-screen',
+    setUp: signInGuardOf7,
+    draw: () => (
+      <SelectParking
+        data={{ id: {}, firstName: 5 } as unknown as ScannedPass}
+        getData={() => undefined}
+      />
+    ),
+    drive: async () => {
+      await pressFirst(/^parking-box-/);
+      await pressAlert('Yes');
+    },
+    shapes: parkingShapes(),
+  },
+  {
+    name: 'RegisterGuestSecurity',
+    loadsOnOpen: true,
+    root: 'register-security-screen',
+    setUp: signInGuardOf7,
+    draw: () => <RegisterGuestSecurity guestType="PaseDeGarita" />,
+    drive: async () => {
+      await pressFirst(/^gate-pass-checkout-/);
+      await pressFirst('register-tab-entries');
+      await pressFirst('register-tab-exits');
+      await pressFirst('register-tab-registered');
+      await pressFirst('register-add');
+    },
+    shapes: gateRegisterShapes(),
   },
 ];
 

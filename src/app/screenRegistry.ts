@@ -70,4 +70,8 @@ export const screenRegistry: ScreenRegistry = {
   [S.Scan]: () => import('../screens/security/Scan').then((m) => m.Scan),
   [S.ScanID]: () => import('../screens/security/ScanID').then((m) => m.ScanID),
   [S.ScanQrDetails]: () => import('../screens/security/ScanQrDetails').then((m) => m.ScanQrDetails),
+  [S.RegisterGuestSecurity]: () =>
+    import('../screens/security/RegisterGuestSecurity').then((m) => m.RegisterGuestSecurity),
+  [S.Parking]: () => import('../screens/security/Parking').then((m) => m.Parking),
+  [S.SelectParking]: () => import('../screens/security/SelectParking').then((m) => m.SelectParking),
 };
