@@ -44,6 +44,7 @@ import { Users } from '../src/screens/registry/Users';
 import { Vehicle } from '../src/screens/registry/Vehicle';
 import { VehicleDetails, type VehicleDetailsProps } from '../src/screens/registry/VehicleDetails';
 import { WingList } from '../src/screens/registry/WingList';
+import { ScanQr } from '../src/screens/security/ScanQr';
 import { Worker } from '../src/screens/registry/Worker';
 import { DeliveryOrTaxi } from '../src/screens/visitors/DeliveryOrTaxi';
 import { GuestHistory } from '../src/screens/visitors/GuestHistory';
@@ -86,14 +87,9 @@ jest.mock('../src/platform/actionSheet', () => ({
 }));
 
 jest.mock('../src/platform/imagePicker', () => {
-  const picked = async () => ({
-    status: 'picked',
-    image: { uri: 'file:///cache/picked.jpg', width: 300, height: 300 },
-  });
-  const pickedMany = async () => ({
-    status: 'picked',
-    images: [{ uri: 'file:///cache/picked.jpg', width: 300, height: 300 }],
-  });
+  const image = { uri: 'file:///cache/picked.jpg', width: 300, height: 300 };
+  const picked = async () => ({ status: 'picked', image });
+  const pickedMany = async () => ({ status: 'picked', images: [image] });
   return {
     launchCamera: jest.fn(picked),
     launchLibrary: jest.fn(picked),
@@ -1039,6 +1035,86 @@ const gateRegisterShapes = (): Hostile[] => [
   ['the lists records', json({ results: { 0: { id: 1 } }, data: { 0: { guest_name: 'Ana' } } })],
 ];
 
+const sheets = jest.requireMock('../src/platform/actionSheet') as { showActionSheet: jest.Mock };
+
+/** Presses Verify on the first row that has it, the sheet choosing entry `index`. */
+const verifyFirstEntry = async (index: number): Promise<void> => {
+  sheets.showActionSheet.mockImplementationOnce(
+    ({ onSelect }: { onSelect: (chosen: number) => void }) => onSelect(index),
+  );
+  await pressFirst(/^upcoming-verify-/);
+};
+
+/** Every call of the guard home: Verify by photos and by gallery, a typed code, the three tabs. */
+const driveGateHome = async (): Promise<void> => {
+  // Pick Photo, then the plate photo (the sheets choose their second entry) and its OK.
+  await verifyFirstEntry(1);
+  await pressAlert('OK');
+  // Choose from Gallery: the picked photo is uploaded at once.
+  await verifyFirstEntry(2);
+  await pressFirst('scan-qr-manual');
+  if (screen.queryByTestId('manual-code-input')) type('manual-code-input', 'G_1');
+  await pressFirst('manual-code-submit');
+  await pressFirst('scan-qr-tab-facility');
+  await pressFirst('scan-qr-tab-round');
+  await pressFirst('scan-qr-tab-visit');
+};
+
+const gateHomeShapes = (): Hostile[] => [
+  [
+    'upcoming entries, bookings and rounds with fields of every wrong type',
+    json({
+      message: { text: 'x' },
+      getUpComingGuestDetails: [
+        null,
+        5,
+        'x',
+        { id: {}, guest_type: 'delivery', company_name: {}, category_id: [], start_date: 5 },
+        { id: 2, guest_type: 'taxi', plate_no: null, start_date: '2026-01-01 25:99:00' },
+        { id: 3, guest_type: 'service', purpose: {}, category_id: 7, start_date: null },
+        { id: null, guest_type: {}, firstName: null, lastName: 7, user_name: [] },
+      ],
+      app_feacture: [null],
+      data: [
+        null,
+        {
+          name: {},
+          number_of_booking: null,
+          start_date: 'soon',
+          slot_hour: 'x',
+          tenantDetails: [],
+        },
+        {
+          start_date: {},
+          slot_hour: { start_time: 5, end_time: {} },
+          tenantDetails: { username: null, number: {} },
+        },
+      ],
+      getRound: [null, 4, { name: {}, status: [], checkpoints: 'x' }],
+      totalCount: {},
+    }),
+  ],
+  [
+    'the lists records and the features a text',
+    json({
+      getUpComingGuestDetails: { 0: { id: 1, guest_type: 'delivery' } },
+      app_feacture: 'rounds',
+      data: { name: 'Pool' },
+      getRound: { name: 'North' },
+    }),
+  ],
+  [
+    'the pass a record of wrong types and the lists null',
+    json({
+      message: [],
+      getUpComingGuestDetails: [{ id: 9, guest_type: 'delivery', company_name: 'Fresh' }],
+      app_feacture: [{}],
+      data: { id: {}, qr_code_number: 5, firstName: null, tenant_details: 'x' },
+      getRound: null,
+    }),
+  ],
+];
+
 const SCREENS: ScreenUnderTest[] = [
   {
     name: 'Scan in pass mode',
@@ -1116,6 +1192,18 @@ const SCREENS: ScreenUnderTest[] = [
     ),
     drive: driveScannedPass,
     shapes: [],
+  },
+  {
+    name: 'ScanQr',
+    loadsOnOpen: true,
+    root: 'scan-qr-screen',
+    setUp: () => {
+      commonConstant.staffLogin = true;
+      commonConstant.appUser = { id: 10, society_id: 1, society: { name: 'Quorin Gardens' } };
+    },
+    draw: () => <ScanQr />,
+    drive: driveGateHome,
+    shapes: gateHomeShapes(),
   },
   {
     name: 'RegisterGuest',

@@ -74,4 +74,5 @@ export const screenRegistry: ScreenRegistry = {
     import('../screens/security/RegisterGuestSecurity').then((m) => m.RegisterGuestSecurity),
   [S.Parking]: () => import('../screens/security/Parking').then((m) => m.Parking),
   [S.SelectParking]: () => import('../screens/security/SelectParking').then((m) => m.SelectParking),
+  [S.ScanQr]: () => import('../screens/security/ScanQr').then((m) => m.ScanQr),
 };

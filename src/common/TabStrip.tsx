@@ -38,7 +38,9 @@ export const TabStrip = <T extends string>({
           testID={`${testIDPrefix}${tab}`}
           style={[styles.tab, isSelected && styles.tabSelected]}
         >
-          <AppText style={[styles.tabText, isSelected && styles.tabTextSelected]}>{label}</AppText>
+          <AppText style={[styles.tabText, isSelected && styles.tabTextSelected]} numberOfLines={1}>
+            {label}
+          </AppText>
         </TouchableOpacity>
       );
     })}
