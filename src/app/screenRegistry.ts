@@ -62,4 +62,6 @@ export const screenRegistry: ScreenRegistry = {
     import('../screens/visitors/PermanentStaff').then((m) => m.PermanentStaff),
   [S.AddGuest]: () => import('../screens/visitors/AddGuest').then((m) => m.AddGuest),
   [S.GuestDetails]: () => import('../screens/visitors/GuestDetails').then((m) => m.GuestDetails),
+  [S.AddGuestSecurity]: () =>
+    import('../screens/security/AddGuestSecurity').then((m) => m.AddGuestSecurity),
 };
