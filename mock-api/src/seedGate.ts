@@ -142,7 +142,8 @@ export const GATE_GUESTS = {
   gatePassLeft: 33,
 } as const;
 
-export const GATE_OTHER_GUESTS = { delivery: 21, taxi: 22, service: 23 } as const;
+/** Announcements expected today; ids apart from the visitors' so the guard's list keys stay apart. */
+export const GATE_OTHER_GUESTS = { delivery: 41, taxi: 42, service: 43 } as const;
 
 export const GATE_PASS_CODES = {
   expectedVisitor: demoPassCode('PU', GATE_GUESTS.expectedVisitor),

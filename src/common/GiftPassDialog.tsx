@@ -2,23 +2,13 @@
 // on a white card over a dimmed screen. It keeps no state: the host holds the text and the
 // picture, sends the gift on Ok and hides the dialog on a close.
 import React from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from './AppText';
+import { DialogCard, dialogStyles } from './DialogCard';
 import { fontScale } from './utils';
 import { Colors } from '../constants/Colors';
 import { Fonts } from '../constants/Fonts';
-import { commonConstant } from '../constants/commonConstant';
-import { findVehicleImages } from '../constants/images/findVehicle';
 import { strings } from '../locale';
 import { controlState } from '../platform/accessibility';
 import type { FilePart } from '../platform/filePart';
@@ -38,8 +28,6 @@ export interface GiftPassDialogProps {
   isBusy?: boolean;
 }
 
-const CLOSE_LABEL = 'Close';
-
 export const GiftPassDialog = ({
   visible,
   description,
@@ -53,112 +41,70 @@ export const GiftPassDialog = ({
   const pictureText = picture ? picture.uri : strings('guest.selectGiftImage');
   const descriptionLabel = strings('guest.enterDesc');
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={modalClose}>
-      <View style={styles.screen}>
-        <Pressable
-          style={styles.backdrop}
+    <DialogCard visible={visible} onClose={modalClose} testID="gift-pass" isBusy={isBusy}>
+      <AppText style={styles.title} accessibilityRole="header">
+        {strings('guest.giftPass')}
+      </AppText>
+      <AppText style={styles.label}>{descriptionLabel}</AppText>
+      <TextInput
+        style={styles.description}
+        value={description}
+        onChangeText={onChangeDescription}
+        placeholder={descriptionLabel}
+        placeholderTextColor={Colors.grayShadeA5}
+        multiline
+        textAlignVertical="top"
+        accessibilityLabel={descriptionLabel}
+        testID="gift-pass-description"
+      />
+      <AppText style={styles.label}>{strings('userDetails.giftImg')}</AppText>
+      <TouchableOpacity
+        style={styles.pictureLine}
+        onPress={onChoosePicture}
+        accessibilityRole="button"
+        accessibilityLabel={strings('guest.selectGiftImage')}
+        accessibilityValue={picture ? { text: picture.uri } : undefined}
+        testID="gift-pass-picture"
+      >
+        <AppText
+          style={[styles.pictureText, !picture && styles.pictureHint]}
+          numberOfLines={2}
+          testID="gift-pass-picture-text"
+        >
+          {pictureText}
+        </AppText>
+      </TouchableOpacity>
+      <View style={styles.buttons}>
+        <TouchableOpacity
+          style={[dialogStyles.button, styles.halfButton]}
+          onPress={onPressOk}
+          disabled={isBusy}
+          accessibilityRole="button"
+          accessibilityLabel={strings('guest.ok')}
+          {...controlState({ disabled: isBusy, busy: isBusy })}
+          testID="gift-pass-ok"
+        >
+          {isBusy ? (
+            <ActivityIndicator color={Colors.white} accessibilityLabel="Loading" />
+          ) : (
+            <AppText style={dialogStyles.buttonText}>{strings('guest.ok')}</AppText>
+          )}
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={[dialogStyles.button, styles.halfButton]}
           onPress={modalClose}
           accessibilityRole="button"
-          accessibilityLabel={CLOSE_LABEL}
-          testID="gift-pass-backdrop"
-        />
-        <View
-          style={styles.card}
-          accessibilityViewIsModal
-          testID="gift-pass-dialog"
-          pointerEvents={isBusy ? 'none' : 'auto'}
+          accessibilityLabel={strings('guest.cancel')}
+          testID="gift-pass-cancel"
         >
-          <TouchableOpacity
-            style={styles.close}
-            onPress={modalClose}
-            accessibilityRole="button"
-            accessibilityLabel={CLOSE_LABEL}
-            testID="gift-pass-close"
-            hitSlop={8}
-          >
-            <Image
-              source={findVehicleImages.findVehicleClose}
-              style={styles.closeImage}
-              resizeMode="contain"
-            />
-          </TouchableOpacity>
-          <AppText style={styles.title} accessibilityRole="header">
-            {strings('guest.giftPass')}
-          </AppText>
-          <AppText style={styles.label}>{descriptionLabel}</AppText>
-          <TextInput
-            style={styles.description}
-            value={description}
-            onChangeText={onChangeDescription}
-            placeholder={descriptionLabel}
-            placeholderTextColor={Colors.grayShadeA5}
-            multiline
-            textAlignVertical="top"
-            accessibilityLabel={descriptionLabel}
-            testID="gift-pass-description"
-          />
-          <AppText style={styles.label}>{strings('userDetails.giftImg')}</AppText>
-          <TouchableOpacity
-            style={styles.pictureLine}
-            onPress={onChoosePicture}
-            accessibilityRole="button"
-            accessibilityLabel={strings('guest.selectGiftImage')}
-            accessibilityValue={picture ? { text: picture.uri } : undefined}
-            testID="gift-pass-picture"
-          >
-            <AppText
-              style={[styles.pictureText, !picture && styles.pictureHint]}
-              numberOfLines={2}
-              testID="gift-pass-picture-text"
-            >
-              {pictureText}
-            </AppText>
-          </TouchableOpacity>
-          <View style={styles.buttons}>
-            <TouchableOpacity
-              style={styles.button}
-              onPress={onPressOk}
-              disabled={isBusy}
-              accessibilityRole="button"
-              accessibilityLabel={strings('guest.ok')}
-              {...controlState({ disabled: isBusy, busy: isBusy })}
-              testID="gift-pass-ok"
-            >
-              {isBusy ? (
-                <ActivityIndicator color={Colors.white} accessibilityLabel="Loading" />
-              ) : (
-                <AppText style={styles.buttonText}>{strings('guest.ok')}</AppText>
-              )}
-            </TouchableOpacity>
-            <TouchableOpacity
-              style={styles.button}
-              onPress={modalClose}
-              accessibilityRole="button"
-              accessibilityLabel={strings('guest.cancel')}
-              testID="gift-pass-cancel"
-            >
-              <AppText style={styles.buttonText}>{strings('guest.cancel')}</AppText>
-            </TouchableOpacity>
-          </View>
-        </View>
+          <AppText style={dialogStyles.buttonText}>{strings('guest.cancel')}</AppText>
+        </TouchableOpacity>
       </View>
-    </Modal>
+    </DialogCard>
   );
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.blackShade131, opacity: 0.6 },
-  card: {
-    width: commonConstant.scrWidth * 0.8,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 16,
-    borderRadius: 12,
-    backgroundColor: Colors.white,
-  },
-  close: { alignSelf: 'flex-end' },
-  closeImage: { width: 22, height: 22 },
   title: {
     textAlign: 'center',
     marginBottom: 8,
@@ -198,17 +144,5 @@ const styles = StyleSheet.create({
   },
   pictureHint: { color: Colors.grayShadeA5 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 18 },
-  button: {
-    width: '47%',
-    height: 40,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.themeGreenColor,
-  },
-  buttonText: {
-    fontFamily: Fonts.fonts.themeFontMedium,
-    fontSize: fontScale(16),
-    color: Colors.white,
-  },
+  halfButton: { width: '47%' },
 });

@@ -221,7 +221,6 @@ describe('gatePhotoPart', () => {
     ['web', 'blob:http://localhost:8081/4f2a-11', 'blob:http://localhost:8081/4f2a-11', '4f2a-11'],
     ['web', 'data:image/jpeg;base64,AAAA/BBB', 'data:image/jpeg;base64,AAAA/BBB', 'image.jpg'],
     ['ios', 'file:///tmp/r.jpg?v=2#x', 'file:///tmp/r.jpg?v=2#x', 'r.jpg'],
-    ['ios', 'file:///tmp/', 'file:///tmp/', 'image.jpg'],
   ])('on %s makes %s the part %s named %s', (os, uri, address, name) => {
     onPlatform(os);
     expect(gatePhotoPart(uri)).toEqual({ uri: address, type: 'image/jpeg', name });

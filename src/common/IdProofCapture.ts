@@ -8,14 +8,13 @@ import { bareAlert } from './alerts';
 import { PHOTO_SHEET_TITLE, pickedPicture, pickedPictures, uploadAddress } from './photoSource';
 import { showActionSheet } from '../platform/actionSheet';
 import { alert } from '../platform/alert';
-import type { FilePart } from '../platform/filePart';
+import { gatePhotoPart as photoPartOf, type GatePhotoPart } from '../services/StaffGateService';
 import { launchCamera, launchLibraryMany, type PickOptions } from '../platform/imagePicker';
 
 /** Which of the two photos of the capture. */
 export type PhotoKind = 'idCard' | 'plate';
 
-/** One identity photo as the gate uploads it. */
-export type GatePhotoPart = FilePart & { type: 'image/jpeg' };
+export type { GatePhotoPart };
 
 export interface IdProofSession {
   /** The screen's photo list: each photo taken is appended to it. */
@@ -33,7 +32,6 @@ export interface IdProofSession {
   isOpen?: () => boolean;
 }
 
-export const GATE_PHOTO_TYPE = 'image/jpeg';
 const FALLBACK_NAME = 'image.jpg';
 
 /**
@@ -44,19 +42,14 @@ export const ID_PROOF_CAMERA_HINT: PickOptions = { width: 400, height: 400, crop
 /** The library pick of the home's Verify. */
 export const VERIFY_GALLERY_HINT: PickOptions = { width: 500, height: 500, cropping: false };
 
-/** The last segment of the address's path, without a query or a fragment. */
-const fileNameOf = (uri: string): string => {
-  if (uri.startsWith('data:')) return FALLBACK_NAME;
-  const path = uri.split(/[?#]/)[0] ?? '';
-  const name = path.slice(path.lastIndexOf('/') + 1);
-  return name === '' ? FALLBACK_NAME : name;
+/**
+ * A picture as a gate photo: its address for an upload, named by the last segment of its path
+ * (a picture held inline as a "data:" address has no path, and takes a plain name).
+ */
+export const gatePhotoPart = (uri: string): GatePhotoPart => {
+  const part = photoPartOf(uploadAddress(uri));
+  return uri.startsWith('data:') ? { ...part, name: FALLBACK_NAME } : part;
 };
-
-export const gatePhotoPart = (uri: string): GatePhotoPart => ({
-  uri: uploadAddress(uri),
-  type: GATE_PHOTO_TYPE,
-  name: fileNameOf(uri),
-});
 
 const isOpen = (session: IdProofSession): boolean => session.isOpen?.() ?? true;
 

@@ -40,15 +40,27 @@ import {
   passExpiry,
   recordMovement,
   store,
+  takeId,
   verifyPass,
 } from '../store';
-import { formatStored, isCalendarDay, minutesOfDay, parseUtc, UTC_FORMAT, utcText } from '../times';
+import {
+  formatStored,
+  isCalendarDay,
+  isTimeZone,
+  minutesOfDay,
+  parseLocal,
+  parseUtc,
+  UTC_FORMAT,
+  utcText,
+} from '../times';
 import { passCode, toGuest, toOtherGuest, unitLabel } from '../views';
 import { keepPicture } from './users';
 import { MAX_PICTURE_BYTES } from './visitors';
 
 /** The most rows any gate list answers with. */
 export const MAX_GATE_LISTED = 100;
+/** The most checkpoint visits kept (the oldest go first). */
+export const MAX_ROUND_VISITS = 500;
 /** The most identity proofs kept on one pass. */
 export const MAX_PROOFS_PER_PASS = 100;
 /** How far around now a visit or announcement counts as expected today. */
@@ -81,6 +93,9 @@ export const GATE_MESSAGES = {
   visitRemoved: 'Round visit removed successfully.',
   notOwnVisit: 'Only the guard who made a round visit can remove it.',
   roundsReset: 'Rounds reset successfully.',
+  checkpointVisited: 'Checkpoint visited successfully.',
+  wrongCheckpoint: 'This code is not the checkpoint’s.',
+  checkpointDone: 'This checkpoint was already visited in this round.',
   parking: 'Parking list.',
   spaceActivated: 'Parking space activated successfully.',
   spaceFree: 'This parking space is already free.',
@@ -132,23 +147,28 @@ function limited(body: Body, key: string, max: number): string {
   return value;
 }
 
-/** The identity pictures of a body (`id_card_image[]`), each an image within the size cap. */
-function identityPictures(body: Body): UploadedFile[] {
-  const raw = body['id_card_image[]'] ?? body.id_card_image;
+/** The pictures among a field's values, each an image within the size cap; `key` names the field. */
+function checkedPictures(raw: unknown, key: string): UploadedFile[] {
   const uploads = (Array.isArray(raw) ? raw : [raw]).filter(
     (v): v is UploadedFile => v instanceof UploadedFile,
   );
+  const name = key.replace(/_/g, ' ');
   for (const upload of uploads) {
     if (!upload.mimetype.startsWith('image/') || upload.data.length === 0) {
-      throw validationError({ id_card_image: 'The id card image must be an image.' });
+      throw validationError({ [key]: `The ${name} must be an image.` });
     }
     if (upload.data.length > MAX_PICTURE_BYTES) {
       throw validationError({
-        id_card_image: `The id card image may not be greater than ${MAX_PICTURE_BYTES / 1024} kilobytes.`,
+        [key]: `The ${name} may not be greater than ${MAX_PICTURE_BYTES / 1024} kilobytes.`,
       });
     }
   }
   return uploads;
+}
+
+/** The identity pictures of a body (`id_card_image[]`). */
+function identityPictures(body: Body): UploadedFile[] {
+  return checkedPictures(body['id_card_image[]'] ?? body.id_card_image, 'id_card_image');
 }
 
 function addProofs(held: string[], added: number, make: () => string[]): void {
@@ -325,7 +345,8 @@ function checkPass(req: FastifyRequest) {
   const body = bodyOf(req);
   const { guard, societyId } = guardSociety(req, body);
   const code = text((req.query ?? {}) as Body, 'qr_code');
-  const rawTenant = (text(body, 'tenant_id') ?? '').trim();
+  // A unit sent in a form the field cannot hold is refused, not taken for no unit.
+  const rawTenant = body.tenant_id === undefined ? '' : (text(body, 'tenant_id') ?? '-').trim();
   const tenantId = rawTenant === '' ? undefined : wholeNumber(rawTenant, 'tenant_id');
   const at = new Date();
   const check = verifyPass(code, societyId, { at, tenantId });
@@ -510,6 +531,51 @@ function roundHistory(societyId: number) {
   }));
 }
 
+/**
+ * A guard's visit of a checkpoint: the code read there must be the checkpoint's, and each
+ * checkpoint counts once until the rounds are reset. The note and the photo are kept with it.
+ */
+function visitCheckpoint(req: FastifyRequest) {
+  const body = bodyOf(req);
+  const { guard, societyId } = guardSociety(req, body);
+  const id = wholeNumber(text(body, 'id'), 'id');
+  const round = store.rounds.find((r) => r.checkpoints.some((c) => c.id === id));
+  const point = round?.checkpoints.find((c) => c.id === id);
+  if (!round || !point) throw notFound('Checkpoint');
+  if (round.society_id !== societyId) throw forbidden();
+  if ((text(body, 'qr_code') ?? '').trim() !== point.qr_code) {
+    throw validationError({ qr_code: GATE_MESSAGES.wrongCheckpoint });
+  }
+  const zone = text(body, 'timezone_name');
+  if (!isTimeZone(zone)) {
+    throw validationError({ timezone_name: 'The timezone name must be a valid zone.' });
+  }
+  const at = parseLocal(text(body, 'check_in_time'), zone);
+  if (!at) {
+    throw validationError({
+      check_in_time: 'The check in time does not match the format YYYY-MM-DD HH:mm:ss.',
+    });
+  }
+  const desc = limited(body, 'desc', 500).trim();
+  const image = checkedPictures(body.desc_image, 'desc_image');
+  const since = store.roundsResetAt[societyId] ?? '';
+  if (store.roundVisits.some((v) => v.checkpoint_id === id && v.at > since)) {
+    throw validationError({ id: GATE_MESSAGES.checkpointDone });
+  }
+  store.roundVisits.push({
+    id: takeId('roundVisits'),
+    society_id: societyId,
+    round_id: round.id,
+    checkpoint_id: id,
+    guard_id: guard.id,
+    at: utcText(at),
+    desc,
+    image: image[0] ? keepPicture(image[0], `round-${guard.id}`) : '',
+  });
+  if (store.roundVisits.length > MAX_ROUND_VISITS) store.roundVisits.shift();
+  return { message: GATE_MESSAGES.checkpointVisited };
+}
+
 function isTaken(space: ParkingSpaceRecord): boolean {
   return space.blocked || space.guest_id !== null;
 }
@@ -623,6 +689,8 @@ export async function gateRoutes(app: FastifyInstance): Promise<void> {
     store.roundVisits = store.roundVisits.filter((v) => v !== visit);
     return { message: GATE_MESSAGES.visitRemoved };
   });
+
+  app.post('/staff/scanCheckPoint', async (req) => visitCheckpoint(req));
 
   app.get('/staff/resetRoundBtn', async (req) => {
     const { societyId } = guardSociety(req, {});

@@ -1,0 +1,96 @@
+// The app's small dialogs: a white card over a dimmed screen with a close picture at its top
+// right. The backdrop, the close picture and the back button all close it; what the card holds
+// is the host's.
+import React from 'react';
+import { Image, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { fontScale } from './utils';
+import { Colors } from '../constants/Colors';
+import { Fonts } from '../constants/Fonts';
+import { commonConstant } from '../constants/commonConstant';
+import { findVehicleImages } from '../constants/images/findVehicle';
+
+export interface DialogCardProps {
+  visible: boolean;
+  onClose: () => void;
+  /** Names the parts: `<testID>-dialog`, `<testID>-backdrop`, `<testID>-close`. */
+  testID: string;
+  /** While the host is busy the card takes no touches. */
+  isBusy?: boolean;
+  children: React.ReactNode;
+}
+
+const CLOSE_LABEL = 'Close';
+
+export const DialogCard = ({
+  visible,
+  onClose,
+  testID,
+  isBusy = false,
+  children,
+}: DialogCardProps) => (
+  <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <View style={styles.screen}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={CLOSE_LABEL}
+        testID={`${testID}-backdrop`}
+      />
+      <View
+        style={styles.card}
+        accessibilityViewIsModal
+        testID={`${testID}-dialog`}
+        pointerEvents={isBusy ? 'none' : 'auto'}
+      >
+        <TouchableOpacity
+          style={styles.close}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={CLOSE_LABEL}
+          testID={`${testID}-close`}
+          hitSlop={8}
+        >
+          <Image
+            source={findVehicleImages.findVehicleClose}
+            style={styles.closeImage}
+            resizeMode="contain"
+          />
+        </TouchableOpacity>
+        {children}
+      </View>
+    </View>
+  </Modal>
+);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.blackShade131, opacity: 0.6 },
+  card: {
+    width: commonConstant.scrWidth * 0.8,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 16,
+    borderRadius: 12,
+    backgroundColor: Colors.white,
+  },
+  close: { alignSelf: 'flex-end' },
+  closeImage: { width: 22, height: 22 },
+});
+
+/** The buttons of the dialogs' cards. */
+export const dialogStyles = StyleSheet.create({
+  button: {
+    height: 40,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.themeGreenColor,
+  },
+  buttonText: {
+    fontFamily: Fonts.fonts.themeFontMedium,
+    fontSize: fontScale(16),
+    color: Colors.white,
+  },
+});
