@@ -116,6 +116,14 @@ const sentRecord = () => Object.fromEntries(sentParts());
 
 const sentFields = () => sentParts().map(([name]) => name);
 
+/** The proof's parts: between `society_id` and the last two, `time_allowed` and `business`. */
+const sentProof = () => {
+  const parts = sentParts();
+  expect(parts[17]?.[0]).toBe('society_id');
+  expect(parts.slice(-2).map(([name]) => name)).toEqual(['time_allowed', 'business']);
+  return parts.slice(18, -2);
+};
+
 const alertMessages = () => alertTexts().map((item) => item.message);
 
 type Sheet = { title: string; options: string[]; onSelect: (index: number) => void };
@@ -468,11 +476,9 @@ describe('AddGuestSecurity', () => {
       expect(idProofText()).toBe('Capturar imágen');
       await saveGatePass();
 
-      expect(sentParts().slice(18)).toEqual([
+      expect(sentProof()).toEqual([
         ['id_card_image', 'CEDULA|8-123-456'],
         ['image_type', 'make_image'],
-        ['time_allowed', ''],
-        ['business', ''],
       ]);
     });
 
@@ -489,11 +495,9 @@ describe('AddGuestSecurity', () => {
       await fill({ ...named, host: HOST });
       await save();
 
-      expect(sentParts().slice(18)).toEqual([
+      expect(sentProof()).toEqual([
         ['id_card_image[]', photo('b.jpg')],
         ['id_card_image[]', photo('a.jpg')],
-        ['time_allowed', ''],
-        ['business', ''],
       ]);
     });
 
@@ -519,11 +523,9 @@ describe('AddGuestSecurity', () => {
       expect(idProofText()).toBe('Capturar imágen (2)');
       await saveGatePass();
 
-      expect(sentParts().slice(18)).toEqual([
+      expect(sentProof()).toEqual([
         ['id_card_image[]', photo('card.jpg')],
         ['id_card_image[]', photo('plate.jpg')],
-        ['time_allowed', ''],
-        ['business', ''],
       ]);
     });
 

@@ -3,18 +3,11 @@
 // and vehicle. The identity proof is a scanned code, the two capture photos or library photos.
 // A saved visit takes the guard to the gate home.
 import React from 'react';
-import { TouchableOpacity, View, type ImageSourcePropType, type TextInput } from 'react-native';
+import { TouchableOpacity, type ImageSourcePropType, type TextInput } from 'react-native';
 
-import { AppHeader } from '../../../common/AppHeader';
 import { AppText } from '../../../common/AppText';
 import { showAlert } from '../../../common/alerts';
-import { FormBusyLayer } from '../../../common/FormBusyLayer';
-import {
-  IconInputRow,
-  IconRowFrame,
-  ROW_ICON_STYLE,
-  type IconInputRowProps,
-} from '../../../common/IconInputRow';
+import type { IconInputRowProps } from '../../../common/IconInputRow';
 import {
   pickGatePhotos,
   startIdProofCapture,
@@ -25,20 +18,17 @@ import {
 import { LIBRARY_HINT, PHOTO_SHEET_TITLE } from '../../../common/photoSource';
 import { ScreenSkeleton } from '../../../common/ScreenSkeleton';
 import { VisitDateField } from '../../../common/VisitDateField';
+import { FormPickerRow, FormTextRow, VisitorFormFrame } from '../../../common/VisitorFormRows';
 import { appFlags } from '../../../constants/appFlags';
-import { Colors } from '../../../constants/Colors';
 import { commonConstant } from '../../../constants/commonConstant';
 import { guestImages } from '../../../constants/images/guest';
-import { registerUserImages } from '../../../constants/images/registerUser';
 import { shownText } from '../../../constants/records';
 import { ScreenName } from '../../../constants/ScreenName';
-import { strings, type TextKey } from '../../../locale';
+import { strings } from '../../../locale';
 import { openScreen, pushScreen } from '../../../navigation/navigation';
 import type { ScreenProps } from '../../../navigation/params';
 import { controlState } from '../../../platform/accessibility';
 import { showActionSheet } from '../../../platform/actionSheet';
-import { KeyboardAwareForm } from '../../../platform/keyboardAware';
-import { SelectPicker, type SelectItem } from '../../../platform/selectPicker';
 import { callRegisterGuestSecurity } from '../../../services/GuestService';
 import type { ResidentRecord } from '../../../services/ResidentService';
 import { styles } from './styles';
@@ -54,10 +44,9 @@ import {
   type WalkIn,
 } from './walkInForm';
 
-const images = { ...guestImages, calendar: registerUserImages.calendar };
+const images = guestImages;
 
 // Fixed texts, the same in every language.
-export const SAVE = 'Save';
 export const CAPTURE_ID = 'Capturar imágen';
 export const SELECT_USER = 'Select User';
 export const TIME_ALLOWED = 'Tiempo Permitido';
@@ -202,80 +191,52 @@ export class AddGuestSecurity extends ScreenSkeleton<AddGuestSecurityProps, Stat
     extra: Partial<IconInputRowProps>,
   ): React.ReactNode {
     return (
-      <IconInputRow
-        imageSource={icon}
-        imageStyle={ROW_ICON_STYLE}
-        txtTitle={label}
-        txtStyle={styles.rowTitle}
-        inputStyle={styles.input}
-        placeholderTxt={label}
-        placeholderTxtColor={Colors.grayShadeA5}
-        inputValue={this.state[field]}
-        inputOnChangeText={(value) => this.update({ [field]: value } as Pick<State, TextField>)}
-        inputBlurOnSubmit={false}
+      <FormTextRow
+        label={label}
+        icon={icon}
+        value={this.state[field]}
+        onChangeText={(value) => this.update({ [field]: value } as Pick<State, TextField>)}
         testID={testID}
         {...extra}
       />
     );
   }
 
-  private renderPicker(
-    title: string,
-    placeholder: string,
-    items: SelectItem[],
-    value: string | null,
-    onValueChange: (value: string | null) => void,
-    testID: string,
-  ): React.ReactNode {
-    return (
-      <IconRowFrame
-        imageSource={images.calendar}
-        imageStyle={ROW_ICON_STYLE}
-        txtTitle={title}
-        txtStyle={styles.rowTitle}
-        testID={`${testID}-row`}
-      >
-        <SelectPicker
-          placeholder={placeholder}
-          items={items}
-          value={value}
-          onValueChange={onValueChange}
-          accessibilityLabel={title}
-          testID={testID}
-          style={styles.picker}
-        />
-      </IconRowFrame>
-    );
-  }
-
   private renderKindSelector(): React.ReactNode {
-    return this.renderPicker(
-      strings('guest.staffType'),
-      strings('guest.selectStaffType'),
-      kindItems(),
-      this.state.staffType,
-      this.onChangeStaffType,
-      'walk-in-kind',
+    return (
+      <FormPickerRow
+        title={strings('guest.staffType')}
+        placeholder={strings('guest.selectStaffType')}
+        items={kindItems()}
+        value={this.state.staffType}
+        onValueChange={this.onChangeStaffType}
+        testID="walk-in-kind"
+      />
     );
   }
 
   private renderGatePassRows(): React.ReactNode {
-    const text = (key: TextKey) => strings(key);
     return (
       <>
         {this.renderKindSelector()}
-        {this.renderPicker(
-          TIME_ALLOWED,
-          TIME_ALLOWED,
-          hourItems(),
-          this.state.timeAllowed,
-          this.onChangeTimeAllowed,
-          'walk-in-hours',
+        <FormPickerRow
+          title={TIME_ALLOWED}
+          placeholder={TIME_ALLOWED}
+          items={hourItems()}
+          value={this.state.timeAllowed}
+          onValueChange={this.onChangeTimeAllowed}
+          testID="walk-in-hours"
+        />
+        {this.renderInput(
+          'purpose',
+          strings('guest.purpose'),
+          images.guestTarget,
+          'walk-in-purpose',
+          {
+            inputReturnKeyType: 'next',
+            inputOnSubmitEditing: this.focus('business'),
+          },
         )}
-        {this.renderInput('purpose', text('guest.purpose'), images.guestTarget, 'walk-in-purpose', {
-          inputReturnKeyType: 'next',
-          inputOnSubmitEditing: this.focus('business'),
-        })}
         {this.renderInput('business', COMPANY, images.guestTarget, 'walk-in-company', {
           inputReturnKeyType: 'next',
           inputOnSubmitEditing: this.focus('vehicleNo'),
@@ -283,7 +244,7 @@ export class AddGuestSecurity extends ScreenSkeleton<AddGuestSecurityProps, Stat
         })}
         {this.renderInput(
           'vehicleNo',
-          text('guest.vehicleNo'),
+          strings('guest.vehicleNo'),
           images.guestCar,
           'walk-in-vehicle',
           {
@@ -322,75 +283,61 @@ export class AddGuestSecurity extends ScreenSkeleton<AddGuestSecurityProps, Stat
   render(): React.ReactNode {
     const { state, isGatePass } = this;
     return (
-      <View style={styles.container} testID="walk-in-screen">
-        <AppHeader />
-        <KeyboardAwareForm bottomOffset={100} contentContainerStyle={styles.form}>
-          <AppText style={styles.heading} accessibilityRole="header">
-            {strings('sideMenu.createGuest')}
-          </AppText>
-          {this.renderInput(
-            'fname',
-            strings('guest.firstName'),
-            images.guestCard,
-            'walk-in-first-name',
-            { inputBlurOnSubmit: true },
-          )}
-          {this.renderInput(
-            'lname',
-            strings('guest.lastName'),
-            images.guestCard,
-            'walk-in-last-name',
-            { inputReturnKeyType: 'next', inputKeyboardType: 'default' },
-          )}
-          <VisitDateField
-            sDate={state.sDate}
-            onChangeDate={(sDate) => this.update({ sDate })}
-            title={strings('guest.date')}
-            placeholder={strings('guest.date')}
-            iconSource={images.guestCalendar}
-            testID="walk-in-date"
-          />
-          {isGatePass ? this.renderGatePassRows() : null}
-          {this.renderInput(
-            'personalId',
-            strings('guest.personalId'),
-            images.guestCar,
-            'walk-in-personal-id',
-            {
-              inputReturnKeyType: 'next',
-              inputKeyboardType: 'default',
-              txtRef: this.keepInput('personalId'),
-            },
-          )}
-          {isGatePass ? null : this.renderKindSelector()}
-          <TouchableOpacity
-            activeOpacity={commonConstant.activeOpacity}
-            onPress={this.onPressSelectIdProof}
-            accessibilityRole="button"
-            accessibilityLabel={idProofLabel(state.idProof)}
-            {...controlState({ disabled: state.isLoading })}
-            disabled={state.isLoading}
-            style={styles.idProofButton}
-            testID="walk-in-id-proof"
-          >
-            <AppText style={styles.idProofText}>{idProofLabel(state.idProof)}</AppText>
-          </TouchableOpacity>
-          {isGatePass ? null : this.renderHostField()}
-          <TouchableOpacity
-            activeOpacity={commonConstant.activeOpacity}
-            onPress={() => void this.onClickSave()}
-            accessibilityRole="button"
-            accessibilityLabel={SAVE}
-            {...controlState({ busy: state.isLoading, disabled: state.isLoading })}
-            disabled={state.isLoading}
-            testID="walk-in-save"
-            style={styles.saveButton}
-          >
-            <AppText style={styles.saveText}>{SAVE}</AppText>
-          </TouchableOpacity>
-        </KeyboardAwareForm>
-        <FormBusyLayer isBusy={state.isLoading} testID="walk-in-busy" />
-      </View>
+      <VisitorFormFrame
+        heading={strings('sideMenu.createGuest')}
+        isBusy={state.isLoading}
+        onSave={() => void this.onClickSave()}
+        testID="walk-in"
+      >
+        {this.renderInput(
+          'fname',
+          strings('guest.firstName'),
+          images.guestCard,
+          'walk-in-first-name',
+          { inputBlurOnSubmit: true },
+        )}
+        {this.renderInput(
+          'lname',
+          strings('guest.lastName'),
+          images.guestCard,
+          'walk-in-last-name',
+          { inputReturnKeyType: 'next', inputKeyboardType: 'default' },
+        )}
+        <VisitDateField
+          sDate={state.sDate}
+          onChangeDate={(sDate) => this.update({ sDate })}
+          title={strings('guest.date')}
+          placeholder={strings('guest.date')}
+          iconSource={images.guestCalendar}
+          testID="walk-in-date"
+        />
+        {isGatePass ? this.renderGatePassRows() : null}
+        {this.renderInput(
+          'personalId',
+          strings('guest.personalId'),
+          images.guestCar,
+          'walk-in-personal-id',
+          {
+            inputReturnKeyType: 'next',
+            inputKeyboardType: 'default',
+            txtRef: this.keepInput('personalId'),
+          },
+        )}
+        {isGatePass ? null : this.renderKindSelector()}
+        <TouchableOpacity
+          activeOpacity={commonConstant.activeOpacity}
+          onPress={this.onPressSelectIdProof}
+          accessibilityRole="button"
+          accessibilityLabel={idProofLabel(state.idProof)}
+          {...controlState({ disabled: state.isLoading })}
+          disabled={state.isLoading}
+          style={styles.idProofButton}
+          testID="walk-in-id-proof"
+        >
+          <AppText style={styles.idProofText}>{idProofLabel(state.idProof)}</AppText>
+        </TouchableOpacity>
+        {isGatePass ? null : this.renderHostField()}
+      </VisitorFormFrame>
     );
   }
 }
