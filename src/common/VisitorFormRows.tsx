@@ -9,10 +9,13 @@ import { AppText } from './AppText';
 import { FormBusyLayer } from './FormBusyLayer';
 import { IconInputRow, IconRowFrame, ROW_ICON_STYLE, type IconInputRowProps } from './IconInputRow';
 import { fontScale } from './utils';
+import { VisitDateField } from './VisitDateField';
 import { Colors } from '../constants/Colors';
 import { commonConstant } from '../constants/commonConstant';
 import { Fonts } from '../constants/Fonts';
+import { guestImages } from '../constants/images/guest';
 import { registerUserImages } from '../constants/images/registerUser';
+import { strings } from '../locale';
 import { controlState } from '../platform/accessibility';
 import { KeyboardAwareForm } from '../platform/keyboardAware';
 import { SelectPicker, type SelectItem } from '../platform/selectPicker';
@@ -49,6 +52,55 @@ export const FormTextRow = ({
     testID={testID}
     {...rest}
   />
+);
+
+export type VisitorNameField = 'fname' | 'lname' | 'sDate';
+
+export interface VisitorNameRowsProps {
+  fname: string;
+  lname: string;
+  /** The visit's start, "YYYY-MM-DD hh:mm:ss a", or "" while none is picked. */
+  sDate: string;
+  onChange: (field: VisitorNameField, value: string) => void;
+  /** The rows take it with "-first-name", "-last-name" and "-date" behind. */
+  testID: string;
+}
+
+/** The first rows of a visitor form: first name (its return key closes the keyboard), last name and start. */
+export const VisitorNameRows = ({
+  fname,
+  lname,
+  sDate,
+  onChange,
+  testID,
+}: VisitorNameRowsProps) => (
+  <>
+    <FormTextRow
+      label={strings('guest.firstName')}
+      icon={guestImages.guestCard}
+      value={fname}
+      onChangeText={(text) => onChange('fname', text)}
+      inputBlurOnSubmit
+      testID={`${testID}-first-name`}
+    />
+    <FormTextRow
+      label={strings('guest.lastName')}
+      icon={guestImages.guestCard}
+      value={lname}
+      onChangeText={(text) => onChange('lname', text)}
+      inputReturnKeyType="next"
+      inputKeyboardType="default"
+      testID={`${testID}-last-name`}
+    />
+    <VisitDateField
+      sDate={sDate}
+      onChangeDate={(text) => onChange('sDate', text)}
+      title={strings('guest.date')}
+      placeholder={strings('guest.date')}
+      iconSource={guestImages.guestCalendar}
+      testID={`${testID}-date`}
+    />
+  </>
 );
 
 export interface FormPickerRowProps {

@@ -17,8 +17,13 @@ import {
 } from '../../../common/IdProofCapture';
 import { LIBRARY_HINT, PHOTO_SHEET_TITLE } from '../../../common/photoSource';
 import { ScreenSkeleton } from '../../../common/ScreenSkeleton';
-import { VisitDateField } from '../../../common/VisitDateField';
-import { FormPickerRow, FormTextRow, VisitorFormFrame } from '../../../common/VisitorFormRows';
+import {
+  FormPickerRow,
+  FormTextRow,
+  VisitorFormFrame,
+  VisitorNameRows,
+  type VisitorNameField,
+} from '../../../common/VisitorFormRows';
 import { appFlags } from '../../../constants/appFlags';
 import { commonConstant } from '../../../constants/commonConstant';
 import { guestImages } from '../../../constants/images/guest';
@@ -60,7 +65,7 @@ export type AddGuestSecurityProps = ScreenProps<'AddGuestSecurity'>;
 
 type State = WalkIn & { isLoading: boolean };
 
-type TextField = 'fname' | 'lname' | 'purpose' | 'business' | 'vehicleNo' | 'personalId';
+type TextField = 'purpose' | 'business' | 'vehicleNo' | 'personalId';
 
 type FocusTarget = 'business' | 'vehicleNo' | 'personalId';
 
@@ -289,27 +294,14 @@ export class AddGuestSecurity extends ScreenSkeleton<AddGuestSecurityProps, Stat
         onSave={() => void this.onClickSave()}
         testID="walk-in"
       >
-        {this.renderInput(
-          'fname',
-          strings('guest.firstName'),
-          images.guestCard,
-          'walk-in-first-name',
-          { inputBlurOnSubmit: true },
-        )}
-        {this.renderInput(
-          'lname',
-          strings('guest.lastName'),
-          images.guestCard,
-          'walk-in-last-name',
-          { inputReturnKeyType: 'next', inputKeyboardType: 'default' },
-        )}
-        <VisitDateField
+        <VisitorNameRows
+          fname={state.fname}
+          lname={state.lname}
           sDate={state.sDate}
-          onChangeDate={(sDate) => this.update({ sDate })}
-          title={strings('guest.date')}
-          placeholder={strings('guest.date')}
-          iconSource={images.guestCalendar}
-          testID="walk-in-date"
+          onChange={(field, value) =>
+            this.update({ [field]: value } as Pick<State, VisitorNameField>)
+          }
+          testID="walk-in"
         />
         {isGatePass ? this.renderGatePassRows() : null}
         {this.renderInput(

@@ -9,8 +9,13 @@ import { showAlert } from '../../../common/alerts';
 import type { IconInputRowProps } from '../../../common/IconInputRow';
 import { ScreenSkeleton } from '../../../common/ScreenSkeleton';
 import { validateNum } from '../../../common/validators';
-import { VisitDateField } from '../../../common/VisitDateField';
-import { FormPickerRow, FormTextRow, VisitorFormFrame } from '../../../common/VisitorFormRows';
+import {
+  FormPickerRow,
+  FormTextRow,
+  VisitorFormFrame,
+  VisitorNameRows,
+  type VisitorNameField,
+} from '../../../common/VisitorFormRows';
 import { commonConstant } from '../../../constants/commonConstant';
 import { guestImages } from '../../../constants/images/guest';
 import { isRecord, shownText } from '../../../constants/records';
@@ -126,7 +131,7 @@ export const guestParts = (state: State): MultipartPart[] => [
 
 type FocusTarget = 'totalGuest' | 'vehiclePlate';
 
-type TextField = 'fname' | 'lname' | 'purpose' | 'totalGuest' | 'vehiclePlate' | 'personalId';
+type TextField = 'purpose' | 'totalGuest' | 'vehiclePlate' | 'personalId';
 
 export class AddGuest extends ScreenSkeleton<AddGuestProps, State> {
   state: State = {
@@ -236,20 +241,14 @@ export class AddGuest extends ScreenSkeleton<AddGuestProps, State> {
         onSave={() => void this.onClickSave()}
         testID="add-guest"
       >
-        {this.renderInput('fname', 'guest.firstName', images.guestCard, 'add-guest-first-name', {
-          inputBlurOnSubmit: true,
-        })}
-        {this.renderInput('lname', 'guest.lastName', images.guestCard, 'add-guest-last-name', {
-          inputReturnKeyType: 'next',
-          inputKeyboardType: 'default',
-        })}
-        <VisitDateField
+        <VisitorNameRows
+          fname={state.fname}
+          lname={state.lname}
           sDate={state.sDate}
-          onChangeDate={(sDate) => this.update({ sDate })}
-          title={strings('guest.date')}
-          placeholder={strings('guest.date')}
-          iconSource={images.guestCalendar}
-          testID="add-guest-date"
+          onChange={(field, value) =>
+            this.update({ [field]: value } as Pick<State, VisitorNameField>)
+          }
+          testID="add-guest"
         />
         <FormPickerRow
           title={strings('guest.selectTenant')}
