@@ -26,7 +26,7 @@ import {
 } from '../../../common/VisitorFormRows';
 import { appFlags } from '../../../constants/appFlags';
 import { commonConstant } from '../../../constants/commonConstant';
-import { guestImages } from '../../../constants/images/guest';
+import { guestImages as images } from '../../../constants/images/guest';
 import { shownText } from '../../../constants/records';
 import { ScreenName } from '../../../constants/ScreenName';
 import { strings } from '../../../locale';
@@ -48,8 +48,6 @@ import {
   type IdProof,
   type WalkIn,
 } from './walkInForm';
-
-const images = guestImages;
 
 // Fixed texts, the same in every language.
 export const CAPTURE_ID = 'Capturar imágen';
@@ -144,12 +142,15 @@ export class AddGuestSecurity extends ScreenSkeleton<AddGuestSecurityProps, Stat
       cancelIndex: ID_PROOF_CANCEL,
       onSelect: (index) => {
         if (!this.isOpen) return;
-        if (index === ID_PROOF_SCAN)
-          openScreen(ScreenName.ScanID, { getImageData: this.getImageData });
+        if (index === ID_PROOF_SCAN) this.onPressScanId();
         else if (index === ID_PROOF_CAPTURE) this.onPressCaptureIdProof();
         else if (index === ID_PROOF_GALLERY) void this.onPressChooseGallery();
       },
     });
+  };
+
+  onPressScanId = (): void => {
+    openScreen(ScreenName.ScanID, { getImageData: this.getImageData });
   };
 
   /** Pick Photo: a new, empty capture list with both flags clear, then the capture. */

@@ -17,7 +17,7 @@ import {
   type VisitorNameField,
 } from '../../../common/VisitorFormRows';
 import { commonConstant } from '../../../constants/commonConstant';
-import { guestImages } from '../../../constants/images/guest';
+import { guestImages as images } from '../../../constants/images/guest';
 import { isRecord, shownText } from '../../../constants/records';
 import { ScreenName } from '../../../constants/ScreenName';
 import { strings, type TextKey } from '../../../locale';
@@ -27,8 +27,6 @@ import { deviceTimeZone } from '../../../platform/timeZone';
 import { getTenants, type UnitChoice } from '../../../common/unitChoices';
 import type { ScreenProps } from '../../../navigation/params';
 import { callRegisterGuest } from '../../../services/GuestService';
-
-const images = guestImages;
 
 const CALLING_CODE = '507';
 const VEHICLE_NO_LENGTH = 8;
