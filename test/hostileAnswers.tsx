@@ -7,7 +7,13 @@ import { HttpResponse, http, type JsonBodyType } from 'msw';
 import React, { Component, type ReactElement, type ReactNode } from 'react';
 
 import { alertTexts, flushAlerts } from './alerts';
-import { chooseInPicker, chooseVisitDate, selectPicker } from './formControls';
+import {
+  chooseInPicker,
+  chooseVisitDate,
+  findSelectPicker,
+  pickerItems,
+  selectPicker,
+} from './formControls';
 import { apiUrl, server, setUpMswServer, settle } from './msw';
 import { ApiConfig } from '../src/constants/ApiConfig';
 import { commonConstant } from '../src/constants/commonConstant';
@@ -39,6 +45,10 @@ import { Vehicle } from '../src/screens/registry/Vehicle';
 import { VehicleDetails, type VehicleDetailsProps } from '../src/screens/registry/VehicleDetails';
 import { WingList } from '../src/screens/registry/WingList';
 import { Worker } from '../src/screens/registry/Worker';
+import { DeliveryOrTaxi } from '../src/screens/visitors/DeliveryOrTaxi';
+import { GuestHistory } from '../src/screens/visitors/GuestHistory';
+import { SelectGuestType } from '../src/screens/visitors/SelectGuestType';
+import type { OtherGuestKind, OtherGuestRecord } from '../src/services/OtherGuestService';
 import { PermanentStaff } from '../src/screens/visitors/PermanentStaff';
 import { RegisterGuest } from '../src/screens/visitors/RegisterGuest';
 import type { GuestRecord } from '../src/services/GuestService';
@@ -593,6 +603,65 @@ const peopleList = (name: string, testID: string, draw: () => ReactElement): Scr
   draw,
   drive: pressPhoneButtons(testID),
   shapes: peopleShapes(),
+});
+
+/** The resident's two units, as a sane membership holds them. */
+const ownUnits = (): void => {
+  commonConstant.tenants = {
+    id: 3,
+    data: {
+      tenants: [
+        { tenant_id: 31, wing_name: 'A', tenants_number: '101' },
+        { tenant_id: 42, street_name: 'Palm', tenants_number: '7' },
+      ],
+    },
+  };
+  commonConstant.tanent = [31, 42];
+};
+
+/** Fills the announcement form, saves it, then opens the history and invites an entry again. */
+const driveAnnouncement = async (): Promise<void> => {
+  const [company] = screen.queryAllByPlaceholderText('Enter company name');
+  if (company) fireEvent.changeText(company, 'Pizza Co');
+  const [plate] = screen.queryAllByPlaceholderText('Enter vehicle no.');
+  if (plate) fireEvent.changeText(plate, 'AB1234');
+  for (const picker of ['delivery-category', 'delivery-unit']) {
+    if (findSelectPicker(picker)) {
+      await chooseInPicker(picker, pickerItems(picker)[0]?.value ?? null);
+    }
+  }
+  await chooseVisitDate('2025-03-07 03:05:00 pm');
+  await pressFirst('delivery-save');
+  await flushAlerts();
+  await pressFirst('delivery-history');
+  const handed = navigation.openScreen.mock.calls.at(-1)?.[1] as
+    { getData?: (entry: OtherGuestRecord) => void } | undefined;
+  // What a history row of the wrong types hands back.
+  const junk: unknown = { company_name: {}, plate_no: 5, category_id: null };
+  act(() => handed?.getData?.(junk as OtherGuestRecord));
+  await pressFirst('delivery-save');
+};
+
+const announcementShapes = (): Hostile[] => [
+  [
+    'earlier entries of every wrong type',
+    json({
+      message: { text: 'saved' },
+      getOtherGuestDetails: [null, 5, 'x', { company_name: {}, id: [], tenant_id: {} }],
+    }),
+  ],
+  ['the earlier entries a text', json({ getOtherGuestDetails: 'Pizza Co' })],
+  ['a 400 with an empty body', json({}, 400)],
+];
+
+const announcementForm = (kind: OtherGuestKind): ScreenUnderTest => ({
+  name: `DeliveryOrTaxi for a ${kind}`,
+  loadsOnOpen: true,
+  root: 'delivery-form-screen',
+  setUp: ownUnits,
+  draw: () => <DeliveryOrTaxi guestType={kind} />,
+  drive: driveAnnouncement,
+  shapes: announcementShapes(),
 });
 
 // Visitor entries of every wrong kind, in each list the visitor screens read, and times that do
@@ -1520,6 +1589,74 @@ const SCREENS: ScreenUnderTest[] = [
     setUp: () => {
       commonConstant.staffLogin = true;
     },
+  },
+  {
+    // Reads nothing from the back end: its tiles only open other screens.
+    name: 'SelectGuestType of a resident',
+    ownShapesOnly: true,
+    loadsOnOpen: false,
+    root: 'select-guest-type-screen',
+    draw: () => <SelectGuestType />,
+    drive: async () => {
+      for (const kind of ['guest', 'delivery', 'taxi', 'service']) {
+        await pressFirst(`guest-type-${kind}`);
+      }
+    },
+    shapes: [['an empty object', json({})]],
+  },
+  {
+    name: 'SelectGuestType of a guard',
+    ownShapesOnly: true,
+    loadsOnOpen: false,
+    root: 'select-guest-type-screen',
+    setUp: () => {
+      commonConstant.staffLogin = true;
+    },
+    draw: () => <SelectGuestType />,
+    drive: async () => {
+      await pressFirst('guest-type-intercom');
+      await pressFirst('guest-type-garitaPass');
+    },
+    shapes: [['an empty object', json({})]],
+  },
+  announcementForm('delivery'),
+  announcementForm('taxi'),
+  announcementForm('service'),
+  {
+    name: 'GuestHistory',
+    loadsOnOpen: true,
+    root: 'guest-history-list',
+    setUp: ownUnits,
+    draw: () => <GuestHistory data="delivery" getData={() => undefined} />,
+    drive: async () => {
+      await pressFirst(/^history-delete-/);
+      await pressAlert('Yes');
+      await pressFirst(/^history-invite-/);
+    },
+    shapes: [
+      [
+        'entries of every wrong type for the own units',
+        json({
+          message: [],
+          getOtherGuestDetails: [
+            null,
+            7,
+            'x',
+            { id: {}, tenant_id: 31, company_name: 5, start_date: {}, timezone_name: [] },
+            { id: 2, tenant_id: 42, company_name: null, start_date: 'soon', timezone_name: null },
+            {
+              id: 3,
+              tenant_id: 31,
+              company_name: 'Pizza Co',
+              start_date: '07-03-2025 08:05 pm',
+              timezone_name: 'Not/AZone',
+            },
+            { tenant_id: 42, start_date: '2025-03-07 20:05:00' },
+          ],
+        }),
+      ],
+      ['the entries a record', json({ getOtherGuestDetails: { 0: { tenant_id: 31 } } })],
+    ],
   },
 ];
 

@@ -57,6 +57,11 @@ export const screenRegistry: ScreenRegistry = {
   [S.CommonContacts]: () =>
     import('../screens/registry/CommonContacts').then((m) => m.CommonContacts),
   [S.Emergency]: () => import('../screens/registry/Emergency').then((m) => m.Emergency),
+  [S.SelectGuestType]: () =>
+    import('../screens/visitors/SelectGuestType').then((m) => m.SelectGuestType),
+  [S.DeliveryOrTaxi]: () =>
+    import('../screens/visitors/DeliveryOrTaxi').then((m) => m.DeliveryOrTaxi),
+  [S.GuestHistory]: () => import('../screens/visitors/GuestHistory').then((m) => m.GuestHistory),
   [S.RegisterGuest]: () => import('../screens/visitors/RegisterGuest').then((m) => m.RegisterGuest),
   [S.PermanentStaff]: () =>
     import('../screens/visitors/PermanentStaff').then((m) => m.PermanentStaff),

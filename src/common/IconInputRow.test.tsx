@@ -4,6 +4,7 @@ import React from 'react';
 import { TextInput } from 'react-native';
 
 import { IconInputRow, IconRowFrame } from './IconInputRow';
+import { Colors } from '../constants/Colors';
 import { guestImages } from '../constants/images/guest';
 
 describe('IconInputRow', () => {
@@ -67,6 +68,14 @@ describe('IconInputRow', () => {
   ])('takes the focus away on return %p as %p', (blur, behaviour) => {
     render(<IconInputRow txtTitle="Enter first name" inputBlurOnSubmit={blur} testID="first" />);
     expect(screen.getByTestId('first').props.submitBehavior).toBe(behaviour);
+  });
+
+  it.each([
+    ['grey unless given', undefined, Colors.grayShadeA5],
+    ['as given', Colors.themeGreenColor, Colors.themeGreenColor],
+  ])('draws the placeholder %s', (_case, given, expected) => {
+    render(<IconInputRow placeholderTxt="Enter company name" placeholderTxtColor={given} />);
+    expect(screen.getByLabelText('Enter company name').props.placeholderTextColor).toBe(expected);
   });
 
   it('is read-only, and says so, when not editable', () => {

@@ -127,7 +127,8 @@ export const IconInputRow = ({
         ref={txtRef}
         style={[styles.input, inputStyle]}
         placeholder={placeholderTxt}
-        placeholderTextColor={placeholderTxtColor}
+        // A placeholder in the value's own colour would read as a value already typed.
+        placeholderTextColor={placeholderTxtColor ?? Colors.grayShadeA5}
         value={inputValue}
         onChangeText={inputOnChangeText}
         returnKeyType={inputReturnKeyType}

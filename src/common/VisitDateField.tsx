@@ -146,6 +146,7 @@ export class VisitDateField extends Component<VisitDateFieldProps, VisitDateFiel
           onChange={this.onInputChange}
           accessibilityLabel={title}
           testID={testID}
+          textStyle={textStyle}
         />
       );
     }

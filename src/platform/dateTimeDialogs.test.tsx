@@ -197,6 +197,22 @@ describe('the browser forms', () => {
     expect(onChange).toHaveBeenCalledWith(new Date(2025, 2, 8, 10, 30, 0));
   });
 
+  it('give the inline input the look of the form it stands in', () => {
+    render(
+      <web.DateTimeInput
+        value={null}
+        onChange={jest.fn()}
+        accessibilityLabel="Select start date"
+        textStyle={{ fontFamily: 'Poppins-Regular', fontSize: 13 }}
+      />,
+    );
+    expect(input().props.style).toMatchObject({
+      fontFamily: 'Poppins-Regular',
+      fontSize: 13,
+      border: 0,
+    });
+  });
+
   it('give a dialog with the input, Confirm and Cancel', () => {
     const props = modalProps();
     render(<web.DateTimeModal {...props} />);

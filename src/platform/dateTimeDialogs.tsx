@@ -170,6 +170,14 @@ export interface DateTimeInputProps {
   onChange: (date: Date) => void;
   accessibilityLabel: string;
   testID?: string;
+  /** The text's look, so the input matches the form's other rows. */
+  textStyle?: DateTimeInputTextStyle;
+}
+
+export interface DateTimeInputTextStyle {
+  fontFamily?: string;
+  fontSize?: number;
+  color?: string;
 }
 
 /** The browser's inline input; phones pick through the dialogs or the sheet, so it draws nothing. */

@@ -10,6 +10,7 @@ import type {
   DateDialogOptions,
   DatePickingStyle,
   DateTimeInputProps,
+  DateTimeInputTextStyle,
   DateTimeModalProps,
   TimeDialogOptions,
 } from './dateTimeDialogs';
@@ -18,6 +19,7 @@ export type {
   DateDialogOptions,
   DatePickingStyle,
   DateTimeInputProps,
+  DateTimeInputTextStyle,
   DateTimeModalProps,
   TimeDialogOptions,
 };
@@ -84,9 +86,17 @@ interface LocalInputProps {
   onChange: (text: string) => void;
   accessibilityLabel: string;
   testID?: string;
+  textStyle?: DateTimeInputTextStyle;
 }
 
-const LocalInput = ({ value, min, onChange, accessibilityLabel, testID }: LocalInputProps) =>
+const LocalInput = ({
+  value,
+  min,
+  onChange,
+  accessibilityLabel,
+  testID,
+  textStyle,
+}: LocalInputProps) =>
   React.createElement('input', {
     type: 'datetime-local',
     step: 1,
@@ -95,7 +105,7 @@ const LocalInput = ({ value, min, onChange, accessibilityLabel, testID }: LocalI
     'aria-label': accessibilityLabel,
     'data-testid': testID,
     onChange: (event: { target: { value: string } }) => onChange(event.target.value),
-    style: inputStyle,
+    style: textStyle ? { ...inputStyle, ...textStyle } : inputStyle,
   });
 
 /** The inline input: each complete date and time typed or picked reaches `onChange`. */
@@ -105,8 +115,10 @@ export const DateTimeInput = ({
   onChange,
   accessibilityLabel,
   testID,
+  textStyle,
 }: DateTimeInputProps) => (
   <LocalInput
+    textStyle={textStyle}
     value={inputText(value)}
     min={min ? inputText(min).slice(0, 16) : undefined}
     onChange={(text) => {

@@ -88,7 +88,7 @@ describe('PermanentStaff', () => {
     expect(pathsOf(seen)).toEqual([`${APPROVED}?society_id=7`]);
     expect(screen.getByText('Permanent Staff Details')).toBeTruthy();
     expect(rowKeys()).toEqual(['1', '2']);
-    expect(screen.getByTestId('staff-name-1')).toHaveTextContent('Rosa Staff161001', {
+    expect(screen.getByTestId('staff-name-1')).toHaveTextContent('Rosa Staff1 61001', {
       exact: false,
     });
     expect(screen.getByTestId('staff-photo-1-picture').props.source).toEqual({

@@ -119,7 +119,7 @@ describe('RegisterGuest', () => {
       expect(screen.getByTestId('guest-tab-in').props.accessibilityState).toEqual({
         selected: true,
       });
-      expect(screen.getByTestId('guest-name-1')).toHaveTextContent('Guest 160001', {
+      expect(screen.getByTestId('guest-name-1')).toHaveTextContent('Guest 1 60001', {
         exact: false,
       });
       // The name block of the In tab opens nothing.

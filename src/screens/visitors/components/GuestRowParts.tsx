@@ -34,11 +34,11 @@ export const GuestNameBlock = ({ record, onPress, testID }: GuestNameBlockProps)
   const phone = shownText(record.phone);
   const content = (
     <>
-      <AppText style={styles.name} numberOfLines={1}>
+      {/* One text, lines apart, so the name read from the screen is the one the label gives. */}
+      <AppText style={styles.name} numberOfLines={2}>
         {name}
-      </AppText>
-      <AppText style={styles.phone} numberOfLines={1}>
-        {phone}
+        {'\n'}
+        <AppText style={styles.phone}>{phone}</AppText>
       </AppText>
     </>
   );
