@@ -611,13 +611,19 @@ describe('AddGuestSecurity', () => {
     },
   );
 
-  it('covers the form while the answer is on its way and sends one request per press', async () => {
+  /** A gate pass saved while its answer is held back, until the test lets it in. */
+  const saveHeldBack = async () => {
     const { released, release } = holdAnswers();
     const sent = answerRegister(saved, released);
     await open(GATE_PASS);
     await fill(named);
     fireEvent.press(screen.getByTestId('walk-in-save'));
     await waitFor(() => expect(sent).toHaveLength(1));
+    return { sent, release };
+  };
+
+  it('covers the form while the answer is on its way and sends one request per press', async () => {
+    const { sent, release } = await saveHeldBack();
 
     expect(screen.getByTestId('walk-in-busy')).toBeTruthy();
     expect(screen.getByTestId('walk-in-save').props.accessibilityState).toMatchObject({
@@ -637,12 +643,7 @@ describe('AddGuestSecurity', () => {
   });
 
   it('once closed, lets a late answer change and show nothing', async () => {
-    const { released, release } = holdAnswers();
-    const sent = answerRegister(saved, released);
-    await open(GATE_PASS);
-    await fill(named);
-    fireEvent.press(screen.getByTestId('walk-in-save'));
-    await waitFor(() => expect(sent).toHaveLength(1));
+    const { release } = await saveHeldBack();
 
     await closeThenLetAnswersIn(release);
     expect(navigation.pushScreen).not.toHaveBeenCalled();
