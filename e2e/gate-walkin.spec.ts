@@ -1,0 +1,96 @@
+// The guard's walk-in form: an intercom visit chosen in the visitor-kind chooser, its checks, the
+// host picked in the residents directory and the registration sent, then the gate home.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { DIRECTORY_IDS } from '../mock-api/src/seedDirectory';
+import { GUEST_MESSAGES } from '../mock-api/src/routes/visitors';
+import {
+  appRequests,
+  expectAccessible,
+  expectAlert,
+  guardSession,
+  openApp,
+  pressAlertButton,
+  resetBackEnd,
+  snap,
+} from './support';
+
+test.use({ timezoneId: 'America/Panama' });
+
+test.beforeEach(async ({ page }) => {
+  await resetBackEnd(page);
+});
+
+/** The one element with the test ID on the screen in view (screens below stay mounted). */
+const shown = (page: Page, testID: string): Locator =>
+  page.getByTestId(testID).filter({ visible: true }).first();
+
+const openWalkInForm = async (page: Page): Promise<void> => {
+  const session = await guardSession(page);
+  await openApp(page, {
+    UserRole: 'staff',
+    UserToken: session.token,
+    AppUserDetail: JSON.stringify({ ...session.user, society: session.society }),
+  });
+  await expect(page.getByTestId('screen-ScanQrScreen')).toBeVisible();
+  await page.getByTestId('header-menu').click();
+  await page.getByTestId('menu-item-Visits Management').click();
+  await page.getByTestId('menu-item-Create Guest').click();
+  await shown(page, 'guest-type-intercom').click();
+  await expect(shown(page, 'walk-in-screen')).toBeVisible();
+};
+
+test('a guard registers an intercom visit for a resident picked in the directory', async ({
+  page,
+}) => {
+  await openWalkInForm(page);
+  await expect(shown(page, 'walk-in-purpose')).toHaveCount(0);
+  await snap(page, 'walk-in-intercom');
+  await expectAccessible(page, 'walk-in form (intercom)');
+
+  await shown(page, 'walk-in-first-name').fill('Nina');
+  await shown(page, 'walk-in-last-name').fill('Soto');
+  await shown(page, 'walk-in-date').fill('2030-03-07T10:15');
+  await shown(page, 'walk-in-personal-id').fill('8-999-1111');
+  await shown(page, 'walk-in-kind').selectOption({ label: 'VISIT' });
+  // Without a host the last check refuses.
+  await shown(page, 'walk-in-save').click();
+  await expectAlert(page, 'Please select user');
+  await pressAlertButton(page, 'OK');
+
+  await shown(page, 'walk-in-host').click();
+  // Opened as a picker, the directory shows the back arrow.
+  await expect(shown(page, 'wing-screen').getByTestId('header-back')).toBeVisible();
+  await shown(page, `wing-item-${DIRECTORY_IDS.wing}`).click();
+  await shown(page, `resident-row-Flat 101-${DIRECTORY_IDS.users.rosa}`).click();
+  await expect(shown(page, 'walk-in-host')).toContainText('Rosa');
+  await snap(page, 'walk-in-host-picked');
+
+  await shown(page, 'walk-in-save').click();
+  await expectAlert(page, GUEST_MESSAGES.announced);
+  await pressAlertButton(page, 'OK');
+  await expect(shown(page, 'screen-ScanQrScreen')).toBeVisible();
+
+  const sent = (await appRequests(page)).filter(
+    (entry) => entry.path === '/api/staff/createGuestDetailSecurity',
+  );
+  expect(sent.map((entry) => entry.status)).toEqual([200]);
+  const body = sent[0]?.body as Record<string, string>;
+  expect(body).toMatchObject({
+    firstName: 'Nina',
+    lastName: 'Soto',
+    start_date: '2030-03-07 10:15:00 am',
+    guest_type: 'guest',
+    display_type: '',
+    purpose: '',
+    create_type: 'worker',
+    user_type: 'staff',
+    timezone_name: 'America/Panama',
+    personal_ID: '8-999-1111',
+    user_id: String(DIRECTORY_IDS.users.rosa),
+    time_allowed: '',
+    business: '',
+  });
+  expect(body.tenant_id).toMatch(/^\d+$/);
+  expect(Object.keys(body)).not.toContain('image_type');
+});
