@@ -141,7 +141,7 @@ test('a guard is refused, then signs in and reaches the guard home', async ({ pa
 
   await page.getByTestId('login-password').fill(DEMO_GUARDS.withFeatures.password);
   await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('screen-ScanQrScreen')).toBeVisible();
+  await expect(page.getByTestId('scan-qr-screen')).toBeVisible();
   await expectAccessible(page, 'guard home');
   await page.getByTestId('header-menu').click();
   await expect(page.getByTestId('menu-item-Reports')).toBeVisible();

@@ -139,7 +139,7 @@ test('a guard reads the committee under the guard path', async ({ page }) => {
     UserToken: session.token,
     AppUserDetail: JSON.stringify({ ...session.user, society: session.society }),
   });
-  await expect(page.getByTestId('screen-ScanQrScreen')).toBeVisible();
+  await expect(page.getByTestId('scan-qr-screen')).toBeVisible();
   await page.getByTestId('header-menu').click();
   await page.getByTestId('menu-item-Resident Directory').click();
   await page.getByTestId('wing-committee').click();

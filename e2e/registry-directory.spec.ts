@@ -134,7 +134,7 @@ test("a guard opens the directory from the side menu and another resident's prof
     UserToken: session.token,
     AppUserDetail: JSON.stringify({ ...session.user, society: session.society }),
   });
-  await expect(page.getByTestId('screen-ScanQrScreen')).toBeVisible();
+  await expect(page.getByTestId('scan-qr-screen')).toBeVisible();
 
   await page.getByTestId('header-menu').click();
   await page.getByTestId('menu-item-Resident Directory').click();

@@ -101,7 +101,7 @@ test('a stored guard starts on the guard home', async ({ page }) => {
     UserToken: session.token,
     AppUserDetail: JSON.stringify(user),
   });
-  await expect(page.getByTestId('screen-ScanQrScreen')).toBeVisible();
+  await expect(page.getByTestId('scan-qr-screen')).toBeVisible();
   await expect(page.getByTestId('header-welcome')).toHaveText(
     `Welcome to ${String(session.society.name)}`,
   );

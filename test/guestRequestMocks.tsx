@@ -2,27 +2,22 @@
 // visitor entries, the guest calls answered and recorded, and stand-ins for the gift dialog, the
 // stay-over picker and the photo sheet (each tested on its own) that hand the test their props.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { HttpResponse, http, type JsonBodyType } from 'msw';
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { flushAlerts } from './alerts';
-import { apiUrl, server, setUpMswServer, settle } from './msw';
+import { answerTable, setUpMswServer, settle, type SeenRequest, type TableAnswer } from './msw';
 import { commonConstant } from '../src/constants/commonConstant';
 import type { GiftPassDialogProps } from '../src/common/GiftPassDialog';
 import type { StayOverPickerProps } from '../src/common/StayOverPicker';
 import type { FilePart } from '../src/platform/filePart';
 
-export type Answer = { status: number; body: unknown } | 'network-error';
+export type Answer = TableAnswer;
 
 export const ok = (body: Record<string, unknown>): Answer => ({ status: 200, body });
 
 /** One request as the back end saw it: method, path with query, and its JSON body. */
-export interface Seen {
-  method: string;
-  path: string;
-  body?: unknown;
-}
+export type Seen = SeenRequest;
 
 /** A resident of society 7, and nothing left over from one test to the next. */
 export const setUpGuestScreenTests = (): void => {
@@ -44,6 +39,13 @@ export const setUpGuestScreenTests = (): void => {
   });
 };
 
+/** A JSON body as sent; anything else (a query, a multipart form) reads as none. */
+const jsonBody = async (request: Request): Promise<unknown> => {
+  const type = request.headers.get('content-type') ?? '';
+  const text = type.includes('application/json') ? await request.text() : '';
+  return text === '' ? undefined : JSON.parse(text);
+};
+
 /**
  * Answers every call under the API base from a table by path (without query), the last answer
  * of a list repeating, and records what was sent. A path without answer gets a 404.
@@ -51,30 +53,7 @@ export const setUpGuestScreenTests = (): void => {
 export const answerGuestCalls = (
   answers: Record<string, Answer | Answer[]>,
   wait?: (path: string) => Promise<void> | undefined,
-): Seen[] => {
-  const seen: Seen[] = [];
-  const asked: Record<string, number> = {};
-  server.use(
-    http.all(apiUrl('*'), async ({ request }) => {
-      const url = new URL(request.url);
-      const path = url.pathname.replace(/^.*?\/api\/+/, '');
-      const type = request.headers.get('content-type') ?? '';
-      const text = type.includes('application/json') ? await request.text() : '';
-      const body: unknown = text === '' ? undefined : JSON.parse(text);
-      seen.push({ method: request.method, path: `${path}${url.search}`, body });
-      const entry = answers[path];
-      const list = entry === undefined ? [] : Array.isArray(entry) ? entry : [entry];
-      const count = asked[path] ?? 0;
-      asked[path] = count + 1;
-      await wait?.(path);
-      const answer = list[Math.min(count, list.length - 1)];
-      if (answer === undefined) return HttpResponse.json({ message: 'Not found' }, { status: 404 });
-      if (answer === 'network-error') return HttpResponse.error();
-      return HttpResponse.json(answer.body as JsonBodyType, { status: answer.status });
-    }),
-  );
-  return seen;
-};
+): Seen[] => answerTable(answers, jsonBody, wait);
 
 /** The paths asked, in order. */
 export const pathsOf = (seen: Seen[]): string[] => seen.map((item) => item.path);

@@ -44,6 +44,7 @@ import { Users } from '../src/screens/registry/Users';
 import { Vehicle } from '../src/screens/registry/Vehicle';
 import { VehicleDetails, type VehicleDetailsProps } from '../src/screens/registry/VehicleDetails';
 import { WingList } from '../src/screens/registry/WingList';
+import { ScanQr } from '../src/screens/security/ScanQr';
 import { Worker } from '../src/screens/registry/Worker';
 import { DeliveryOrTaxi } from '../src/screens/visitors/DeliveryOrTaxi';
 import { GuestHistory } from '../src/screens/visitors/GuestHistory';
@@ -58,6 +59,10 @@ import { AddGuest } from '../src/screens/visitors/AddGuest';
 import { GuestDetails } from '../src/screens/visitors/GuestDetails';
 import { Settings } from '../src/screens/shell/Settings';
 import { SideMenu } from '../src/screens/shell/SideMenu';
+import { Parking } from '../src/screens/security/Parking';
+import { RegisterGuestSecurity } from '../src/screens/security/RegisterGuestSecurity';
+import { SelectParking } from '../src/screens/security/SelectParking';
+import type { ScannedPass } from '../src/services/GateEntryService';
 
 jest.mock('../src/navigation/navigation', () => ({
   pushScreen: jest.fn(),
@@ -77,11 +82,14 @@ jest.mock('../src/platform/actionSheet', () => ({
 }));
 
 jest.mock('../src/platform/imagePicker', () => {
-  const picked = async () => ({
-    status: 'picked',
-    image: { uri: 'file:///cache/picked.jpg', width: 300, height: 300 },
-  });
-  return { launchCamera: jest.fn(picked), launchLibrary: jest.fn(picked) };
+  const image = { uri: 'file:///cache/picked.jpg', width: 300, height: 300 };
+  const picked = async () => ({ status: 'picked', image });
+  const pickedMany = async () => ({ status: 'picked', images: [image] });
+  return {
+    launchCamera: jest.fn(picked),
+    launchLibrary: jest.fn(picked),
+    launchLibraryMany: jest.fn(pickedMany),
+  };
 });
 
 jest.mock('../src/platform/files', () => ({
@@ -843,7 +851,193 @@ const newGuestShapes = (): Hostile[] => [
 const handedPass = (opener: 'pushScreen' | 'openScreen'): Record<string, unknown> =>
   (navigation[opener].mock.calls.at(-1)?.[1] as Record<string, unknown> | undefined) ?? {};
 
+/** A guard of society 7, as the gate screens read the signed-in user. */
+const signInGuardOf7 = (): void => {
+  commonConstant.staffLogin = true;
+  commonConstant.appUser = { id: 31, name: 'Luis Guard', society_id: 7, statusParking: true };
+};
+
+// The parking spaces (and the release or assignment answered with the same body).
+const parkingShapes = (): Hostile[] => [
+  [
+    'spaces with fields of every wrong type',
+    json({
+      message: { text: 'done' },
+      results: [
+        { id: 1, space_name: 'P-1', status: 0 },
+        {
+          id: {},
+          space_name: 5,
+          status: 'x',
+          is_parking_expire: {},
+          guest_name: [],
+          user_name: {},
+          residence: null,
+        },
+        { id: 3, space_name: null, status: 1, guest_name: 'Ana', user_name: 7, residence: {} },
+        { id: 4, status: null, is_parking_expire: 'yes', guest_name: {}, user_name: 'Rosa' },
+        null,
+        'P-9',
+      ],
+    }),
+  ],
+  [
+    'every space field null',
+    json({
+      message: null,
+      results: [{ id: null, space_name: null, status: null, is_parking_expire: null }],
+    }),
+  ],
+  ['the spaces a record', json({ results: { 0: { id: 1, space_name: 'P-1' } } })],
+];
+
+const pullToRefresh = async (testID: string): Promise<void> => {
+  const [list] = screen.queryAllByTestId(testID);
+  const onRefresh = list?.props.refreshControl?.props.onRefresh as (() => void) | undefined;
+  if (!onRefresh) return;
+  act(() => onRefresh());
+  await settle();
+};
+
+// The gate passes and the entry and exit notices (answered with the same body).
+const gateRegisterShapes = (): Hostile[] => [
+  [
+    'passes and notices with fields of every wrong type',
+    json({
+      message: { text: 'done' },
+      results: [
+        {
+          id: {},
+          firstName: 5,
+          lastName: null,
+          status: {},
+          guestcheckintime: 7,
+          end_date: {},
+          timezone_name: [],
+          time_allowed: {},
+        },
+        {
+          id: 3,
+          firstName: [],
+          guestcheckintime: '2025-03-07 15:00:00',
+          end_date: 'soon',
+          timezone_name: 'Nowhere/City',
+          time_allowed: 'abc',
+        },
+        null,
+        'x',
+      ],
+      data: [
+        { notification_type: {}, guest_name: 5, guestcheckintime: {}, guestcheckouttime: [] },
+        { guest_name: {}, timezone_name: 7 },
+        { guest_name: 'Ana', notification_type: 'guest_check_in', guestcheckintime: null },
+        null,
+      ],
+    }),
+  ],
+  [
+    'every field of a pass and a notice null',
+    json({
+      results: [{ id: null, firstName: null, lastName: null, guestcheckintime: null }],
+      data: [{ guest_name: null, notification_type: null, timezone_name: null }],
+    }),
+  ],
+  ['the lists records', json({ results: { 0: { id: 1 } }, data: { 0: { guest_name: 'Ana' } } })],
+];
+
+const sheets = jest.requireMock('../src/platform/actionSheet') as { showActionSheet: jest.Mock };
+
+/** Presses Verify on the first row that has it, the sheet choosing entry `index`. */
+const verifyFirstEntry = async (index: number): Promise<void> => {
+  sheets.showActionSheet.mockImplementationOnce(
+    ({ onSelect }: { onSelect: (chosen: number) => void }) => onSelect(index),
+  );
+  await pressFirst(/^upcoming-verify-/);
+};
+
+/** Every call of the guard home: Verify by photos and by gallery, a typed code, the three tabs. */
+const driveGateHome = async (): Promise<void> => {
+  // Pick Photo, then the plate photo (the sheets choose their second entry) and its OK.
+  await verifyFirstEntry(1);
+  await pressAlert('OK');
+  // Choose from Gallery: the picked photo is uploaded at once.
+  await verifyFirstEntry(2);
+  await pressFirst('scan-qr-manual');
+  if (screen.queryByTestId('manual-code-input')) type('manual-code-input', 'G_1');
+  await pressFirst('manual-code-submit');
+  await pressFirst('scan-qr-tab-facility');
+  await pressFirst('scan-qr-tab-round');
+  await pressFirst('scan-qr-tab-visit');
+};
+
+const gateHomeShapes = (): Hostile[] => [
+  [
+    'upcoming entries, bookings and rounds with fields of every wrong type',
+    json({
+      message: { text: 'x' },
+      getUpComingGuestDetails: [
+        null,
+        5,
+        'x',
+        { id: {}, guest_type: 'delivery', company_name: {}, category_id: [], start_date: 5 },
+        { id: 2, guest_type: 'taxi', plate_no: null, start_date: '2026-01-01 25:99:00' },
+        { id: 3, guest_type: 'service', purpose: {}, category_id: 7, start_date: null },
+        { id: null, guest_type: {}, firstName: null, lastName: 7, user_name: [] },
+      ],
+      app_feacture: [null],
+      data: [
+        null,
+        {
+          name: {},
+          number_of_booking: null,
+          start_date: 'soon',
+          slot_hour: 'x',
+          tenantDetails: [],
+        },
+        {
+          start_date: {},
+          slot_hour: { start_time: 5, end_time: {} },
+          tenantDetails: { username: null, number: {} },
+        },
+      ],
+      getRound: [null, 4, { name: {}, status: [], checkpoints: 'x' }],
+      totalCount: {},
+    }),
+  ],
+  [
+    'the lists records and the features a text',
+    json({
+      getUpComingGuestDetails: { 0: { id: 1, guest_type: 'delivery' } },
+      app_feacture: 'rounds',
+      data: { name: 'Pool' },
+      getRound: { name: 'North' },
+    }),
+  ],
+  [
+    'the pass a record of wrong types and the lists null',
+    json({
+      message: [],
+      getUpComingGuestDetails: [{ id: 9, guest_type: 'delivery', company_name: 'Fresh' }],
+      app_feacture: [{}],
+      data: { id: {}, qr_code_number: 5, firstName: null, tenant_details: 'x' },
+      getRound: null,
+    }),
+  ],
+];
+
 const SCREENS: ScreenUnderTest[] = [
+  {
+    name: 'ScanQr',
+    loadsOnOpen: true,
+    root: 'scan-qr-screen',
+    setUp: () => {
+      commonConstant.staffLogin = true;
+      commonConstant.appUser = { id: 10, society_id: 1, society: { name: 'Quorin Gardens' } };
+    },
+    draw: () => <ScanQr />,
+    drive: driveGateHome,
+    shapes: gateHomeShapes(),
+  },
   {
     name: 'RegisterGuest',
     loadsOnOpen: true,
@@ -1657,6 +1851,63 @@ const SCREENS: ScreenUnderTest[] = [
       ],
       ['the entries a record', json({ getOtherGuestDetails: { 0: { tenant_id: 31 } } })],
     ],
+  },
+  {
+    name: 'Parking',
+    loadsOnOpen: true,
+    root: 'parking-screen',
+    setUp: signInGuardOf7,
+    draw: () => <Parking />,
+    drive: async () => {
+      await pressFirst(/^parking-activate-/);
+      await pressAlert('Yes');
+      await pullToRefresh('parking-list');
+    },
+    shapes: parkingShapes(),
+  },
+  {
+    name: 'SelectParking',
+    loadsOnOpen: true,
+    root: 'select-parking-screen',
+    setUp: signInGuardOf7,
+    draw: () => <SelectParking data={{ id: 501 }} getData={() => undefined} />,
+    drive: async () => {
+      await pressFirst(/^parking-box-/);
+      await pressAlert('Yes');
+    },
+    shapes: parkingShapes(),
+  },
+  {
+    name: 'SelectParking for a pass of every wrong type',
+    loadsOnOpen: true,
+    root: 'select-parking-screen',
+    setUp: signInGuardOf7,
+    draw: () => (
+      <SelectParking
+        data={{ id: {}, firstName: 5 } as unknown as ScannedPass}
+        getData={() => undefined}
+      />
+    ),
+    drive: async () => {
+      await pressFirst(/^parking-box-/);
+      await pressAlert('Yes');
+    },
+    shapes: parkingShapes(),
+  },
+  {
+    name: 'RegisterGuestSecurity',
+    loadsOnOpen: true,
+    root: 'register-security-screen',
+    setUp: signInGuardOf7,
+    draw: () => <RegisterGuestSecurity guestType="PaseDeGarita" />,
+    drive: async () => {
+      await pressFirst(/^gate-pass-checkout-/);
+      await pressFirst('register-tab-entries');
+      await pressFirst('register-tab-exits');
+      await pressFirst('register-tab-registered');
+      await pressFirst('register-add');
+    },
+    shapes: gateRegisterShapes(),
   },
 ];
 

@@ -1,7 +1,7 @@
 // One MSW server for service and screen tests: real requests through axios, answered by the
 // handlers each test installs. Unhandled requests fail the test loudly.
 import { act } from '@testing-library/react-native';
-import { HttpResponse, http } from 'msw';
+import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { ApiConfig } from '../src/constants/ApiConfig';
@@ -90,6 +90,52 @@ export const answerUpload = (path: string, answer: TestAnswer, wait?: Promise<vo
     }),
   );
   return sent;
+};
+
+/** How a test has a call of an answer table answered: a status and body, or no answer at all. */
+export type TableAnswer = { status: number; body: unknown } | 'network-error';
+
+/** One request as the back end saw it: method, path with query, and its body as read. */
+export interface SeenRequest {
+  method: string;
+  path: string;
+  body?: unknown;
+}
+
+/**
+ * Answers every call under the API base from a table by path (without query), the last answer
+ * of a list repeating, and records each request with the body `readBody` makes of it. `wait`
+ * may hold a path's answers back (it is told how often the path was asked before). A path
+ * without answer gets a 404.
+ */
+export const answerTable = (
+  answers: Record<string, TableAnswer | TableAnswer[]>,
+  readBody: (request: Request) => Promise<unknown>,
+  wait?: (path: string, count: number) => Promise<void> | undefined,
+): SeenRequest[] => {
+  const seen: SeenRequest[] = [];
+  const asked: Record<string, number> = {};
+  server.use(
+    http.all(apiUrl('*'), async ({ request }) => {
+      const url = new URL(request.url);
+      const path = url.pathname.replace(/^.*?\/api\/+/, '');
+      seen.push({
+        method: request.method,
+        path: `${path}${url.search}`,
+        body: await readBody(request),
+      });
+      const entry = answers[path];
+      const list = entry === undefined ? [] : Array.isArray(entry) ? entry : [entry];
+      const count = asked[path] ?? 0;
+      asked[path] = count + 1;
+      await wait?.(path, count);
+      const answer = list[Math.min(count, list.length - 1)];
+      if (answer === undefined) return HttpResponse.json({ message: 'Not found' }, { status: 404 });
+      if (answer === 'network-error') return HttpResponse.error();
+      return HttpResponse.json(answer.body as JsonBodyType, { status: answer.status });
+    }),
+  );
+  return seen;
 };
 
 export const setUpMswServer = (): void => {

@@ -20,6 +20,12 @@ jest.mock('../screens/shell/HomeScreen', () => {
   return { HomeScreen: () => <Text testID="screen-HomeScreen">home</Text> };
 });
 
+// The guard's home loads its lists as it opens; these tests are about the tables.
+jest.mock('../screens/security/ScanQr', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { ScanQr: () => <Text testID="screen-ScanQrScreen">guard home</Text> };
+});
+
 const routeStack = (): string[] => {
   const names: string[] = [];
   let state = navigationRef.getRootState() as

@@ -69,4 +69,9 @@ export const screenRegistry: ScreenRegistry = {
   [S.GuestDetails]: () => import('../screens/visitors/GuestDetails').then((m) => m.GuestDetails),
   [S.AddGuestSecurity]: () =>
     import('../screens/security/AddGuestSecurity').then((m) => m.AddGuestSecurity),
+  [S.RegisterGuestSecurity]: () =>
+    import('../screens/security/RegisterGuestSecurity').then((m) => m.RegisterGuestSecurity),
+  [S.Parking]: () => import('../screens/security/Parking').then((m) => m.Parking),
+  [S.SelectParking]: () => import('../screens/security/SelectParking').then((m) => m.SelectParking),
+  [S.ScanQr]: () => import('../screens/security/ScanQr').then((m) => m.ScanQr),
 };

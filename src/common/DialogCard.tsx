@@ -13,6 +13,8 @@ import { findVehicleImages } from '../constants/images/findVehicle';
 export interface DialogCardProps {
   visible: boolean;
   onClose: () => void;
+  /** The dialog's name for screen readers. */
+  label: string;
   /** Names the parts: `<testID>-dialog`, `<testID>-backdrop`, `<testID>-close`. */
   testID: string;
   /** While the host is busy the card takes no touches. */
@@ -25,11 +27,18 @@ const CLOSE_LABEL = 'Close';
 export const DialogCard = ({
   visible,
   onClose,
+  label,
   testID,
   isBusy = false,
   children,
 }: DialogCardProps) => (
-  <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+  <Modal
+    transparent
+    visible={visible}
+    animationType="fade"
+    onRequestClose={onClose}
+    accessibilityLabel={label}
+  >
     <View style={styles.screen}>
       <Pressable
         style={styles.backdrop}

@@ -41,7 +41,13 @@ export const GiftPassDialog = ({
   const pictureText = picture ? picture.uri : strings('guest.selectGiftImage');
   const descriptionLabel = strings('guest.enterDesc');
   return (
-    <DialogCard visible={visible} onClose={modalClose} testID="gift-pass" isBusy={isBusy}>
+    <DialogCard
+      visible={visible}
+      onClose={modalClose}
+      label={strings('guest.giftPass')}
+      testID="gift-pass"
+      isBusy={isBusy}
+    >
       <AppText style={styles.title} accessibilityRole="header">
         {strings('guest.giftPass')}
       </AppText>

@@ -15,7 +15,8 @@ const inDialog = { includeHiddenElements: true };
 describe('ManualCodeDialog', () => {
   it('shows the field with its placeholder, the close picture and "Submit"', () => {
     draw();
-    const field = screen.getByLabelText('Enter Code Manually');
+    const field = screen.getByTestId('manual-code-input');
+    expect(field.props.accessibilityLabel).toBe('Enter Code Manually');
     expect(field.props.placeholder).toBe('Enter Code Manually');
     expect(field.props.value).toBe('');
     expect(screen.getByRole('button', { name: 'Submit' })).toHaveTextContent('Submit');
@@ -47,9 +48,11 @@ describe('ManualCodeDialog', () => {
     expect(handlers.onChangeCode).not.toHaveBeenCalled();
   });
 
-  it('closes on the back button', () => {
+  it('is named for screen readers and closes on the back button', () => {
     const handlers = draw();
-    fireEvent(screen.UNSAFE_getByProps({ animationType: 'fade' }), 'requestClose');
+    const dialog = screen.UNSAFE_getByProps({ animationType: 'fade' });
+    expect(dialog.props.accessibilityLabel).toBe('Enter Code Manually');
+    fireEvent(dialog, 'requestClose');
     expect(handlers.onClose).toHaveBeenCalledTimes(1);
   });
 

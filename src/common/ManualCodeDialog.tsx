@@ -32,7 +32,7 @@ export const ManualCodeDialog = ({
 }: ManualCodeDialogProps) => {
   const placeholder = strings('Scan.enterCodeManually');
   return (
-    <DialogCard visible={visible} onClose={onClose} testID="manual-code">
+    <DialogCard visible={visible} onClose={onClose} label={placeholder} testID="manual-code">
       <TextInput
         style={styles.field}
         value={code}

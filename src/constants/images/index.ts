@@ -19,6 +19,7 @@ import { guestImages } from './guest';
 import { createPostImages } from './createPost';
 import { documentGalleryImages } from './documentGallery';
 import { roundsImages } from './rounds';
+import { gateHomeImages } from './gateHome';
 
 export const images = {
   ...loginImages,
@@ -37,6 +38,7 @@ export const images = {
   ...createPostImages,
   ...documentGalleryImages,
   ...roundsImages,
+  ...gateHomeImages,
 } as const;
 
 export type ImageKey = keyof typeof images;

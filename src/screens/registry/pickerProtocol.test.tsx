@@ -13,6 +13,12 @@ import { ScreenName } from '../../constants/ScreenName';
 import { navigationRef, pushScreen, replaceFromDrawer } from '../../navigation/navigation';
 import type { ResidentRecord } from '../../services/ResidentService';
 
+// The guard's home loads its lists as it opens; these tests are about the tables.
+jest.mock('../security/ScanQr', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { ScanQr: () => <Text testID="screen-ScanQrScreen">guard home</Text> };
+});
+
 type StackState = { routes: Array<{ name: string; state?: StackState }> };
 
 /** The screens of the guard's drawer stack, bottom first. */

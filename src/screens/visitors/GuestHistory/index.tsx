@@ -7,6 +7,7 @@ import { FlatList, Image, View, type ListRenderItemInfo } from 'react-native';
 import { AppHeader } from '../../../common/AppHeader';
 import { AppText } from '../../../common/AppText';
 import { confirmWith } from '../../../common/alerts';
+import { RowButton, rowPartStyles } from '../../../common/RecordCard';
 import { ScreenSkeleton, silentFailure } from '../../../common/ScreenSkeleton';
 import { commonConstant } from '../../../constants/commonConstant';
 import { loginImages } from '../../../constants/images/login';
@@ -20,7 +21,6 @@ import {
   type OtherGuestRecord,
 } from '../../../services/OtherGuestService';
 import { historyRowsForUnits, otherHistoryTime } from '../../../common/visitRules';
-import { RowButton, rowPartStyles } from '../components/GuestRowParts';
 import { styles } from './styles';
 
 /** Fixed texts in both languages. */

@@ -7,6 +7,7 @@ import { AppHeader } from '../../../common/AppHeader';
 import { AppText } from '../../../common/AppText';
 import { showAlert } from '../../../common/alerts';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';
+import { RowButton } from '../../../common/RecordCard';
 import { silentFailure } from '../../../common/ScreenSkeleton';
 import { UserPhoto } from '../../../common/UserPhoto';
 import { commonConstant } from '../../../constants/commonConstant';
@@ -22,7 +23,7 @@ import {
   initialGiftPassState,
   type GiftPassState,
 } from '../components/GiftPassScreen';
-import { GuestNameBlock, RowButton, guestName, rowKey } from '../components/GuestRowParts';
+import { GuestNameBlock, guestName, rowKey } from '../components/GuestRowParts';
 import { styles } from './styles';
 
 const images = { ...guestImages, ...settingsImages };

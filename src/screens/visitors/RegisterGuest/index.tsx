@@ -2,13 +2,14 @@
 // gift passes), Pending (visitors announced from the gate, accepted or rejected here) and
 // History (earlier visits, deleted or invited again). Also the way to the visitor form.
 import React from 'react';
-import { FlatList, Image, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
 import { AppHeader } from '../../../common/AppHeader';
-import { AppText } from '../../../common/AppText';
 import { confirmWith, showAlert } from '../../../common/alerts';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';
+import { LabelledLines, RecordCard, RowButton, rowPartStyles } from '../../../common/RecordCard';
 import { StayOverPicker } from '../../../common/StayOverPicker';
+import { ListTitleBar, TabStrip } from '../../../common/TabStrip';
 import { silentFailure } from '../../../common/ScreenSkeleton';
 import {
   approvedRows,
@@ -20,13 +21,11 @@ import {
   type InTabButton,
 } from '../../../common/visitRules';
 import { commonConstant } from '../../../constants/commonConstant';
-import { loginImages } from '../../../constants/images/login';
 import { registerUserImages } from '../../../constants/images/registerUser';
 import { recordsOf, shownText } from '../../../constants/records';
 import { ScreenName } from '../../../constants/ScreenName';
 import { strings, type TextKey } from '../../../locale';
 import { openScreen } from '../../../navigation/navigation';
-import { controlState } from '../../../platform/accessibility';
 import { deviceTimeZone } from '../../../platform/timeZone';
 import {
   changeGuestStatus,
@@ -44,16 +43,8 @@ import {
   initialGiftPassState,
   type GiftPassState,
 } from '../components/GiftPassScreen';
-import {
-  GuestNameBlock,
-  RowButton,
-  guestName,
-  rowKey,
-  rowPartStyles,
-} from '../components/GuestRowParts';
+import { GuestNameBlock, guestName, rowKey } from '../components/GuestRowParts';
 import { styles } from './styles';
-
-const images = { ...loginImages, ...registerUserImages };
 
 /** Fixed texts that do not follow the language. */
 export const HISTORY_ID_LABEL = 'Id : ';
@@ -235,10 +226,6 @@ export class RegisterGuest extends GiftPassScreen<Props, State> {
     openScreen(ScreenName.AddGuest, { data: entry, fromInvite: true });
   };
 
-  private renderAvatar(): React.ReactNode {
-    return <Image source={images.appLogo} style={styles.avatar} resizeMode="contain" />;
-  }
-
   private renderInButtons(entry: GuestRecord, index: number, key: string): React.ReactNode {
     const buttons = inTabButtons(entry);
     if (buttons.length === 0) return null;
@@ -287,30 +274,22 @@ export class RegisterGuest extends GiftPassScreen<Props, State> {
     const key = rowKey(item, index);
     const isPending = this.state.isPending;
     return (
-      <View style={styles.card} testID={`guest-row-${key}`}>
-        <View style={styles.rowTop}>
-          {this.renderAvatar()}
-          <GuestNameBlock
-            record={item}
-            onPress={isPending ? () => this.onPressPendingName(item) : undefined}
-            testID={`guest-name-${key}`}
-          />
-        </View>
-        {isPending
-          ? this.renderPendingButtons(item, index, key)
-          : this.renderInButtons(item, index, key)}
-      </View>
+      <RecordCard
+        testID={`guest-row-${key}`}
+        footer={
+          isPending
+            ? this.renderPendingButtons(item, index, key)
+            : this.renderInButtons(item, index, key)
+        }
+      >
+        <GuestNameBlock
+          record={item}
+          onPress={isPending ? () => this.onPressPendingName(item) : undefined}
+          testID={`guest-name-${key}`}
+        />
+      </RecordCard>
     );
   };
-
-  private renderHistoryLine(label: string, value: string): React.ReactNode {
-    return (
-      <AppText style={styles.historyLine} numberOfLines={2}>
-        <AppText style={styles.historyLabel}>{label}</AppText>
-        {value}
-      </AppText>
-    );
-  }
 
   renderHistoryRow = ({ item, index }: ListRenderItemInfo<GuestRecord>) => {
     if (!historyRowShown(item)) return null;
@@ -318,89 +297,62 @@ export class RegisterGuest extends GiftPassScreen<Props, State> {
     const name = guestName(item);
     const checkedOut = historyTime(item.end_date, item.timezone_name);
     return (
-      <View style={styles.card} testID={`history-row-${key}`}>
-        <View style={styles.rowTop}>
-          {this.renderAvatar()}
-          <View style={styles.historyLines}>
-            {this.renderHistoryLine(HISTORY_ID_LABEL, shownText(item.id))}
-            {this.renderHistoryLine(`${strings('guest.name')}${HISTORY_LABEL_END}`, name)}
-            {this.renderHistoryLine(
+      <RecordCard
+        testID={`history-row-${key}`}
+        footer={
+          <View style={rowPartStyles.buttonLine}>
+            <RowButton
+              label={strings('guest.delete')}
+              onPress={() => this.onPressDelete(item)}
+              rowName={name}
+              testID={`history-delete-${key}`}
+            />
+            <RowButton
+              label={strings('guest.inviteAgain')}
+              onPress={() => this.onPressInviteAgain(item)}
+              rowName={name}
+              testID={`history-invite-${key}`}
+            />
+          </View>
+        }
+      >
+        <LabelledLines
+          lines={[
+            [HISTORY_ID_LABEL, shownText(item.id)],
+            [`${strings('guest.name')}${HISTORY_LABEL_END}`, name],
+            [
               `${strings('guest.checkIn')}${HISTORY_LABEL_END}`,
               historyTime(item.guestcheckintime, item.timezone_name),
-            )}
-            {this.renderHistoryLine(
+            ],
+            [
               `${strings('guest.checkOut')}${HISTORY_LABEL_END}`,
               checkedOut !== '' ? checkedOut : strings('guest.notSet'),
-            )}
-          </View>
-        </View>
-        <View style={rowPartStyles.buttonLine}>
-          <RowButton
-            label={strings('guest.delete')}
-            onPress={() => this.onPressDelete(item)}
-            rowName={name}
-            testID={`history-delete-${key}`}
-          />
-          <RowButton
-            label={strings('guest.inviteAgain')}
-            onPress={() => this.onPressInviteAgain(item)}
-            rowName={name}
-            testID={`history-invite-${key}`}
-          />
-        </View>
-      </View>
+            ],
+          ]}
+        />
+      </RecordCard>
     );
   };
-
   private keyOf = (item: GuestRecord, index: number): string => `${index}-${shownText(item.id)}`;
-
-  private renderTabBar(): React.ReactNode {
-    const current = this.currentTab;
-    return (
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {TABS.map(({ tab, label }) => {
-          const selected = tab === current;
-          return (
-            <TouchableOpacity
-              key={tab}
-              activeOpacity={commonConstant.activeOpacity}
-              onPress={() => void this.onPressTab(tab)}
-              accessibilityRole="tab"
-              accessibilityLabel={strings(label)}
-              {...controlState({ selected })}
-              testID={`guest-tab-${tab}`}
-              style={[styles.tab, selected && styles.tabSelected]}
-            >
-              <AppText style={[styles.tabText, selected && styles.tabTextSelected]}>
-                {strings(label)}
-              </AppText>
-            </TouchableOpacity>
-          );
-        })}
-      </View>
-    );
-  }
 
   render(): React.ReactNode {
     const { isHistory, data, arrGuestHistory, isLoading, isStayOver, endDate } = this.state;
     return (
       <View style={styles.container} testID="register-guest-screen">
         <AppHeader isBack />
-        {this.renderTabBar()}
-        <View style={styles.titleRow}>
-          <AppText style={styles.title} accessibilityRole="header">
-            {strings('guest.guestReq')}
-          </AppText>
-          <TouchableOpacity
-            activeOpacity={commonConstant.activeOpacity}
-            onPress={this.onPressAdd}
-            accessibilityRole="button"
-            accessibilityLabel={strings('guest.addGuest')}
-            testID="guest-add"
-          >
-            <Image source={images.plus} style={styles.plus} resizeMode="contain" />
-          </TouchableOpacity>
-        </View>
+        <TabStrip
+          tabs={TABS.map(({ tab, label }) => ({ tab, label: strings(label) }))}
+          selected={this.currentTab}
+          onPressTab={(tab) => void this.onPressTab(tab)}
+          testIDPrefix="guest-tab-"
+        />
+        <ListTitleBar
+          title={strings('guest.guestReq')}
+          addPicture={registerUserImages.plus}
+          addLabel={strings('guest.addGuest')}
+          onPressAdd={this.onPressAdd}
+          addTestID="guest-add"
+        />
         {isHistory ? (
           <FlatList
             data={arrGuestHistory}

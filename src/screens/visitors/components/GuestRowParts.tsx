@@ -1,5 +1,5 @@
 // Pieces of the visitor rows: the name block (names with the phone beneath, tappable where it
-// opens the pass) and the green action button of the row's button line.
+// opens the pass).
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -9,7 +9,6 @@ import { Colors } from '../../../constants/Colors';
 import { commonConstant } from '../../../constants/commonConstant';
 import { Fonts } from '../../../constants/Fonts';
 import { shownText } from '../../../constants/records';
-import { controlState } from '../../../platform/accessibility';
 import type { GuestRecord } from '../../../services/GuestService';
 
 /** The first name, a blank and the last name; nothing of a name that did not come as text. */
@@ -63,39 +62,6 @@ export const GuestNameBlock = ({ record, onPress, testID }: GuestNameBlockProps)
   );
 };
 
-export interface RowButtonProps {
-  label: string;
-  onPress: () => void;
-  testID: string;
-  /** The row's name, so a screen reader tells which row the button acts on. */
-  rowName?: string;
-  busy?: boolean;
-}
-
-export const RowButton = ({ label, onPress, testID, rowName, busy = false }: RowButtonProps) => (
-  <TouchableOpacity
-    activeOpacity={commonConstant.activeOpacity}
-    onPress={onPress}
-    accessibilityRole="button"
-    accessibilityLabel={rowName ? `${label}, ${rowName}` : label}
-    {...controlState({ busy })}
-    testID={testID}
-    style={[styles.button, { width: commonConstant.scrWidth * 0.3 }]}
-  >
-    <AppText style={styles.buttonText} numberOfLines={1}>
-      {label}
-    </AppText>
-  </TouchableOpacity>
-);
-
-export const rowPartStyles = StyleSheet.create({
-  buttonLine: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    paddingVertical: 8,
-  },
-});
-
 const styles = StyleSheet.create({
   block: { flex: 1, justifyContent: 'center', paddingHorizontal: 10 },
   name: {
@@ -107,17 +73,5 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.fonts.themeFontRegular,
     fontSize: fontScale(13),
     color: Colors.grayShade7C,
-  },
-  button: {
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.themeGreenColor,
-  },
-  buttonText: {
-    fontFamily: Fonts.fonts.themeFontMedium,
-    fontSize: fontScale(13),
-    color: Colors.themeWhiteColor,
   },
 });

@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+
+import { CommonStyles } from '../../../common/CommonStyles';
+import { Colors } from '../../../constants/Colors';
+
+export const styles = StyleSheet.create({
+  container: { ...CommonStyles.flexOne, backgroundColor: Colors.themeBGColor },
+});
