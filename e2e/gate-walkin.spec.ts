@@ -32,7 +32,7 @@ const openWalkInForm = async (page: Page): Promise<void> => {
     UserToken: session.token,
     AppUserDetail: JSON.stringify({ ...session.user, society: session.society }),
   });
-  await expect(page.getByTestId('screen-ScanQrScreen')).toBeVisible();
+  await expect(page.getByTestId('scan-qr-screen')).toBeVisible();
   await page.getByTestId('header-menu').click();
   await page.getByTestId('menu-item-Visits Management').click();
   await page.getByTestId('menu-item-Create Guest').click();
@@ -69,7 +69,7 @@ test('a guard registers an intercom visit for a resident picked in the directory
   await shown(page, 'walk-in-save').click();
   await expectAlert(page, GUEST_MESSAGES.announced);
   await pressAlertButton(page, 'OK');
-  await expect(shown(page, 'screen-ScanQrScreen')).toBeVisible();
+  await expect(shown(page, 'scan-qr-screen')).toBeVisible();
 
   const sent = (await appRequests(page)).filter(
     (entry) => entry.path === '/api/staff/createGuestDetailSecurity',
@@ -93,4 +93,60 @@ test('a guard registers an intercom visit for a resident picked in the directory
   });
   expect(body.tenant_id).toMatch(/^\d+$/);
   expect(Object.keys(body)).not.toContain('image_type');
+});
+
+test('a guard makes a gate pass from the register, with no host and the guard as its user', async ({
+  page,
+}) => {
+  const session = await guardSession(page);
+  await openApp(page, {
+    UserRole: 'staff',
+    UserToken: session.token,
+    AppUserDetail: JSON.stringify({ ...session.user, society: session.society }),
+  });
+  await page.getByTestId('header-menu').click();
+  await page.getByTestId('menu-item-Visits Management').click();
+  await page.getByTestId('menu-item-Create Guest').click();
+  await shown(page, 'guest-type-garitaPass').click();
+  await shown(page, 'register-add').click();
+  await expect(shown(page, 'walk-in-screen')).toBeVisible();
+  await expect(shown(page, 'walk-in-host')).toHaveCount(0);
+
+  await shown(page, 'walk-in-first-name').fill('Pedro');
+  await shown(page, 'walk-in-last-name').fill('Ruiz');
+  await shown(page, 'walk-in-date').fill('2030-03-07T15:05');
+  await shown(page, 'walk-in-kind').selectOption({ label: 'PROVIDER' });
+  await shown(page, 'walk-in-hours').selectOption({ label: '2 Horas' });
+  await shown(page, 'walk-in-purpose').fill('Air conditioning repair');
+  await shown(page, 'walk-in-company').fill('Frio SA');
+  // A plate of five is refused; the field holds eight characters at most.
+  await shown(page, 'walk-in-vehicle').fill('AB123');
+  await shown(page, 'walk-in-save').click();
+  await expectAlert(page, 'Please enter valid vehicle no');
+  await pressAlertButton(page, 'OK');
+  await shown(page, 'walk-in-vehicle').fill('AB1234567');
+  await expect(shown(page, 'walk-in-vehicle')).toHaveValue('AB123456');
+  await snap(page, 'walk-in-gate-pass');
+  await expectAccessible(page, 'walk-in form (gate pass)');
+
+  await shown(page, 'walk-in-save').click();
+  await expectAlert(page, GUEST_MESSAGES.gatePass);
+  await pressAlertButton(page, 'OK');
+  await expect(shown(page, 'scan-qr-screen')).toBeVisible();
+
+  const [sent] = (await appRequests(page)).filter(
+    (entry) => entry.path === '/api/staff/createGuestDetailSecurity',
+  );
+  expect(sent?.status).toBe(200);
+  expect(sent?.body).toMatchObject({
+    start_date: '2030-03-07 03:05:00 pm',
+    purpose: 'Air conditioning repair',
+    vehicle_no: 'AB123456',
+    display_type: 'is_overstay',
+    guest_type: 'visit',
+    tenant_id: '',
+    user_id: String(session.user.id),
+    time_allowed: '2',
+    business: 'Frio SA',
+  });
 });
