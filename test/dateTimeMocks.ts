@@ -4,6 +4,8 @@
 // keeps its props, and Android's dialogs answer from a queue a test fills.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { restorePlatformAfterEach } from './platformOS';
+
 interface AndroidOpen {
   mode?: 'date' | 'time';
   value: Date;
@@ -95,4 +97,21 @@ export const switchableDateTimeDialogs = () => {
 /** Draws the browser's forms from now on (until called with false). */
 export const useBrowserForms = (on: boolean): void => {
   browserForms = on;
+};
+
+/**
+ * For the tests of a widget drawn on the adapter's forms: after each test the mocks are cleared,
+ * the phones' forms are back and the platform is the one the file began on.
+ */
+export const setUpDateWidgetTests = (): void => {
+  afterEach(() => {
+    jest.clearAllMocks();
+    useBrowserForms(false);
+  });
+  restorePlatformAfterEach();
+};
+
+/** Each test of the enclosing block draws the browser's forms. */
+export const drawBrowserFormsInEachTest = (): void => {
+  beforeEach(() => useBrowserForms(true));
 };

@@ -109,6 +109,13 @@ export const fillGiftDialog = async (description: string, withPicture: boolean):
   if (withPicture) await act(async () => giftDialog().onChoosePicture());
 };
 
+/** Presses the gift dialog's Ok and lets the answer and its report in. */
+export const pressGiftOk = async (): Promise<void> => {
+  await act(async () => giftDialog().onPressOk());
+  await settle();
+  await flushAlerts();
+};
+
 /** Draws the screen and waits until its first load has been answered. */
 export const openScreenUnderTest = async (screenElement: ReactElement, seen: Seen[]) => {
   render(screenElement);

@@ -59,6 +59,10 @@ import { AddGuest } from '../src/screens/visitors/AddGuest';
 import { GuestDetails } from '../src/screens/visitors/GuestDetails';
 import { Settings } from '../src/screens/shell/Settings';
 import { SideMenu } from '../src/screens/shell/SideMenu';
+import { Scan } from '../src/screens/security/Scan';
+import { ScanID } from '../src/screens/security/ScanID';
+import { ScanQrDetails } from '../src/screens/security/ScanQrDetails';
+import { showActionSheet } from '../src/platform/actionSheet';
 import { Parking } from '../src/screens/security/Parking';
 import { RegisterGuestSecurity } from '../src/screens/security/RegisterGuestSecurity';
 import { SelectParking } from '../src/screens/security/SelectParking';
@@ -69,6 +73,7 @@ jest.mock('../src/navigation/navigation', () => ({
   replaceScreen: jest.fn(),
   openScreen: jest.fn(() => true),
   popScreen: jest.fn(),
+  popToScreen: jest.fn(),
   openDrawer: jest.fn(),
   closeDrawer: jest.fn(),
   replaceFromDrawer: jest.fn(),
@@ -851,6 +856,91 @@ const newGuestShapes = (): Hostile[] => [
 const handedPass = (opener: 'pushScreen' | 'openScreen'): Record<string, unknown> =>
   (navigation[opener].mock.calls.at(-1)?.[1] as Record<string, unknown> | undefined) ?? {};
 
+// The gate's code reader as the browser has it: a field and "Read", the camera always granted.
+jest.mock('../src/platform/codeScanner', () => ({
+  ...jest.requireActual('../src/platform/codeScanner.web'),
+  requestCameraPermission: jest.fn(async () => ({ status: 'granted' })),
+}));
+
+const readCode = async (): Promise<void> => {
+  const [field] = screen.queryAllByTestId('code-scanner-input');
+  if (!field) return;
+  fireEvent.changeText(field, 'PC_77');
+  await pressFirst('code-scanner-read');
+};
+
+/** Every control of the pass details, the unit, the typed identity and the photos (Next). */
+const driveScannedPass = async (): Promise<void> => {
+  await pressFirst('pass-unit-button');
+  await pressFirst(/^pass-unit-list-option-/);
+  await pressFirst('pass-parking-no');
+  await pressFirst('pass-typed-id');
+  await pressFirst('pass-save');
+  await pressFirst('pass-id-proof');
+  const capture = (showActionSheet as jest.Mock).mock.calls.at(-1)?.[0] as
+    { onSelect: (index: number) => void } | undefined;
+  await act(async () => capture?.onSelect(2));
+  await settle();
+};
+
+const scannedPassShapes = (): Hostile[] => [
+  [
+    'a pass with fields of every wrong type',
+    json({
+      message: { text: 'ok' },
+      data: {
+        id: {},
+        qr_code_number: 5,
+        qr_code_image: {},
+        name: [],
+        firstName: 7,
+        lastName: null,
+        email_id: {},
+        email: 5,
+        mobile_number: [],
+        phone: {},
+        guest_type: {},
+        total_no_of_guest: '0',
+        noOfMembers: {},
+        tenant_details: 'x',
+        giftData: { 0: {} },
+        action_message: {},
+        is_image_required: 'yes',
+      },
+    }),
+  ],
+  [
+    'a "PC" pass with junk units and gifts',
+    json({
+      message: 5,
+      data: {
+        id: 40,
+        qr_code_number: 'PC_77',
+        tenant_details: [null, 5, 'A', { tenant_id: {}, tenant_name: 7, tenant_number: null }],
+        giftData: [null, 'cake', { description: {}, gift_image: 5 }],
+        is_image_required: 1,
+      },
+    }),
+  ],
+  [
+    'a pass with every field null',
+    json({
+      message: null,
+      data: {
+        id: null,
+        qr_code_number: null,
+        name: null,
+        guest_type: null,
+        tenant_details: null,
+        giftData: null,
+        action_message: null,
+        is_image_required: null,
+      },
+    }),
+  ],
+  ['the pass a list', json({ data: [{ id: 3, qr_code_number: 'PC_1' }] })],
+];
+
 /** A guard of society 7, as the gate screens read the signed-in user. */
 const signInGuardOf7 = (): void => {
   commonConstant.staffLogin = true;
@@ -1026,6 +1116,83 @@ const gateHomeShapes = (): Hostile[] => [
 ];
 
 const SCREENS: ScreenUnderTest[] = [
+  {
+    name: 'Scan in pass mode',
+    loadsOnOpen: false,
+    root: 'scan-screen',
+    draw: () => <Scan item="code" />,
+    drive: readCode,
+    shapes: scannedPassShapes(),
+  },
+  {
+    name: 'Scan in announced-entry mode with an entry of the wrong types',
+    loadsOnOpen: false,
+    root: 'scan-screen',
+    draw: () => (
+      <Scan
+        item="scanDeliveryTaxi"
+        data={{ id: {}, guest_type: 5 } as unknown as number}
+        getData={() => undefined}
+      />
+    ),
+    drive: readCode,
+    shapes: [],
+  },
+  {
+    name: 'Scan in identity-code mode',
+    loadsOnOpen: false,
+    root: 'scan-screen',
+    draw: () => <Scan item="scan" data={31} />,
+    drive: readCode,
+    shapes: [],
+  },
+  {
+    name: 'ScanID',
+    loadsOnOpen: false,
+    root: 'scan-id-screen',
+    draw: () => <ScanID getImageData={() => undefined} />,
+    drive: readCode,
+    shapes: [],
+  },
+  {
+    // The details show the pass the scanner's verify answer handed on.
+    name: 'ScanQrDetails opened from the scanner',
+    ownShapesOnly: true,
+    loadsOnOpen: false,
+    root: 'scan-qr-details-screen',
+    setUp: async () => {
+      const view = render(<Scan item="code" />);
+      await settle();
+      await readCode();
+      view.unmount();
+    },
+    draw: () => <ScanQrDetails data={handedPass('openScreen') as ScannedPass} />,
+    drive: driveScannedPass,
+    shapes: scannedPassShapes(),
+  },
+  {
+    name: 'ScanQrDetails of a pass of every wrong type',
+    loadsOnOpen: false,
+    root: 'scan-qr-details-screen',
+    draw: () => (
+      <ScanQrDetails
+        data={
+          {
+            id: [],
+            qr_code_number: 'PC',
+            qr_code_image: 5,
+            name: {},
+            tenant_details: [{ tenant_id: null, tenant_name: {}, tenant_number: 7 }],
+            giftData: [{ description: null, gift_image: [] }],
+            action_message: 5,
+            is_image_required: {},
+          } as unknown as ScannedPass
+        }
+      />
+    ),
+    drive: driveScannedPass,
+    shapes: [],
+  },
   {
     name: 'ScanQr',
     loadsOnOpen: true,

@@ -7,6 +7,7 @@ export const navigationMock = () => ({
   replaceScreen: jest.fn(),
   openScreen: jest.fn(),
   popScreen: jest.fn(),
+  popToScreen: jest.fn(),
   openDrawer: jest.fn(),
   isCurrentScene: jest.fn(() => false),
 });

@@ -2,14 +2,18 @@
 // today, today's facility bookings, the visitor parking spaces, the gate passes, the movements
 // through the gate and the patrol rounds. Times are set relative to the moment the data is made
 // (start-up or reset), like the visitors' data.
-import { DEMO_IDS, type UserRecord } from './seed';
+import { DEMO_IDS, resident, type UserRecord } from './seed';
 import { DIRECTORY_IDS } from './seedDirectory';
 import {
   DEMO_ZONE,
+  demoGuestEntry,
+  demoOtherGuest,
   GATE_PASS_DISPLAY,
   type GiftRecord,
   type GuestEntry,
+  type GuestFields,
   type OtherGuestEntry,
+  type OtherGuestFields,
 } from './seedVisitors';
 import { utcText } from './times';
 
@@ -199,27 +203,19 @@ const UNIT = { rosa1: 40, rosa2: 41, omar: 42, elena: 44, jorge: 45, paula: 46, 
 
 /** The night guard's account (added to the users). */
 export function nightGuard(created: string): UserRecord {
-  return {
+  return resident({
     id: NIGHT_GUARD.id,
     kind: 'staff',
     name: 'Pablo Nunez',
     email: NIGHT_GUARD.email,
     phone: '60000012',
-    countrycode: '+507',
     password: NIGHT_GUARD.password,
-    image_url: null,
-    image: null,
     society_id: DEMO_IDS.societies.gardens,
     occupation: 'Security Guard',
     gender: 'male',
-    isAdmin: 0,
     admin_id: DEMO_IDS.users.admin,
-    is_hide: 0,
-    hide_email: 0,
-    isNotificationAllowed: 1,
-    is_app_login: 1,
     created_at: created,
-  };
+  });
 }
 
 /** A time of day "HH:mm" in UTC, some hours from the moment given. */
@@ -239,45 +235,12 @@ export function gateSeed(
   const gardens = DEMO_IDS.societies.gardens;
   const guard = DEMO_IDS.users.guard;
 
-  const entry = (
-    id: number,
-    fields: Partial<GuestEntry> & Pick<GuestEntry, 'firstName' | 'lastName' | 'guest_type'>,
-  ): GuestEntry => {
-    const tenantIds = fields.tenant_ids ?? [];
-    return {
-      id,
-      society_id: gardens,
-      user_id: DEMO_IDS.users.resident,
-      tenant_ids: tenantIds,
-      country_code: '507',
-      phone: '',
-      mobile_number: '',
-      email_id: '',
-      purpose: '',
-      status: '1',
-      guest_status: 0,
-      user_type: 'app',
-      create_type: 'admin',
-      display_type: null,
-      total_no_of_guest: 1,
-      vehicle_no: '',
-      vehicle_type: 'Bike',
-      personal_ID: '',
-      start_at: at(0),
-      end_at: null,
-      checkin_at: '',
-      checked_out_at: null,
-      timezone_name: DEMO_ZONE,
-      time_allowed: null,
-      business: '',
-      qr_code: demoPassCode(tenantIds.length > 1 ? 'PC' : 'PU', id),
-      image_path: '',
-      isGiftPassAllowed: false,
-      id_proof: [],
-      created_at: at(-24),
+  // Fixed pass codes, so tests and journeys can show them at the gate.
+  const entry = (id: number, fields: GuestFields): GuestEntry =>
+    demoGuestEntry(at, id, {
+      qr_code: demoPassCode((fields.tenant_ids?.length ?? 0) > 1 ? 'PC' : 'PU', id),
       ...fields,
-    };
-  };
+    });
   const gatePass = (
     id: number,
     fields: Partial<GuestEntry> & Pick<GuestEntry, 'firstName' | 'lastName'>,
@@ -449,24 +412,14 @@ export function gateSeed(
     },
   ];
 
-  const other = (
-    id: number,
-    fields: Partial<OtherGuestEntry> &
-      Pick<OtherGuestEntry, 'company_name' | 'guest_type' | 'category_id'>,
-  ): OtherGuestEntry => ({
-    id,
-    society_id: gardens,
-    plate_no: '',
-    timezone_name: DEMO_ZONE,
-    display_type: null,
-    checkin_at: '',
-    id_proof: [],
-    created_at: at(-2),
-    user_id: rosa,
-    tenant_id: UNIT.rosa1,
-    start_at: at(0.5),
-    ...fields,
-  });
+  const other = (id: number, fields: OtherGuestFields): OtherGuestEntry =>
+    demoOtherGuest(at, id, {
+      user_id: rosa,
+      tenant_id: UNIT.rosa1,
+      start_at: at(0.5),
+      created_at: at(-2),
+      ...fields,
+    });
   const O = GATE_OTHER_GUESTS;
   const otherGuests: OtherGuestEntry[] = [
     other(O.delivery, { company_name: 'Amazon', guest_type: 'delivery', category_id: 'Package' }),

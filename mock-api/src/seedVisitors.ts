@@ -152,51 +152,92 @@ export const DEMO_OTHER_GUESTS = {
   adminDelivery: 4,
 } as const;
 
+/** What a seeded entry must say; the rest comes from the defaults of `demoGuestEntry`. */
+export type GuestFields = Partial<GuestEntry> &
+  Pick<GuestEntry, 'firstName' | 'lastName' | 'guest_type'>;
+
+/**
+ * A seeded visitor entry of Quorin Gardens: `fields` over the demo resident's approved visit with no
+ * unit, vehicle or identity, not yet in, made a day before `at(0)`. Its pass code is drawn for its
+ * units unless `fields` gives one.
+ */
+export function demoGuestEntry(
+  at: (hours: number) => string,
+  id: number,
+  fields: GuestFields,
+): GuestEntry {
+  const tenantIds = fields.tenant_ids ?? [];
+  return {
+    id,
+    society_id: DEMO_IDS.societies.gardens,
+    user_id: DEMO_IDS.users.resident,
+    tenant_ids: tenantIds,
+    phone: '',
+    mobile_number: '',
+    country_code: '507',
+    email_id: '',
+    purpose: '',
+    status: '1',
+    guest_status: 0,
+    user_type: 'app',
+    create_type: 'admin',
+    display_type: null,
+    total_no_of_guest: 1,
+    vehicle_no: '',
+    vehicle_type: 'Bike',
+    personal_ID: '',
+    start_at: at(0),
+    end_at: null,
+    checkin_at: '',
+    checked_out_at: null,
+    timezone_name: DEMO_ZONE,
+    time_allowed: null,
+    business: '',
+    qr_code: fields.qr_code ?? newPassCode(tenantIds.length),
+    image_path: '',
+    isGiftPassAllowed: false,
+    id_proof: [],
+    created_at: at(-24),
+    ...fields,
+  };
+}
+
+export type OtherGuestFields = Partial<OtherGuestEntry> &
+  Pick<OtherGuestEntry, 'company_name' | 'guest_type' | 'category_id'>;
+
+/**
+ * A seeded delivery, taxi or service visit: `fields` over one the demo resident announced for his
+ * flat 30 hours before `at(0)`, expected four hours later, with no plate, never let in.
+ */
+export function demoOtherGuest(
+  at: (hours: number) => string,
+  id: number,
+  fields: OtherGuestFields,
+): OtherGuestEntry {
+  return {
+    id,
+    society_id: DEMO_IDS.societies.gardens,
+    user_id: DEMO_IDS.users.resident,
+    tenant_id: DEMO_UNITS.residentFlat,
+    plate_no: '',
+    start_at: at(-26),
+    timezone_name: DEMO_ZONE,
+    display_type: null,
+    checkin_at: '',
+    id_proof: [],
+    created_at: at(-30),
+    ...fields,
+  };
+}
+
 export function visitorSeed(now: Date): VisitorSeed {
   const at = (hours: number) => utcText(new Date(now.getTime() + hours * 3_600_000));
   const society = DEMO_IDS.societies.gardens;
   const resident = DEMO_IDS.users.resident;
   const { adminFlat, residentFlat, residentHouse } = DEMO_UNITS;
 
-  const entry = (
-    id: number,
-    fields: Partial<GuestEntry> & Pick<GuestEntry, 'firstName' | 'lastName' | 'guest_type'>,
-  ): GuestEntry => {
-    const tenantIds = fields.tenant_ids ?? [residentFlat];
-    return {
-      id,
-      society_id: society,
-      user_id: resident,
-      tenant_ids: tenantIds,
-      phone: '',
-      mobile_number: '',
-      country_code: '507',
-      email_id: '',
-      purpose: '',
-      status: '1',
-      guest_status: 0,
-      user_type: 'app',
-      create_type: 'admin',
-      display_type: null,
-      total_no_of_guest: 1,
-      vehicle_no: '',
-      vehicle_type: 'Bike',
-      personal_ID: '',
-      start_at: at(-1),
-      end_at: null,
-      checkin_at: '',
-      checked_out_at: null,
-      timezone_name: DEMO_ZONE,
-      time_allowed: null,
-      business: '',
-      qr_code: newPassCode(tenantIds.length),
-      image_path: '',
-      isGiftPassAllowed: false,
-      id_proof: [],
-      created_at: at(-24),
-      ...fields,
-    };
-  };
+  const entry = (id: number, fields: GuestFields): GuestEntry =>
+    demoGuestEntry(at, id, { tenant_ids: [residentFlat], start_at: at(-1), ...fields });
   const atGate = {
     user_type: 'staff',
     create_type: 'worker',
@@ -359,24 +400,8 @@ export function visitorSeed(now: Date): VisitorSeed {
     },
   ];
 
-  const other = (
-    id: number,
-    fields: Partial<OtherGuestEntry> &
-      Pick<OtherGuestEntry, 'company_name' | 'guest_type' | 'category_id'>,
-  ): OtherGuestEntry => ({
-    id,
-    society_id: society,
-    user_id: resident,
-    tenant_id: residentFlat,
-    plate_no: '',
-    start_at: at(-26),
-    timezone_name: DEMO_ZONE,
-    display_type: null,
-    checkin_at: '',
-    id_proof: [],
-    created_at: at(-30),
-    ...fields,
-  });
+  const other = (id: number, fields: OtherGuestFields): OtherGuestEntry =>
+    demoOtherGuest(at, id, fields);
 
   const otherGuests: OtherGuestEntry[] = [
     other(DEMO_OTHER_GUESTS.delivery, {

@@ -37,17 +37,25 @@ export function withToken(app: FastifyInstance, token: string): Caller {
   return (opts) => app.inject({ ...opts, headers: { ...opts.headers, authorization: token } });
 }
 
-export async function guardToken(
+/** The token of a staff account signed in with its email and password; throws when refused. */
+export async function staffToken(
   app: FastifyInstance,
-  which: keyof typeof DEMO_GUARDS = 'withFeatures',
+  credentials: { email: string; password: string },
 ): Promise<string> {
   const res = await app.inject({
     method: 'POST',
     url: '/api/auth/login',
-    payload: { ...DEMO_GUARDS[which], type: 'staff' },
+    payload: { email: credentials.email, password: credentials.password, type: 'staff' },
   });
-  if (res.statusCode !== 200) throw new Error(`guard sign-in failed: ${res.body}`);
+  if (res.statusCode !== 200) throw new Error(`staff sign-in failed: ${res.body}`);
   return String(json(res).token);
+}
+
+export async function guardToken(
+  app: FastifyInstance,
+  which: keyof typeof DEMO_GUARDS = 'withFeatures',
+): Promise<string> {
+  return staffToken(app, DEMO_GUARDS[which]);
 }
 
 export async function residentToken(app: FastifyInstance, phone: string): Promise<string> {
@@ -80,6 +88,9 @@ export async function demoCallers(app: FastifyInstance): Promise<DemoCallers> {
     guard: withToken(app, await guardToken(app)),
   };
 }
+
+/** The first bytes of a PNG file: enough for a picture part the server takes. */
+export const PNG_BYTES = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 
 export interface FilePart {
   name: string;
@@ -116,4 +127,24 @@ export function multipart(
     payload: Buffer.concat(chunks),
     headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
   };
+}
+
+/** A POST of a JSON body to `/api/<url>`. */
+export function postJson(
+  caller: Caller,
+  url: string,
+  payload: InjectOptions['payload'] = {},
+): Promise<LightMyRequestResponse> {
+  return caller({ method: 'POST', url: `/api/${url}`, payload });
+}
+
+/** A POST of a multipart form (`fields`, then `files`) to `/api/<url>`. */
+export function postForm(
+  caller: Caller,
+  url: string,
+  fields: ReadonlyArray<[string, string]>,
+  files: readonly FilePart[] = [],
+): Promise<LightMyRequestResponse> {
+  const { payload, headers } = multipart(fields, files);
+  return caller({ method: 'POST', url: `/api/${url}`, payload, headers });
 }

@@ -9,6 +9,7 @@ import {
   navigationRef,
   openScreen,
   popScreen,
+  popToScreen,
   pushScreen,
   replaceFromDrawer,
   replaceScreen,
@@ -124,6 +125,30 @@ describe("the guard's table registers Users twice", () => {
     await act(async () => pushScreen('UserProfile'));
     await act(async () => pushScreen('Users'));
     expect(routeStack()).toEqual(['root', 'Users']);
+    commonConstant.staffLogin = false;
+  });
+
+  it('goes back to the home from screens over the drawer, closing every one between', async () => {
+    commonConstant.staffLogin = true;
+    render(<StaffRouter isAuthed />);
+    await waitFor(() => expect(screen.getByTestId('screen-ScanQrScreen')).toBeTruthy());
+    await act(async () => pushScreen('Vehicle'));
+    await act(async () => pushScreen('ScanScreen', { item: 'code' }));
+    await act(async () => pushScreen('ScanQrDetails', { data: { id: 4 } }));
+    await act(async () => pushScreen('ScanScreen', { item: 'scan', data: 4 }));
+    expect(routeNames(rootStack())).toEqual([
+      'drawer',
+      'ScanScreen',
+      'ScanQrDetails',
+      'ScanScreen',
+    ]);
+
+    await act(async () => popToScreen('ScanQrScreen'));
+    await settle();
+    expect(routeStack()).toEqual(['root', 'drawer', 'drawerStack', 'ScanQrScreen']);
+    expect(routeNames(rootStack())).toEqual(['drawer']);
+    expect(routeNames(drawerStack())).toEqual(['ScanQrScreen']);
+    expect(currentScene()).toBe('ScanQrScreen');
     commonConstant.staffLogin = false;
   });
 });

@@ -69,6 +69,9 @@ export const screenRegistry: ScreenRegistry = {
   [S.GuestDetails]: () => import('../screens/visitors/GuestDetails').then((m) => m.GuestDetails),
   [S.AddGuestSecurity]: () =>
     import('../screens/security/AddGuestSecurity').then((m) => m.AddGuestSecurity),
+  [S.Scan]: () => import('../screens/security/Scan').then((m) => m.Scan),
+  [S.ScanID]: () => import('../screens/security/ScanID').then((m) => m.ScanID),
+  [S.ScanQrDetails]: () => import('../screens/security/ScanQrDetails').then((m) => m.ScanQrDetails),
   [S.RegisterGuestSecurity]: () =>
     import('../screens/security/RegisterGuestSecurity').then((m) => m.RegisterGuestSecurity),
   [S.Parking]: () => import('../screens/security/Parking').then((m) => m.Parking),

@@ -2,13 +2,14 @@
 // right. The backdrop, the close picture and the back button all close it; what the card holds
 // is the host's.
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { fontScale } from './utils';
 import { Colors } from '../constants/Colors';
 import { Fonts } from '../constants/Fonts';
 import { commonConstant } from '../constants/commonConstant';
 import { findVehicleImages } from '../constants/images/findVehicle';
+import { BackdropModal } from '../platform/backdropModal';
 
 export interface DialogCardProps {
   visible: boolean;
@@ -32,50 +33,44 @@ export const DialogCard = ({
   isBusy = false,
   children,
 }: DialogCardProps) => (
-  <Modal
-    transparent
+  <BackdropModal
     visible={visible}
-    animationType="fade"
-    onRequestClose={onClose}
-    accessibilityLabel={label}
+    onDismiss={onClose}
+    dismissLabel={CLOSE_LABEL}
+    label={label}
+    animation="fade"
+    style={styles.screen}
+    backdropStyle={styles.backdrop}
+    backdropTestID={`${testID}-backdrop`}
   >
-    <View style={styles.screen}>
-      <Pressable
-        style={styles.backdrop}
+    <View
+      style={styles.card}
+      accessibilityViewIsModal
+      testID={`${testID}-dialog`}
+      pointerEvents={isBusy ? 'none' : 'auto'}
+    >
+      <TouchableOpacity
+        style={styles.close}
         onPress={onClose}
         accessibilityRole="button"
         accessibilityLabel={CLOSE_LABEL}
-        testID={`${testID}-backdrop`}
-      />
-      <View
-        style={styles.card}
-        accessibilityViewIsModal
-        testID={`${testID}-dialog`}
-        pointerEvents={isBusy ? 'none' : 'auto'}
+        testID={`${testID}-close`}
+        hitSlop={8}
       >
-        <TouchableOpacity
-          style={styles.close}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={CLOSE_LABEL}
-          testID={`${testID}-close`}
-          hitSlop={8}
-        >
-          <Image
-            source={findVehicleImages.findVehicleClose}
-            style={styles.closeImage}
-            resizeMode="contain"
-          />
-        </TouchableOpacity>
-        {children}
-      </View>
+        <Image
+          source={findVehicleImages.findVehicleClose}
+          style={styles.closeImage}
+          resizeMode="contain"
+        />
+      </TouchableOpacity>
+      {children}
     </View>
-  </Modal>
+  </BackdropModal>
 );
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.blackShade131, opacity: 0.6 },
+  backdrop: { backgroundColor: Colors.blackShade131, opacity: 0.6 },
   card: {
     width: commonConstant.scrWidth * 0.8,
     paddingHorizontal: 16,

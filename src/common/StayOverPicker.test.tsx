@@ -7,11 +7,12 @@ import { StayOverPicker, type StayOverPickerProps } from './StayOverPicker';
 import {
   androidDialogs,
   answerAndroidDialogs,
+  drawBrowserFormsInEachTest,
+  setUpDateWidgetTests,
   settleDialogs,
-  useBrowserForms,
   turnWheel,
 } from '../../test/dateTimeMocks';
-import { onPlatform, restorePlatformAfterEach } from '../../test/platformOS';
+import { onPlatform } from '../../test/platformOS';
 
 jest.mock('@react-native-community/datetimepicker', () =>
   jest.requireActual('../../test/dateTimeMocks').dateTimePickerMock(),
@@ -19,10 +20,6 @@ jest.mock('@react-native-community/datetimepicker', () =>
 jest.mock('../platform/dateTimeDialogs', () =>
   jest.requireActual('../../test/dateTimeMocks').switchableDateTimeDialogs(),
 );
-
-afterEach(() => {
-  jest.clearAllMocks();
-});
 
 const preset = new Date(2025, 2, 9, 18, 0, 0);
 
@@ -35,7 +32,7 @@ const draw = ({ visible: startsVisible = true, ...props }: Partial<StayOverPicke
   return { ...handlers, show: (visible: boolean) => view.rerender(element(visible)), view };
 };
 
-restorePlatformAfterEach();
+setUpDateWidgetTests();
 
 describe('StayOverPicker on iOS', () => {
   beforeEach(() => onPlatform('ios'));
@@ -123,8 +120,7 @@ describe('StayOverPicker on Android', () => {
 });
 
 describe('StayOverPicker in the browser', () => {
-  beforeEach(() => useBrowserForms(true));
-  afterEach(() => useBrowserForms(false));
+  drawBrowserFormsInEachTest();
 
   it('starts the input at the preset and hands over the local time on Confirm', () => {
     const onPick = jest.fn();

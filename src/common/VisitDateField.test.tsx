@@ -10,11 +10,12 @@ import { guestImages } from '../constants/images/guest';
 import {
   androidDialogs,
   answerAndroidDialogs,
+  drawBrowserFormsInEachTest,
+  setUpDateWidgetTests,
   settleDialogs,
-  useBrowserForms,
   turnWheel,
 } from '../../test/dateTimeMocks';
-import { onPlatform, restorePlatformAfterEach } from '../../test/platformOS';
+import { onPlatform } from '../../test/platformOS';
 
 jest.mock('@react-native-community/datetimepicker', () =>
   jest.requireActual('../../test/dateTimeMocks').dateTimePickerMock(),
@@ -23,10 +24,8 @@ jest.mock('../platform/dateTimeDialogs', () =>
   jest.requireActual('../../test/dateTimeMocks').switchableDateTimeDialogs(),
 );
 
-afterEach(() => {
-  jest.clearAllMocks();
-  jest.restoreAllMocks();
-});
+setUpDateWidgetTests();
+afterEach(() => jest.restoreAllMocks());
 
 const field = (sDate: string, onChangeDate: jest.Mock) => (
   <VisitDateField
@@ -44,8 +43,6 @@ const draw = (sDate = '') => {
   const view = render(field(sDate, onChangeDate));
   return { onChangeDate, view, redraw: (next: string) => view.rerender(field(next, onChangeDate)) };
 };
-
-restorePlatformAfterEach();
 
 describe('visitDateText', () => {
   it.each([
@@ -186,8 +183,7 @@ describe('VisitDateField', () => {
   });
 
   describe('in the browser', () => {
-    beforeEach(() => useBrowserForms(true));
-    afterEach(() => useBrowserForms(false));
+    drawBrowserFormsInEachTest();
 
     it('shows the start in a date-and-time input and hands over each choice', () => {
       const { onChangeDate } = draw('2025-03-07 03:05:42 pm');

@@ -120,6 +120,16 @@ export const replaceScreen = <K extends ScreenKey>(key: K, ...[props]: ScreenArg
   dispatchIn(key, StackActions.replace(key, props as SceneProps | undefined));
 };
 
+/**
+ * Goes back to the screen of `key`, closing every screen above it, over the drawer too; a key
+ * no longer in its stack takes the place of the screens closed.
+ */
+export const popToScreen = (key: PlainScreenKey): void => {
+  if (!navigationRef.isReady()) return;
+  pendingScene = key;
+  dispatchIn(key, StackActions.popTo(key));
+};
+
 export const closeDrawer = (): void => {
   if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.closeDrawer());
 };

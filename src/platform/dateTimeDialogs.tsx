@@ -5,8 +5,9 @@
 // widget which of the three it gets.
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import React, { Component } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BackdropModal } from './backdropModal';
 import { isAndroid } from './screen';
 
 /** Android's dialogs, the iOS sheet, or the browser's input. */
@@ -111,53 +112,51 @@ export class DateTimeModal extends Component<DateTimeModalProps, DateTimeModalSt
     const { testID, accessibilityLabel = DEFAULT_LABEL } = this.props;
     const id = (part: string) => (testID ? `${testID}-${part}` : undefined);
     return (
-      <Modal transparent visible={visible} animationType="slide" onRequestClose={onCancel}>
-        <View style={styles.backdrop}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={onCancel}
-            accessibilityRole="button"
-            accessibilityLabel={cancelText}
-            testID={id('backdrop')}
-          />
-          <View style={styles.sheet} accessibilityViewIsModal testID={testID}>
-            <View style={styles.card}>
-              <DateTimePicker
-                value={this.state.chosen}
-                mode="datetime"
-                display="spinner"
-                locale={localeFor(is24Hour)}
-                minimumDate={minimumDate}
-                onValueChange={this.onValueChange}
-                accessibilityLabel={accessibilityLabel}
-                testID={id('wheel')}
-              />
-              <Pressable
-                onPress={this.confirm}
-                accessibilityRole="button"
-                accessibilityLabel={confirmText}
-                testID={id('confirm')}
-                style={({ pressed }) => [styles.confirm, pressed && styles.pressed]}
-              >
-                <Text allowFontScaling={false} style={styles.confirmText}>
-                  {confirmText}
-                </Text>
-              </Pressable>
-            </View>
+      <BackdropModal
+        visible={visible}
+        onDismiss={onCancel}
+        dismissLabel={cancelText}
+        animation="slide"
+        style={styles.backdrop}
+        backdropTestID={id('backdrop')}
+      >
+        <View style={styles.sheet} accessibilityViewIsModal testID={testID}>
+          <View style={styles.card}>
+            <DateTimePicker
+              value={this.state.chosen}
+              mode="datetime"
+              display="spinner"
+              locale={localeFor(is24Hour)}
+              minimumDate={minimumDate}
+              onValueChange={this.onValueChange}
+              accessibilityLabel={accessibilityLabel}
+              testID={id('wheel')}
+            />
             <Pressable
-              onPress={onCancel}
+              onPress={this.confirm}
               accessibilityRole="button"
-              accessibilityLabel={cancelText}
-              testID={id('cancel')}
-              style={({ pressed }) => [styles.card, styles.cancel, pressed && styles.pressed]}
+              accessibilityLabel={confirmText}
+              testID={id('confirm')}
+              style={({ pressed }) => [styles.confirm, pressed && styles.pressed]}
             >
-              <Text allowFontScaling={false} style={styles.cancelText}>
-                {cancelText}
+              <Text allowFontScaling={false} style={styles.confirmText}>
+                {confirmText}
               </Text>
             </Pressable>
           </View>
+          <Pressable
+            onPress={onCancel}
+            accessibilityRole="button"
+            accessibilityLabel={cancelText}
+            testID={id('cancel')}
+            style={({ pressed }) => [styles.card, styles.cancel, pressed && styles.pressed]}
+          >
+            <Text allowFontScaling={false} style={styles.cancelText}>
+              {cancelText}
+            </Text>
+          </Pressable>
         </View>
-      </Modal>
+      </BackdropModal>
     );
   }
 }

@@ -3,7 +3,9 @@
 // dialog with Confirm and Cancel (`DateTimeModal`). Values are the browser's local wall-clock
 // time, to the second.
 import React, { Component } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BackdropModal } from './backdropModal';
 
 // The phones' form only lends its types; it is never loaded in the browser.
 import type {
@@ -157,46 +159,44 @@ export class DateTimeModal extends Component<DateTimeModalProps, DateTimeModalSt
       this.props;
     const id = (part: string) => (testID ? `${testID}-${part}` : undefined);
     return (
-      <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
-        <View style={styles.backdrop}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={onCancel}
-            accessibilityRole="button"
-            accessibilityLabel={cancelText}
-            testID={id('backdrop')}
+      <BackdropModal
+        visible={visible}
+        onDismiss={onCancel}
+        dismissLabel={cancelText}
+        animation="fade"
+        style={styles.backdrop}
+        backdropTestID={id('backdrop')}
+      >
+        <View style={styles.card} accessibilityViewIsModal testID={testID}>
+          <LocalInput
+            value={this.state.text}
+            min={minimumDate ? inputText(minimumDate).slice(0, 16) : undefined}
+            onChange={(text) => this.setState({ text })}
+            accessibilityLabel={accessibilityLabel ?? DEFAULT_LABEL}
+            testID={id('input')}
           />
-          <View style={styles.card} accessibilityViewIsModal testID={testID}>
-            <LocalInput
-              value={this.state.text}
-              min={minimumDate ? inputText(minimumDate).slice(0, 16) : undefined}
-              onChange={(text) => this.setState({ text })}
-              accessibilityLabel={accessibilityLabel ?? DEFAULT_LABEL}
-              testID={id('input')}
-            />
-            <View style={styles.buttons}>
-              <Pressable
-                onPress={onCancel}
-                accessibilityRole="button"
-                accessibilityLabel={cancelText}
-                testID={id('cancel')}
-                style={styles.button}
-              >
-                <Text style={styles.buttonText}>{cancelText}</Text>
-              </Pressable>
-              <Pressable
-                onPress={this.confirm}
-                accessibilityRole="button"
-                accessibilityLabel={confirmText}
-                testID={id('confirm')}
-                style={styles.button}
-              >
-                <Text style={[styles.buttonText, styles.confirmText]}>{confirmText}</Text>
-              </Pressable>
-            </View>
+          <View style={styles.buttons}>
+            <Pressable
+              onPress={onCancel}
+              accessibilityRole="button"
+              accessibilityLabel={cancelText}
+              testID={id('cancel')}
+              style={styles.button}
+            >
+              <Text style={styles.buttonText}>{cancelText}</Text>
+            </Pressable>
+            <Pressable
+              onPress={this.confirm}
+              accessibilityRole="button"
+              accessibilityLabel={confirmText}
+              testID={id('confirm')}
+              style={styles.button}
+            >
+              <Text style={[styles.buttonText, styles.confirmText]}>{confirmText}</Text>
+            </Pressable>
           </View>
         </View>
-      </Modal>
+      </BackdropModal>
     );
   }
 }

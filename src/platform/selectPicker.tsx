@@ -3,17 +3,10 @@
 // <select>; on iOS a field opens a wheel in a sheet at the foot of the screen, with "Done".
 import { Picker } from '@react-native-picker/picker';
 import React, { Component } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { controlState } from './accessibility';
+import { BackdropModal } from './backdropModal';
 import { isIOS } from './screen';
 
 export interface SelectItem {
@@ -112,33 +105,31 @@ export class SelectPicker extends Component<SelectPickerProps, SelectPickerState
             {chosen ? chosen.label : placeholder}
           </Text>
         </Pressable>
-        <Modal transparent visible={isOpen} animationType="slide" onRequestClose={this.close}>
-          <View style={styles.backdrop}>
-            <Pressable
-              style={StyleSheet.absoluteFill}
-              onPress={this.close}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID={testID ? `${testID}-backdrop` : undefined}
-            />
-            <View style={styles.sheet} accessibilityViewIsModal>
-              <View style={styles.toolbar}>
-                <Pressable
-                  onPress={this.close}
-                  accessibilityRole="button"
-                  accessibilityLabel={DONE}
-                  testID={testID ? `${testID}-done` : undefined}
-                  hitSlop={10}
-                >
-                  <Text allowFontScaling={false} style={styles.done}>
-                    {DONE}
-                  </Text>
-                </Pressable>
-              </View>
-              {this.renderPicker(true)}
+        <BackdropModal
+          visible={isOpen}
+          onDismiss={this.close}
+          dismissLabel="Close"
+          animation="slide"
+          style={styles.backdrop}
+          backdropTestID={testID ? `${testID}-backdrop` : undefined}
+        >
+          <View style={styles.sheet} accessibilityViewIsModal>
+            <View style={styles.toolbar}>
+              <Pressable
+                onPress={this.close}
+                accessibilityRole="button"
+                accessibilityLabel={DONE}
+                testID={testID ? `${testID}-done` : undefined}
+                hitSlop={10}
+              >
+                <Text allowFontScaling={false} style={styles.done}>
+                  {DONE}
+                </Text>
+              </Pressable>
             </View>
+            {this.renderPicker(true)}
           </View>
-        </Modal>
+        </BackdropModal>
       </>
     );
   }

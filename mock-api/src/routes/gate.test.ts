@@ -15,7 +15,10 @@ import {
   demoCallers,
   guardToken,
   json,
-  multipart,
+  PNG_BYTES,
+  postForm,
+  postJson,
+  staffToken,
   testServer,
   withToken,
   type Caller,
@@ -26,12 +29,11 @@ import { GATE_MESSAGES, MAX_GATE_LISTED } from './gate';
 
 type Row = Record<string, unknown>;
 
-const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 const photo = (filename: string): FilePart => ({
   name: 'id_card_image[]',
   filename,
   type: 'image/jpeg',
-  data: PNG,
+  data: PNG_BYTES,
 });
 
 const WALL_CLOCK = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
@@ -47,34 +49,22 @@ describe('gate desk calls', () => {
     app = await testServer();
     ({ guard, resident } = await demoCallers(app));
     mapleGuard = withToken(app, await guardToken(app, 'plain'));
-    const night = await app.inject({
-      method: 'POST',
-      url: '/api/auth/login',
-      payload: { email: NIGHT_GUARD.email, password: NIGHT_GUARD.password, type: 'staff' },
-    });
-    nightGuard = withToken(app, String(json(night).token));
+    nightGuard = withToken(app, await staffToken(app, NIGHT_GUARD));
   });
 
   afterEach(async () => {
     await app.close();
   });
 
-  const post = (caller: Caller, url: string, payload: unknown = {}) =>
-    caller({ method: 'POST', url: `/api/${url}`, payload: payload as InjectOptions['payload'] });
   const get = (caller: Caller, url: string) => caller({ method: 'GET', url: `/api/${url}` });
-  const send = (
-    caller: Caller,
-    url: string,
-    fields: Array<[string, string]>,
-    files: FilePart[] = [],
-  ) => {
-    const { payload, headers } = multipart(fields, files);
-    return caller({ method: 'POST', url: `/api/${url}`, payload, headers });
-  };
   const verifyUrl = (code: string) =>
     `staff/varifyQrcodeForStaff?qr_code=${encodeURIComponent(code)}`;
   const verify = (code: string, body: Row = {}, caller = guard) =>
-    post(caller, verifyUrl(code), { society_id: '1', timezone_name: 'America/Panama', ...body });
+    postJson(caller, verifyUrl(code), {
+      society_id: '1',
+      timezone_name: 'America/Panama',
+      ...body,
+    });
   const codeOf = (id: number) => store.guests.find((g) => g.id === id)?.qr_code ?? '';
   const guestOf = (id: number) => {
     const entry = store.guests.find((g) => g.id === id);
@@ -84,7 +74,7 @@ describe('gate desk calls', () => {
   const upcoming = async (caller = guard) => {
     const societyId = caller === mapleGuard ? 3 : 1;
     const body = json(
-      await post(caller, 'staff/getUpComingGuestDetails', { society_id: societyId }),
+      await postJson(caller, 'staff/getUpComingGuestDetails', { society_id: societyId }),
     );
     return {
       rows: (body.getUpComingGuestDetails ?? []) as Row[],
@@ -147,7 +137,7 @@ describe('gate desk calls', () => {
 
     it('drops a visitor once let in and an announcement once checked in', async () => {
       expect((await verify(GATE_PASS_CODES.expectedVisitor)).statusCode).toBe(200);
-      const checkIn = await post(guard, 'staff/addOtherGuestImage', {
+      const checkIn = await postJson(guard, 'staff/addOtherGuestImage', {
         id_card_image: '8-123-4567',
         image_type: 'make_image',
         gId: GATE_OTHER_GUESTS.delivery,
@@ -181,7 +171,7 @@ describe('gate desk calls', () => {
       ['round list', 'staff/getRoundList', { society_id: 2, status: '4' }],
       ['pass check', verifyUrl(GATE_PASS_CODES.expectedVisitor), { society_id: 3 }],
     ])('refuses the %s of another society', async (_label, url, body) => {
-      const res = await post(guard, url, body);
+      const res = await postJson(guard, url, body);
       expect(res.statusCode).toBe(403);
       expect(json(res).message).toBe('This action is unauthorized.');
     });
@@ -370,7 +360,7 @@ describe('gate desk calls', () => {
         ['timezone_name', 'America/Panama'],
         ['society_id', '1'],
       ];
-      const res = await send(guard, verifyUrl(GATE_PASS_CODES.expectedVisitor), fields, [
+      const res = await postForm(guard, verifyUrl(GATE_PASS_CODES.expectedVisitor), fields, [
         photo('card.jpg'),
         photo('plate.png'),
       ]);
@@ -380,13 +370,14 @@ describe('gate desk calls', () => {
         expect.stringMatching(/^\/storage\/uploads\/id-proof-10-.+\.jpg$/),
         expect.stringMatching(/^\/storage\/uploads\/id-proof-10-.+\.png$/),
       ]);
-      const none = await send(guard, verifyUrl(GATE_PASS_CODES.expectedVisitor), fields);
+      const none = await postForm(guard, verifyUrl(GATE_PASS_CODES.expectedVisitor), fields);
       expect(none.statusCode).toBe(422);
       expect(json(none).message).toBe(GATE_MESSAGES.noPhotos);
     });
 
     it('keeps a typed identity on the pass it names', async () => {
-      const typed = (fields: Array<[string, string]>) => send(guard, 'staff/checkinGuest', fields);
+      const typed = (fields: Array<[string, string]>) =>
+        postForm(guard, 'staff/checkinGuest', fields);
       const res = await typed([
         ['society_id', '1'],
         ['vehicle_no', 'AB 12 CD'],
@@ -414,7 +405,10 @@ describe('gate desk calls', () => {
     });
 
     it('keeps the scanned code of an identity document', async () => {
-      const res = await post(guard, 'staff/make_image', { image_data: 'ID|8-765|PA', staffId: id });
+      const res = await postJson(guard, 'staff/make_image', {
+        image_data: 'ID|8-765|PA',
+        staffId: id,
+      });
       expect(res.statusCode).toBe(200);
       expect(guestOf(id).id_proof).toEqual(['ID|8-765|PA']);
     });
@@ -441,7 +435,7 @@ describe('gate desk calls', () => {
         'The image_data field is required.',
       ],
     ])('refuses a scanned identity for %s', async (_label, body, status, message) => {
-      const res = await post(guard, 'staff/make_image', { image_data: 'ID', ...body });
+      const res = await postJson(guard, 'staff/make_image', { image_data: 'ID', ...body });
       expect(res.statusCode).toBe(status);
       expect(json(res).message).toBe(message);
     });
@@ -451,7 +445,7 @@ describe('gate desk calls', () => {
     const now = () => utcText(new Date());
 
     it('checks an announcement in with a scanned code or photos (none at all too), once', async () => {
-      const scanned = await post(guard, 'staff/addOtherGuestImage', {
+      const scanned = await postJson(guard, 'staff/addOtherGuestImage', {
         id_card_image: 'LIC-4455',
         image_type: 'make_image',
         gId: GATE_OTHER_GUESTS.delivery,
@@ -464,20 +458,20 @@ describe('gate desk calls', () => {
         ['gId', String(gId)],
         ['check_in_time', now()],
       ];
-      const photos = await send(
+      const photos = await postForm(
         guard,
         'staff/addOtherGuestImage',
         form(GATE_OTHER_GUESTS.service),
         [photo('id.jpg'), photo('plate.jpg')],
       );
       expect(photos.statusCode).toBe(200);
-      const none = await send(guard, 'staff/addOtherGuestImage', form(GATE_OTHER_GUESTS.taxi));
+      const none = await postForm(guard, 'staff/addOtherGuestImage', form(GATE_OTHER_GUESTS.taxi));
       expect(none.statusCode).toBe(200);
       const held = (id: number) => store.otherGuests.find((o) => o.id === id);
       expect(held(GATE_OTHER_GUESTS.delivery)?.id_proof).toEqual(['LIC-4455']);
       expect(held(GATE_OTHER_GUESTS.service)?.id_proof).toHaveLength(2);
       expect(held(GATE_OTHER_GUESTS.taxi)?.checkin_at).toMatch(WALL_CLOCK);
-      const again = await send(guard, 'staff/addOtherGuestImage', form(GATE_OTHER_GUESTS.taxi));
+      const again = await postForm(guard, 'staff/addOtherGuestImage', form(GATE_OTHER_GUESTS.taxi));
       expect(again.statusCode).toBe(422);
       expect(json(again).message).toBe(GATE_MESSAGES.announcementIn);
     });
@@ -492,7 +486,7 @@ describe('gate desk calls', () => {
       ['an unknown kind of proof', { image_type: 'video' }, 422],
       ['an empty scanned code', { id_card_image: '' }, 422],
     ])('refuses %s', async (_label, body, status) => {
-      const res = await post(guard, 'staff/addOtherGuestImage', {
+      const res = await postJson(guard, 'staff/addOtherGuestImage', {
         id_card_image: 'LIC',
         image_type: 'make_image',
         gId: GATE_OTHER_GUESTS.taxi,
@@ -505,7 +499,7 @@ describe('gate desk calls', () => {
 
   describe('facility bookings', () => {
     const bookings = async (date: string, caller = guard) => {
-      const res = await send(caller, 'staff/getFacilityBooking', [
+      const res = await postForm(caller, 'staff/getFacilityBooking', [
         ['society_id', caller === guard ? '1' : '3'],
         ['date', date],
       ]);
@@ -540,7 +534,7 @@ describe('gate desk calls', () => {
 
   describe('patrol rounds', () => {
     const rounds = async (status: string, caller = guard, extra: Row = {}) => {
-      const res = await post(caller, 'staff/getRoundList', {
+      const res = await postJson(caller, 'staff/getRoundList', {
         society_id: '1',
         status,
         currenttime: utcText(new Date()).slice(11, 16),
@@ -623,7 +617,7 @@ describe('gate desk calls', () => {
         extra: Array<[string, string]> = [],
         caller = guard,
       ) =>
-        send(
+        postForm(
           caller,
           'staff/scanCheckPoint',
           [
@@ -682,10 +676,10 @@ describe('gate desk calls', () => {
 
   describe('parking spaces', () => {
     const spaces = async (caller = guard) =>
-      (json(await post(caller, 'staff/getParking', { society_id: caller === guard ? 1 : 3 }))
+      (json(await postJson(caller, 'staff/getParking', { society_id: caller === guard ? 1 : 3 }))
         .results ?? []) as Row[];
     const assign = (parking_id: number, guest_id: number) =>
-      post(guard, 'staff/addGuestParking', { parking_id, guest_id });
+      postJson(guard, 'staff/addGuestParking', { parking_id, guest_id });
 
     it('answers every space in its state', async () => {
       const list = await spaces();
@@ -753,7 +747,7 @@ describe('gate desk calls', () => {
       expect(
         (await get(mapleGuard, `staff/updateParkingStatus/${PARKING_SPACES.blocked}`)).statusCode,
       ).toBe(403);
-      const out = await send(guard, `staff/guestCheckOutStaff/${GATE_GUESTS.gatePassInTime}`, [
+      const out = await postForm(guard, `staff/guestCheckOutStaff/${GATE_GUESTS.gatePassInTime}`, [
         ['checkout_time', utcText(new Date())],
         ['society_id', '1'],
       ]);
@@ -766,7 +760,7 @@ describe('gate desk calls', () => {
 
   describe('the gate-pass register', () => {
     const passes = async (caller = guard, userId = '10') => {
-      const res = await send(caller, 'staff/getSecurityGuest', [
+      const res = await postForm(caller, 'staff/getSecurityGuest', [
         ['society_id', '1'],
         ['user_id', userId],
         ['user_type', 'staff'],
@@ -774,7 +768,7 @@ describe('gate desk calls', () => {
       return { status: res.statusCode, rows: (json(res).results ?? []) as Row[] };
     };
     const notices = async (type: string, caller = guard, senderId = '10') => {
-      const res = await send(caller, 'staff/getGuestNotification', [
+      const res = await postForm(caller, 'staff/getGuestNotification', [
         ['sender_id', senderId],
         ['society_id', '1'],
         ['notification_type', type],
@@ -782,7 +776,7 @@ describe('gate desk calls', () => {
       return { status: res.statusCode, body: json(res), rows: (json(res).data ?? []) as Row[] };
     };
     const checkOut = (id: number, time = utcText(new Date())) =>
-      send(guard, `staff/guestCheckOutStaff/${id}`, [
+      postForm(guard, `staff/guestCheckOutStaff/${id}`, [
         ['checkout_time', time],
         ['society_id', '1'],
       ]);
@@ -812,7 +806,7 @@ describe('gate desk calls', () => {
     });
 
     it('shows a walk-in gate pass first, come in at once', async () => {
-      const made = await send(guard, 'staff/createGuestDetailSecurity', [
+      const made = await postForm(guard, 'staff/createGuestDetailSecurity', [
         ['firstName', 'Nina'],
         ['lastName', 'Soto'],
         ['mobile_number', ''],
@@ -900,7 +894,7 @@ describe('gate desk calls', () => {
       expect(entries.rows.every((r) => r.notification_type === 'guest_check_in')).toBe(true);
       // A walk-in gate pass and a verified pass come in; a resident checks a visitor out.
       expect((await verify(GATE_PASS_CODES.expectedWithId)).statusCode).toBe(200);
-      const out = await post(resident, `guestCheckOut/${DEMO_GUESTS.visitIn}`, {
+      const out = await postJson(resident, `guestCheckOut/${DEMO_GUESTS.visitIn}`, {
         checkout_time: utcText(new Date()),
         society_id: '1',
       });
@@ -925,9 +919,9 @@ describe('gate desk calls', () => {
       store.guests.push({ ...template, id: 1000 + i, qr_code: `PU_${i}` });
       store.movements.push({ ...movement, id: 1000 + i });
     }
-    const res = await send(guard, 'staff/getSecurityGuest', [['society_id', '1']]);
+    const res = await postForm(guard, 'staff/getSecurityGuest', [['society_id', '1']]);
     expect(json(res).results as Row[]).toHaveLength(MAX_GATE_LISTED);
-    const list = await send(guard, 'staff/getGuestNotification', [
+    const list = await postForm(guard, 'staff/getGuestNotification', [
       ['notification_type', movement.notification_type],
     ]);
     expect(json(list).data as Row[]).toHaveLength(MAX_GATE_LISTED);

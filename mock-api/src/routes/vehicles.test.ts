@@ -8,20 +8,19 @@ import { DEMO_RESIDENT_VEHICLES, vehicleSeed } from '../seedVehicles';
 import {
   demoCallers,
   json,
-  multipart,
+  PNG_BYTES,
+  postForm,
   testServer,
   type Caller,
   type FilePart,
 } from '../testSupport';
 import { MAX_VEHICLE_PICTURE_BYTES, VEHICLE_ADDED } from './vehicles';
 
-const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
-
 const photo = (extra: Partial<FilePart> = {}): FilePart => ({
   name: 'image_url',
   filename: 'profilePic.png',
   type: 'image/jpeg',
-  data: PNG,
+  data: PNG_BYTES,
   ...extra,
 });
 
@@ -59,15 +58,11 @@ describe('vehicle calls', () => {
     return { status: res.statusCode, results: json(res).results as Record<string, unknown> };
   };
 
-  const create = (caller: Caller, fields = form(), files: FilePart[] = [photo()]) => {
-    const { payload, headers } = multipart(fields, files);
-    return caller({ method: 'POST', url: '/api/createVehicle', payload, headers });
-  };
+  const create = (caller: Caller, fields = form(), files: FilePart[] = [photo()]) =>
+    postForm(caller, 'createVehicle', fields, files);
 
-  const edit = (caller: Caller, id: number, fields: Array<[string, string]>, files: FilePart[]) => {
-    const { payload, headers } = multipart(fields, files);
-    return caller({ method: 'POST', url: `/api/editVechileDetails/${id}`, payload, headers });
-  };
+  const edit = (caller: Caller, id: number, fields: Array<[string, string]>, files: FilePart[]) =>
+    postForm(caller, `editVechileDetails/${id}`, fields, files);
 
   describe('the list', () => {
     it('pages the resident’s own vehicles, newest first, ten to a page', async () => {
@@ -215,7 +210,7 @@ describe('vehicle calls', () => {
         url: new URL(String(added.image_url)).pathname,
       });
       expect(picture.statusCode).toBe(200);
-      expect(picture.rawPayload.equals(PNG)).toBe(true);
+      expect(picture.rawPayload.equals(PNG_BYTES)).toBe(true);
       const { results } = await page(resident);
       expect((results.data as Rows)[0]?.id).toBe(added.id);
       expect(results.last_page).toBe(3);

@@ -9,7 +9,9 @@ import { store } from '../store';
 import {
   demoCallers,
   json,
-  multipart,
+  PNG_BYTES,
+  postForm,
+  postJson,
   testServer,
   type Caller,
   type FilePart,
@@ -18,13 +20,11 @@ import { GUEST_MESSAGES, MAX_LISTED } from './visitors';
 
 type Row = Record<string, unknown>;
 
-const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
-
 const picture = (name: string, extra: Partial<FilePart> = {}): FilePart => ({
   name,
   filename: 'guestRegister.jpg',
   type: 'image/jpeg',
-  data: PNG,
+  data: PNG_BYTES,
   ...extra,
 });
 
@@ -108,19 +108,6 @@ describe('visitor calls', () => {
     await app.close();
   });
 
-  const post = (caller: Caller, url: string, payload: Record<string, unknown>) =>
-    caller({ method: 'POST', url: `/api/${url}`, payload });
-
-  const send = (
-    caller: Caller,
-    url: string,
-    fields: Array<[string, string]>,
-    files: FilePart[] = [],
-  ) => {
-    const { payload, headers } = multipart(fields, files);
-    return caller({ method: 'POST', url: `/api/${url}`, payload, headers });
-  };
-
   const approved = async (caller: Caller = resident) => {
     const res = await caller({ method: 'GET', url: '/api/getApprovedGuestDetails?society_id=1' });
     const body = json(res);
@@ -131,13 +118,13 @@ describe('visitor calls', () => {
     };
   };
   const pending = async (caller: Caller = resident) =>
-    (json(await post(caller, 'getTempGuestDetails', { society_id: 1 })).TempGuestDetails ??
+    (json(await postJson(caller, 'getTempGuestDetails', { society_id: 1 })).TempGuestDetails ??
       []) as Row[];
   const history = async (caller: Caller = resident, userId = 2) =>
-    (json(await post(caller, 'getGuestList', { society_id: 1, user_id: userId })).results ??
+    (json(await postJson(caller, 'getGuestList', { society_id: 1, user_id: userId })).results ??
       []) as Row[];
   const others = async (kind: string, path = 'getOtherGuestList') =>
-    (json(await post(resident, path, { society_id: '1', type: kind })).getOtherGuestDetails ??
+    (json(await postJson(resident, path, { society_id: '1', type: kind })).getOtherGuestDetails ??
       []) as Row[];
   const ids = (rows: Row[]) => rows.map((r) => r.id);
   const byId = (rows: Row[], id: number) => rows.find((r) => r.id === id) ?? {};
@@ -312,10 +299,10 @@ describe('visitor calls', () => {
     it('keeps the guard off the residents’ calls and residents off the guard’s', async () => {
       expect((await approved(guard)).status).toBe(403);
       expect(
-        (await send(resident, 'staff/createGuestDetailSecurity', walkInForm())).statusCode,
+        (await postForm(resident, 'staff/createGuestDetailSecurity', walkInForm())).statusCode,
       ).toBe(403);
       expect(
-        json(await send(resident, 'staff/createGuestDetailSecurity', walkInForm())).message,
+        json(await postForm(resident, 'staff/createGuestDetailSecurity', walkInForm())).message,
       ).toBe('This action is unauthorized.');
     });
 
@@ -356,7 +343,7 @@ describe('visitor calls', () => {
 
   describe('registering a visitor', () => {
     it('keeps the visit, converts its local start to UTC and hands back the pass', async () => {
-      const res = await send(resident, 'createGuestDetail', visitorForm());
+      const res = await postForm(resident, 'createGuestDetail', visitorForm());
       expect(res.statusCode).toBe(200);
       const body = json(res);
       expect(body.message).toBe(GUEST_MESSAGES.registered);
@@ -413,7 +400,7 @@ describe('visitor calls', () => {
       ['2.5 visitors', { total_no_of_guest: '2.5' }, 2.5],
       ['a blank number of visitors', { total_no_of_guest: '  ' }, 0],
     ])('takes %s', async (_label, overrides, expected) => {
-      const res = await send(resident, 'createGuestDetail', visitorForm(overrides));
+      const res = await postForm(resident, 'createGuestDetail', visitorForm(overrides));
       expect(res.statusCode).toBe(200);
       const pass = json(res).all_data as Row;
       expect(typeof expected === 'string' ? pass.start_date : pass.total_no_of_guest).toBe(
@@ -434,7 +421,7 @@ describe('visitor calls', () => {
       ['another user id', { user_id: '1' }, 403, ''],
       ['a society the resident is not in', { society_id: '2' }, 403, ''],
     ])('refuses %s', async (_label, overrides, status, field) => {
-      const res = await send(resident, 'createGuestDetail', visitorForm(overrides));
+      const res = await postForm(resident, 'createGuestDetail', visitorForm(overrides));
       expect(res.statusCode).toBe(status);
       if (field) expect(Object.keys(json(res).errors as object)).toEqual([field]);
     });
@@ -442,7 +429,7 @@ describe('visitor calls', () => {
 
   describe('requests from the gate', () => {
     it('puts an intercom visit on the host’s Pending tab; accepting lets the visitor in', async () => {
-      const res = await send(guard, 'staff/createGuestDetailSecurity', walkInForm());
+      const res = await postForm(guard, 'staff/createGuestDetailSecurity', walkInForm());
       expect(res.statusCode).toBe(200);
       const entry = json(res).all_data as Row;
       expect(entry).toEqual(
@@ -460,7 +447,10 @@ describe('visitor calls', () => {
       expect(ids(await pending())).toEqual([entry.id, DEMO_GUESTS.pending]);
       expect(ids(await pending(admin))).toEqual([]);
 
-      const accepted = await post(resident, 'changeGuestStatus', { guest_id: entry.id, status: 1 });
+      const accepted = await postJson(resident, 'changeGuestStatus', {
+        guest_id: entry.id,
+        status: 1,
+      });
       expect(json(accepted).message).toBe(GUEST_MESSAGES.accepted);
       expect(ids(await pending())).toEqual([DEMO_GUESTS.pending]);
       const row = byId((await approved()).rows, entry.id as number);
@@ -472,17 +462,20 @@ describe('visitor calls', () => {
         }),
       );
       // Answered once only.
-      const again = await post(resident, 'changeGuestStatus', { guest_id: entry.id, status: 2 });
+      const again = await postJson(resident, 'changeGuestStatus', {
+        guest_id: entry.id,
+        status: 2,
+      });
       expect(again.statusCode).toBe(422);
     });
 
     it('rejecting marks the entry "2"; a status other than 1 or 2 is refused', async () => {
-      const bad = await post(resident, 'changeGuestStatus', {
+      const bad = await postJson(resident, 'changeGuestStatus', {
         guest_id: DEMO_GUESTS.pending,
         status: 3,
       });
       expect(bad.statusCode).toBe(422);
-      const res = await post(resident, 'changeGuestStatus', {
+      const res = await postJson(resident, 'changeGuestStatus', {
         guest_id: String(DEMO_GUESTS.pending),
         status: '2',
       });
@@ -495,7 +488,7 @@ describe('visitor calls', () => {
     it('makes a gate pass for the guard: no host, "is_overstay", its hours and the ID proof', async () => {
       const made: unknown[] = [];
       for (const tenant of ['NaN', '']) {
-        const res = await send(
+        const res = await postForm(
           guard,
           'staff/createGuestDetailSecurity',
           walkInForm({
@@ -536,7 +529,7 @@ describe('visitor calls', () => {
     });
 
     it('keeps the identity pictures of a walk-in', async () => {
-      const res = await send(guard, 'staff/createGuestDetailSecurity', walkInForm(), [
+      const res = await postForm(guard, 'staff/createGuestDetailSecurity', walkInForm(), [
         picture('id_card_image[]'),
         picture('id_card_image[]', { filename: 'plate.jpg' }),
       ]);
@@ -559,7 +552,7 @@ describe('visitor calls', () => {
       ],
       ['no start', { start_date: '' }, 'start_date'],
     ])('refuses %s', async (_label, overrides, field) => {
-      const res = await send(guard, 'staff/createGuestDetailSecurity', walkInForm(overrides));
+      const res = await postForm(guard, 'staff/createGuestDetailSecurity', walkInForm(overrides));
       expect(res.statusCode).toBe(422);
       expect(Object.keys(json(res).errors as object)).toEqual([field]);
     });
@@ -567,14 +560,14 @@ describe('visitor calls', () => {
 
   describe('check-out, stay-over, gift passes and deletes', () => {
     it('checks a visitor out: the end is the time sent and the entry leaves the In list', async () => {
-      const res = await post(resident, `guestCheckOut/${DEMO_GUESTS.visitIn}`, {
+      const res = await postJson(resident, `guestCheckOut/${DEMO_GUESTS.visitIn}`, {
         checkout_time: '2030-01-01 10:00:00',
         society_id: '1',
       });
       expect(json(res).message).toBe(GUEST_MESSAGES.checkedOut);
       expect(ids((await approved()).rows)).not.toContain(DEMO_GUESTS.visitIn);
       expect(byId(await history(), DEMO_GUESTS.visitIn).end_date).toBe('2030-01-01 10:00:00');
-      const again = await post(resident, `guestCheckOut/${DEMO_GUESTS.visitIn}`, {
+      const again = await postJson(resident, `guestCheckOut/${DEMO_GUESTS.visitIn}`, {
         checkout_time: '2030-01-01 11:00:00',
         society_id: '1',
       });
@@ -582,7 +575,7 @@ describe('visitor calls', () => {
     });
 
     it('checks permanent staff out for the day: they stay on both lists', async () => {
-      const res = await post(resident, `guestCheckOut/${DEMO_GUESTS.staffWithGifts}`, {
+      const res = await postJson(resident, `guestCheckOut/${DEMO_GUESTS.staffWithGifts}`, {
         checkout_time: '2030-01-01 10:00:00',
         society_id: '1',
       });
@@ -599,12 +592,12 @@ describe('visitor calls', () => {
       ],
       ['another society', { checkout_time: '2030-01-01 10:00:00', society_id: '2' }],
     ])('refuses a check-out with %s', async (_label, payload) => {
-      const res = await post(resident, `guestCheckOut/${DEMO_GUESTS.visitIn}`, payload);
+      const res = await postJson(resident, `guestCheckOut/${DEMO_GUESTS.visitIn}`, payload);
       expect(res.statusCode).toBe(422);
     });
 
     const stayOver = (id: number, extra: Record<string, unknown> = {}) =>
-      post(resident, `guestOverStay/${id}`, {
+      postJson(resident, `guestOverStay/${id}`, {
         over_stay_date_time: '2030-01-02 18:30:00',
         guest_id: id,
         society_id: '1',
@@ -636,7 +629,7 @@ describe('visitor calls', () => {
     });
 
     const gift = (fields: Array<[string, string]>, files: FilePart[] = [picture('image')]) =>
-      send(resident, 'createGift', fields, files);
+      postForm(resident, 'createGift', fields, files);
 
     it('keeps a gift pass for staff who may get one', async () => {
       const res = await gift([
@@ -743,7 +736,7 @@ describe('visitor calls', () => {
         { category_id: 'Comida de Restaurante ' },
       ],
     ])('announces %s and lists it first', async (_label, overrides, expected) => {
-      const res = await send(resident, 'createDeliveryTaxi', announcementForm(overrides));
+      const res = await postForm(resident, 'createDeliveryTaxi', announcementForm(overrides));
       expect(res.statusCode).toBe(200);
       const kind = overrides.guest_type ?? 'delivery';
       const [first] = await others(kind);
@@ -768,19 +761,21 @@ describe('visitor calls', () => {
       ['another user id', { uID: '1' }, 403],
     ])('refuses %s', async (_label, overrides, status) => {
       expect(
-        (await send(resident, 'createDeliveryTaxi', announcementForm(overrides))).statusCode,
+        (await postForm(resident, 'createDeliveryTaxi', announcementForm(overrides))).statusCode,
       ).toBe(status);
     });
 
     it('deletes an own announcement; lists of an unknown kind are refused', async () => {
-      const res = await post(resident, 'deleteOtherGuest', { id: DEMO_OTHER_GUESTS.delivery });
+      const res = await postJson(resident, 'deleteOtherGuest', { id: DEMO_OTHER_GUESTS.delivery });
       expect(res.statusCode).toBe(200);
       expect(await others('delivery')).toEqual([]);
       expect(
-        (await post(resident, 'deleteOtherGuest', { id: DEMO_OTHER_GUESTS.delivery })).statusCode,
+        (await postJson(resident, 'deleteOtherGuest', { id: DEMO_OTHER_GUESTS.delivery }))
+          .statusCode,
       ).toBe(404);
       expect(
-        (await post(resident, 'getOtherGuestList', { society_id: '1', type: 'parcel' })).statusCode,
+        (await postJson(resident, 'getOtherGuestList', { society_id: '1', type: 'parcel' }))
+          .statusCode,
       ).toBe(422);
     });
   });
@@ -832,7 +827,8 @@ describe('visitor calls', () => {
     });
 
     it('checks a registered visitor in at the gate, once the pass is valid', async () => {
-      const made = json(await send(resident, 'createGuestDetail', visitorForm())).all_data as Row;
+      const made = json(await postForm(resident, 'createGuestDetail', visitorForm()))
+        .all_data as Row;
       const gate = (qr_code: unknown) =>
         app.inject({ method: 'POST', url: '/__mock/gate-check-in', payload: { qr_code } });
       const res = await gate(made.qr_code);

@@ -7,7 +7,6 @@ import { FlatList, Image, View, type ListRenderItemInfo } from 'react-native';
 import { AppHeader } from '../../../common/AppHeader';
 import { AppText } from '../../../common/AppText';
 import { confirmWith } from '../../../common/alerts';
-import { RowButton, rowPartStyles } from '../../../common/RecordCard';
 import { ScreenSkeleton, silentFailure } from '../../../common/ScreenSkeleton';
 import { commonConstant } from '../../../constants/commonConstant';
 import { loginImages } from '../../../constants/images/login';
@@ -21,6 +20,7 @@ import {
   type OtherGuestRecord,
 } from '../../../services/OtherGuestService';
 import { historyRowsForUnits, otherHistoryTime } from '../../../common/visitRules';
+import { HistoryButtons } from '../components/GuestRowParts';
 import { styles } from './styles';
 
 /** Fixed texts in both languages. */
@@ -102,21 +102,13 @@ export class GuestHistory extends ScreenSkeleton<GuestHistoryProps, State> {
             ))}
           </View>
         </View>
-        <View style={rowPartStyles.buttonLine}>
-          <RowButton
-            label={strings('guest.delete')}
-            onPress={() => this.onPressDelete(item)}
-            rowName={name}
-            busy={this.isUnderWay(deleteKey(item))}
-            testID={`history-delete-${key}`}
-          />
-          <RowButton
-            label={strings('guest.inviteAgain')}
-            onPress={() => this.onPressInvite(item)}
-            rowName={name}
-            testID={`history-invite-${key}`}
-          />
-        </View>
+        <HistoryButtons
+          rowName={name}
+          rowKey={key}
+          onPressDelete={() => this.onPressDelete(item)}
+          onPressInviteAgain={() => this.onPressInvite(item)}
+          isDeleting={this.isUnderWay(deleteKey(item))}
+        />
       </View>
     );
   };

@@ -11,6 +11,7 @@ import {
   openScreenUnderTest,
   pathsOf,
   pressAndSettle,
+  pressGiftOk,
   rowKeysOf,
   setUpGuestScreenTests,
   type Answer,
@@ -67,12 +68,6 @@ const rowKeys = () => rowKeysOf('staff-row-');
 const open = (seen: Seen[]) => openScreenUnderTest(<PermanentStaff />, seen);
 
 const press = pressAndSettle;
-
-const pressOk = async () => {
-  await act(async () => giftDialog().onPressOk());
-  await settle();
-  await flushAlerts();
-};
 
 describe('PermanentStaff', () => {
   setUpGuestScreenTests();
@@ -154,13 +149,13 @@ describe('PermanentStaff', () => {
       const seen = answerGuestCalls({ [APPROVED]: staffAnswer([member(1)]) });
       await open(seen);
       await press('staff-gift-pass-1');
-      await pressOk();
+      await pressGiftOk();
       expect(alertTexts()).toEqual([
         { title: 'Quorin', message: 'please select image', buttons: ['OK'] },
       ]);
 
       await fillGiftDialog('', true);
-      await pressOk();
+      await pressGiftOk();
       expect(alertTexts().at(-1)?.message).toBe('Please Enter description');
       expect(pathsOf(seen)).toEqual([`${APPROVED}?society_id=7`]);
       expect(giftDialog().visible).toBe(true);
@@ -207,7 +202,7 @@ describe('PermanentStaff', () => {
       await open(seen);
       await press('staff-gift-pass-1');
       await fillGiftDialog('Cake', true);
-      await pressOk();
+      await pressGiftOk();
 
       expect(alertTexts()).toEqual([{ title: 'Quorin', message: 'Server Error', buttons: ['OK'] }]);
       expect(giftDialog()).toMatchObject({
@@ -224,7 +219,7 @@ describe('PermanentStaff', () => {
         description: 'Cake',
         picture: PICKED_PART,
       });
-      await pressOk();
+      await pressGiftOk();
       expect(toFormData).toHaveBeenLastCalledWith([
         ['description', 'Cake'],
         ['staff_member_id', 2],

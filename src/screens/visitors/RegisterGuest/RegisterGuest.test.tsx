@@ -13,6 +13,7 @@ import {
   openScreenUnderTest,
   pathsOf,
   pressAndSettle,
+  pressGiftOk,
   rowKeysOf,
   setUpGuestScreenTests,
   stayOverPicker,
@@ -538,9 +539,7 @@ describe('RegisterGuest', () => {
       const seen = await openGift(ok({ message: 'Gift sent' }));
       await fillGiftDialog('Flowers', true);
       expect(giftDialog().picture).toEqual(PICKED_PART);
-      await act(async () => giftDialog().onPressOk());
-      await settle();
-      await flushAlerts();
+      await pressGiftOk();
 
       expect(pathsOf(seen)).toEqual([`${APPROVED}?society_id=7`, 'createGift']);
       expect(toFormData).toHaveBeenCalledWith([
@@ -558,9 +557,7 @@ describe('RegisterGuest', () => {
     it('a refused send is reported and the dialog stays with its description and picture', async () => {
       await openGift({ status: 422, body: { message: 'Picture too large' } });
       await fillGiftDialog('Flowers', true);
-      await act(async () => giftDialog().onPressOk());
-      await settle();
-      await flushAlerts();
+      await pressGiftOk();
 
       expect(alertTexts()).toEqual([
         { title: 'Quorin', message: 'Picture too large', buttons: ['OK'] },

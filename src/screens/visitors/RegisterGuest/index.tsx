@@ -43,7 +43,7 @@ import {
   initialGiftPassState,
   type GiftPassState,
 } from '../components/GiftPassScreen';
-import { GuestNameBlock, guestName, rowKey } from '../components/GuestRowParts';
+import { GuestNameBlock, HistoryButtons, guestName, rowKey } from '../components/GuestRowParts';
 import { styles } from './styles';
 
 /** Fixed texts that do not follow the language. */
@@ -300,20 +300,12 @@ export class RegisterGuest extends GiftPassScreen<Props, State> {
       <RecordCard
         testID={`history-row-${key}`}
         footer={
-          <View style={rowPartStyles.buttonLine}>
-            <RowButton
-              label={strings('guest.delete')}
-              onPress={() => this.onPressDelete(item)}
-              rowName={name}
-              testID={`history-delete-${key}`}
-            />
-            <RowButton
-              label={strings('guest.inviteAgain')}
-              onPress={() => this.onPressInviteAgain(item)}
-              rowName={name}
-              testID={`history-invite-${key}`}
-            />
-          </View>
+          <HistoryButtons
+            rowName={name}
+            rowKey={key}
+            onPressDelete={() => this.onPressDelete(item)}
+            onPressInviteAgain={() => this.onPressInviteAgain(item)}
+          />
         }
       >
         <LabelledLines

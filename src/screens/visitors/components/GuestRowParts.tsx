@@ -1,5 +1,5 @@
 // Pieces of the visitor rows: the name block (names with the phone beneath, tappable where it
-// opens the pass).
+// opens the pass) and the history rows' pair of buttons.
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -9,6 +9,8 @@ import { Colors } from '../../../constants/Colors';
 import { commonConstant } from '../../../constants/commonConstant';
 import { Fonts } from '../../../constants/Fonts';
 import { shownText } from '../../../constants/records';
+import { strings } from '../../../locale';
+import { RowButton, rowPartStyles } from '../../../common/RecordCard';
 import type { GuestRecord } from '../../../services/GuestService';
 
 /** The first name, a blank and the last name; nothing of a name that did not come as text. */
@@ -61,6 +63,42 @@ export const GuestNameBlock = ({ record, onPress, testID }: GuestNameBlockProps)
     </TouchableOpacity>
   );
 };
+
+export interface HistoryButtonsProps {
+  /** The row's name, told with each button. */
+  rowName: string;
+  /** The row's test key: the buttons are `history-delete-<key>` and `history-invite-<key>`. */
+  rowKey: string;
+  onPressDelete: () => void;
+  onPressInviteAgain: () => void;
+  /** The row's delete is under way. */
+  isDeleting?: boolean;
+}
+
+/** The button line of a history row: Delete, then Invite Again. */
+export const HistoryButtons = ({
+  rowName,
+  rowKey: key,
+  onPressDelete,
+  onPressInviteAgain,
+  isDeleting = false,
+}: HistoryButtonsProps) => (
+  <View style={rowPartStyles.buttonLine}>
+    <RowButton
+      label={strings('guest.delete')}
+      onPress={onPressDelete}
+      rowName={rowName}
+      busy={isDeleting}
+      testID={`history-delete-${key}`}
+    />
+    <RowButton
+      label={strings('guest.inviteAgain')}
+      onPress={onPressInviteAgain}
+      rowName={rowName}
+      testID={`history-invite-${key}`}
+    />
+  </View>
+);
 
 const styles = StyleSheet.create({
   block: { flex: 1, justifyContent: 'center', paddingHorizontal: 10 },
