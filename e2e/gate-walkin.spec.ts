@@ -1,5 +1,6 @@
 // The guard's walk-in form: an intercom visit chosen in the visitor-kind chooser, its checks, the
-// host picked in the residents directory and the registration sent, then the gate home.
+// host picked in the residents directory, an identity card read by the code reader and the
+// registration sent, then the gate home; a gate pass made from the register's plus button.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { DIRECTORY_IDS } from '../mock-api/src/seedDirectory';
@@ -66,6 +67,16 @@ test('a guard registers an intercom visit for a resident picked in the directory
   await expect(shown(page, 'walk-in-host')).toContainText('Rosa');
   await snap(page, 'walk-in-host-picked');
 
+  // The identity card read by the code reader becomes the proof.
+  await shown(page, 'walk-in-id-proof').click();
+  await expect(page.getByTestId('action-sheet-title')).toHaveText('Select Photo');
+  await page.getByTestId('action-sheet-option-Scan QR').click();
+  const reader = shown(page, 'scan-id-screen');
+  await reader.getByTestId('code-scanner-input').fill('CEDULA|8-999-1111');
+  await reader.getByTestId('code-scanner-read').click();
+  await expect(shown(page, 'walk-in-screen')).toBeVisible();
+  await expect(shown(page, 'walk-in-id-proof')).toHaveText('Capturar imágen');
+
   await shown(page, 'walk-in-save').click();
   await expectAlert(page, GUEST_MESSAGES.announced);
   await pressAlertButton(page, 'OK');
@@ -92,7 +103,7 @@ test('a guard registers an intercom visit for a resident picked in the directory
     business: '',
   });
   expect(body.tenant_id).toMatch(/^\d+$/);
-  expect(Object.keys(body)).not.toContain('image_type');
+  expect(body).toMatchObject({ id_card_image: 'CEDULA|8-999-1111', image_type: 'make_image' });
 });
 
 test('a guard makes a gate pass from the register, with no host and the guard as its user', async ({
