@@ -1,7 +1,7 @@
 // The guard's walk-in form: an intercom visit chosen in the visitor-kind chooser, its checks, the
 // host picked in the residents directory, an identity card read by the code reader and the
 // registration sent, then the gate home; a gate pass made from the register's plus button.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { DIRECTORY_IDS } from '../mock-api/src/seedDirectory';
 import { GUEST_MESSAGES } from '../mock-api/src/routes/visitors';
@@ -9,10 +9,10 @@ import {
   appRequests,
   expectAccessible,
   expectAlert,
-  guardSession,
-  openApp,
+  openAsGuard,
   pressAlertButton,
   resetBackEnd,
+  shown,
   snap,
 } from './support';
 
@@ -22,18 +22,8 @@ test.beforeEach(async ({ page }) => {
   await resetBackEnd(page);
 });
 
-/** The one element with the test ID on the screen in view (screens below stay mounted). */
-const shown = (page: Page, testID: string): Locator =>
-  page.getByTestId(testID).filter({ visible: true }).first();
-
 const openWalkInForm = async (page: Page): Promise<void> => {
-  const session = await guardSession(page);
-  await openApp(page, {
-    UserRole: 'staff',
-    UserToken: session.token,
-    AppUserDetail: JSON.stringify({ ...session.user, society: session.society }),
-  });
-  await expect(page.getByTestId('scan-qr-screen')).toBeVisible();
+  await openAsGuard(page);
   await page.getByTestId('header-menu').click();
   await page.getByTestId('menu-item-Visits Management').click();
   await page.getByTestId('menu-item-Create Guest').click();
@@ -109,12 +99,7 @@ test('a guard registers an intercom visit for a resident picked in the directory
 test('a guard makes a gate pass from the register, with no host and the guard as its user', async ({
   page,
 }) => {
-  const session = await guardSession(page);
-  await openApp(page, {
-    UserRole: 'staff',
-    UserToken: session.token,
-    AppUserDetail: JSON.stringify({ ...session.user, society: session.society }),
-  });
+  const session = await openAsGuard(page);
   await page.getByTestId('header-menu').click();
   await page.getByTestId('menu-item-Visits Management').click();
   await page.getByTestId('menu-item-Create Guest').click();
