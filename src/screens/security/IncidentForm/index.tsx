@@ -216,8 +216,7 @@ export class IncidentForm extends ScreenSkeleton<object, IncidentFormState> {
 
   onPressSignature = (): void => {
     if (isCurrentScene(ScreenName.Signature)) return;
-    // Typed as `never` until the screen's props are in the shared list.
-    pushScreen(ScreenName.Signature, { getImageData: this.getImageData } as never);
+    pushScreen(ScreenName.Signature, { getImageData: this.getImageData });
   };
 
   getImageData = (png: string): void => this.update({ signature: png });

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 
 import { AppHeader } from '../../../common/AppHeader';
 import { popScreen } from '../../../navigation/navigation';
+import type { ScreenProps } from '../../../navigation/params';
 import { SignaturePad } from './signaturePadStandIn';
 import { styles } from './styles';
 
@@ -16,10 +17,7 @@ export const SAVE = 'Save';
 const BUTTON_TEXT_COLOR = '#FFF';
 const BUTTON_COLOR = '#01315B';
 
-export interface SignatureProps {
-  /** Receives the drawing as a PNG data address. */
-  getImageData?: (png: string) => void;
-}
+export type SignatureProps = ScreenProps<'Signature'>;
 
 export class Signature extends Component<SignatureProps> {
   private isHandled = false;

@@ -17,6 +17,4 @@ export interface SignaturePadProps {
   testID?: string;
 }
 
-export const SignaturePad = ({ style, testID }: SignaturePadProps) => (
-  <View style={style} testID={testID} />
-);
+export const SignaturePad = (props: SignaturePadProps) => <View {...props} />;
