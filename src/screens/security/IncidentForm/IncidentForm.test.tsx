@@ -277,7 +277,10 @@ describe('the attachment', () => {
   beforeEach(() => {
     mocked.picker().launchCamera.mockResolvedValue(pickedOutcome('file:///cache/camera.jpg'));
     mocked.picker().launchLibrary.mockResolvedValue(pickedOutcome('file:///cache/library.jpg'));
-    pickDocument.mockResolvedValue({ uri: 'file:///cache/notes.pdf', name: 'notes.pdf' });
+    pickDocument.mockResolvedValue({
+      status: 'picked',
+      document: { uri: 'file:///cache/notes.pdf', name: 'notes.pdf' },
+    });
   });
 
   it('offers documents, the camera, the library and cancel under "Select Photo"', async () => {
@@ -330,7 +333,7 @@ describe('the attachment', () => {
     await openForm();
     await chooseAttachment(1);
     mocked.picker().launchLibrary.mockResolvedValue({ status: 'cancelled' });
-    pickDocument.mockResolvedValue(null);
+    pickDocument.mockResolvedValue({ status: 'cancelled' });
     await chooseAttachment(2);
     await chooseAttachment(0);
     await flushAlerts();

@@ -33,6 +33,12 @@ export const getEntries = (): Promise<ApiResponse<IncidentHistoryBody>> =>
 export interface PickedDocument {
   uri: string;
   name: string;
+  mimeType?: string;
 }
 
-export const pickDocument = async (): Promise<PickedDocument | null> => null;
+export type DocumentPickOutcome =
+  | { status: 'picked'; document: PickedDocument }
+  | { status: 'cancelled' }
+  | { status: 'failed'; error: string };
+
+export const pickDocument = async (): Promise<DocumentPickOutcome> => ({ status: 'cancelled' });

@@ -239,13 +239,9 @@ export class IncidentForm extends ScreenSkeleton<object, IncidentFormState> {
   };
 
   private chooseDocument = async (): Promise<void> => {
-    let picked: PickedDocument | null = null;
-    try {
-      picked = await pickDocument();
-    } catch {
-      picked = null;
-    }
-    if (picked) this.update({ document: picked, photo: '' });
+    const outcome = await pickDocument();
+    if (outcome.status === 'picked') this.update({ document: outcome.document, photo: '' });
+    else if (outcome.status === 'failed') showAlert(outcome.error);
   };
 
   private choosePhoto = async (pick: () => Promise<PickOutcome>): Promise<void> => {
