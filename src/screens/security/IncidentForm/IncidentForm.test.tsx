@@ -32,13 +32,12 @@ jest.mock('../../../platform/files', () =>
   jest.requireActual('../../../../test/vehicleMocks').filesMock(),
 );
 jest.mock('../../../platform/timeZone', () => ({ deviceTimeZone: () => 'America/Panama' }));
-jest.mock('./incidentStandIns', () => ({
-  ...jest.requireActual('./incidentStandIns'),
-  pickDocument: jest.fn(),
-}));
+jest.mock('../../../platform/documentPicker', () => ({ pickDocument: jest.fn() }));
 
 const navigation = mockedNavigation();
-const { pickDocument } = jest.requireMock('./incidentStandIns') as { pickDocument: jest.Mock };
+const { pickDocument } = jest.requireMock('../../../platform/documentPicker') as {
+  pickDocument: jest.Mock;
+};
 
 const WINGS = [{ id: 1, name: 'Tower A', noOfFloors: 5 }];
 const MIX = {
@@ -425,7 +424,7 @@ describe('the report parts', () => {
     const parts = incidentParts(
       state({
         photo: 'file:///cache/a.jpg',
-        document: { uri: 'file:///cache/b.pdf', name: 'b.pdf' },
+        document: { uri: 'file:///cache/b.pdf', name: 'b.pdf', mimeType: 'application/pdf' },
       }),
     );
     expect(parts.slice(10)).toEqual([

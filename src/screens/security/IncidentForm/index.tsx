@@ -35,11 +35,15 @@ import {
   openDateDialog,
   openTimeDialog,
 } from '../../../platform/dateTimeDialogs';
-import type { FilePart, MultipartPart } from '../../../platform/formData';
+import type { MultipartPart } from '../../../platform/formData';
 import { launchCamera, launchLibrary, type PickOutcome } from '../../../platform/imagePicker';
-import { deviceTimeZone } from '../../../platform/timeZone';
 import { getWing, type WingOrStreet } from '../../../services/WingService';
-import { createIncReport, pickDocument, type PickedDocument } from './incidentStandIns';
+import { pickDocument, type PickedDocument } from '../../../platform/documentPicker';
+import {
+  createIncReport,
+  incidentReportForm,
+  incidentSentDate,
+} from '../../../services/IncidentService';
 import { styles } from './styles';
 
 dayjs.extend(customParseFormat);
@@ -47,14 +51,10 @@ dayjs.extend(customParseFormat);
 /** The date text once date and time are chosen. */
 export const INCIDENT_DATE_FORMAT = 'YYYY-MM-DD hh:mm A';
 const DAY_FORMAT = 'YYYY-MM-DD';
-/** How the report's date goes out: the guard's wall clock, 24-hour. */
-const SENT_DATE_FORMAT = 'YYYY-MM-DD HH:mm';
 
 /** The attachment sheet's fixed texts, the same in every language. */
 export const ATTACHMENT_SHEET_TITLE = 'Select Photo';
 export const CHOOSE_DOCUMENT = 'Choose from documents/Videos';
-export const REPORT_FILE_NAME = 'report.png';
-export const REPORT_FILE_TYPE = 'image/jpeg';
 // The date sheet's own texts.
 export const CONFIRM = 'Confirm';
 export const CANCEL = 'Cancel';
@@ -108,34 +108,21 @@ export const firstIncidentFailure = (state: IncidentFormState): string | null =>
 };
 
 /** The date text as the report sends it; a date without a time is taken at 00:00. */
-export const sentIncidentDate = (dateText: string): string => {
-  const full = dayjs(dateText, INCIDENT_DATE_FORMAT, true);
-  if (full.isValid()) return full.format(SENT_DATE_FORMAT);
-  const day = dayjs(dateText, DAY_FORMAT, true);
-  return day.isValid() ? day.format(SENT_DATE_FORMAT) : dateText;
-};
-
-const reportFile = (uri: string): FilePart => ({
-  uri,
-  name: REPORT_FILE_NAME,
-  type: REPORT_FILE_TYPE,
-});
+export const sentIncidentDate = incidentSentDate;
 
 /** The report's parts, in the order the back end reads them: the photo before the document. */
-export const incidentParts = (state: IncidentFormState): MultipartPart[] => [
-  ['name', state.name],
-  ['date', sentIncidentDate(state.dateText)],
-  ['tower', state.wing],
-  ['incident_site', state.place],
-  ['description', state.description],
-  ['security_signature', state.signature],
-  ['timezone_name', deviceTimeZone()],
-  ['taken', state.actionTaken],
-  ['society_id', shownText(commonConstant.appUser?.society_id)],
-  ['user_type', 'staff'],
-  ...(state.photo !== '' ? [['image', reportFile(state.photo)] as MultipartPart] : []),
-  ...(state.document ? [['image', reportFile(state.document.uri)] as MultipartPart] : []),
-];
+export const incidentParts = (state: IncidentFormState): MultipartPart[] =>
+  incidentReportForm({
+    name: state.name,
+    dateText: state.dateText,
+    tower: state.wing,
+    place: state.place,
+    description: state.description,
+    signature: state.signature,
+    taken: state.actionTaken,
+    photo: state.photo,
+    document: state.document,
+  });
 
 const societyType = (): string => {
   const society = commonConstant.appUser?.society;

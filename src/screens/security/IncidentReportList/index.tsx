@@ -14,7 +14,7 @@ import { Colors } from '../../../constants/Colors';
 import { isRecord, recordsOf, shownText } from '../../../constants/records';
 import { strings } from '../../../locale';
 import { LOADING_LABEL } from '../../../common/LoadingOverlay';
-import { getEntries, type IncidentReport } from '../IncidentForm/incidentStandIns';
+import { getEntries, type IncidentReport } from '../../../services/IncidentHistoryService';
 import { styles } from './styles';
 
 dayjs.extend(customParseFormat);
