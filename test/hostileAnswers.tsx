@@ -66,6 +66,9 @@ import { showActionSheet } from '../src/platform/actionSheet';
 import { Parking } from '../src/screens/security/Parking';
 import { RegisterGuestSecurity } from '../src/screens/security/RegisterGuestSecurity';
 import { SelectParking } from '../src/screens/security/SelectParking';
+import { IncidentForm } from '../src/screens/security/IncidentForm';
+import { IncidentReportList } from '../src/screens/security/IncidentReportList';
+import { DateTimeModal } from '../src/platform/dateTimeDialogs';
 import type { ScannedPass } from '../src/services/GateEntryService';
 
 jest.mock('../src/navigation/navigation', () => ({
@@ -2075,6 +2078,63 @@ const SCREENS: ScreenUnderTest[] = [
       await pressFirst('register-add');
     },
     shapes: gateRegisterShapes(),
+  },
+  {
+    name: 'IncidentForm',
+    loadsOnOpen: true,
+    root: 'incident-form-screen',
+    setUp: () => {
+      signInGuardOf7();
+      commonConstant.appUser = { ...commonConstant.appUser, society: { type: 'Mix' } };
+    },
+    draw: () => <IncidentForm />,
+    drive: async () => {
+      type('incident-name', 'Broken gate');
+      type('incident-description', 'Forced');
+      type('incident-place', 'East gate');
+      await pressFirst('incident-wing');
+      await pressFirst(/^incident-wing-\d+$/);
+      await pressFirst('incident-wing-picker-close');
+      await act(async () => {
+        screen.UNSAFE_getByType(DateTimeModal).props.onConfirm(new Date(2030, 0, 9, 15, 40));
+      });
+      await pressFirst('incident-sign');
+      const [, props] = (navigation.pushScreen.mock.calls.at(-1) ?? []) as [
+        string?,
+        { getImageData?: (png: string) => void }?,
+      ];
+      act(() => props?.getImageData?.('data:image/png;base64,iVBORw0KGgo='));
+      await pressFirst('incident-select-file');
+      await pressFirst('incident-submit');
+    },
+    shapes: [
+      ...wingShapes(),
+      ['a report answer whose message is a record', json({ message: { text: 'x' } }, 422)],
+    ],
+  },
+  {
+    name: 'IncidentReportList',
+    loadsOnOpen: true,
+    root: 'incident-reports-screen',
+    setUp: signInGuardOf7,
+    draw: () => <IncidentReportList />,
+    drive: () => pullToRefresh('incident-reports-list'),
+    shapes: [
+      [
+        'reports with fields of every wrong type',
+        json({
+          results: [
+            { name: 5, date: {} },
+            { name: null, date: 'not a date' },
+            { name: {}, date: 20300109 },
+            null,
+            'report',
+            { name: 'Broken gate', date: '2030-01-09 15:40:00' },
+          ],
+        }),
+      ],
+      ['the reports a record', json({ results: { 0: { name: 'x' } } })],
+    ],
   },
 ];
 

@@ -77,4 +77,8 @@ export const screenRegistry: ScreenRegistry = {
   [S.Parking]: () => import('../screens/security/Parking').then((m) => m.Parking),
   [S.SelectParking]: () => import('../screens/security/SelectParking').then((m) => m.SelectParking),
   [S.ScanQr]: () => import('../screens/security/ScanQr').then((m) => m.ScanQr),
+  [S.IncidentForm]: () => import('../screens/security/IncidentForm').then((m) => m.IncidentForm),
+  [S.IncidentReportList]: () =>
+    import('../screens/security/IncidentReportList').then((m) => m.IncidentReportList),
+  [S.Signature]: () => import('../screens/security/Signature').then((m) => m.Signature),
 };
