@@ -235,7 +235,7 @@ function createReport(req: FastifyRequest) {
   }
   const date = (text(body, 'date') ?? '').trim();
   const [day, time] = date.split(' ');
-  if (!/^\d\d:\d\d$/.test(time ?? '') || !zonedInstant(day, `${time}:00`, zone)) {
+  if (!/^\d{4}-\d\d-\d\d \d\d:\d\d$/.test(date) || !zonedInstant(day, `${time}:00`, zone)) {
     throw validationError({ date: 'The date does not match the format YYYY-MM-DD HH:mm.' });
   }
   const files = reportFiles(body);
