@@ -75,4 +75,5 @@ export const screenRegistry: ScreenRegistry = {
   [S.Parking]: () => import('../screens/security/Parking').then((m) => m.Parking),
   [S.SelectParking]: () => import('../screens/security/SelectParking').then((m) => m.SelectParking),
   [S.ScanQr]: () => import('../screens/security/ScanQr').then((m) => m.ScanQr),
+  [S.AddShiftTime]: () => import('../screens/security/AddShiftTime').then((m) => m.AddShiftTime),
 };
