@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
@@ -11,9 +12,8 @@ import {
   type Sent,
 } from '../../../../test/gateDeskAnswers';
 import { holdAnswers, settle, waitForAnswers } from '../../../../test/msw';
+import { deviceTimeZone } from '../../../platform/timeZone';
 import { AddShiftTime } from '.';
-
-jest.mock('../../../platform/timeZone', () => ({ deviceTimeZone: () => 'America/Panama' }));
 
 const HISTORY = 'staff/getWorkerShiftNotification';
 const START = 'staff/addCheckInShift';
@@ -32,6 +32,12 @@ class TestDate extends RealDate {
     else super(...(args as ConstructorParameters<typeof Date>));
   }
 }
+
+/** The device's wall-clock time and date at a UTC instant. */
+const wallClock = (utc: string): [time: string, date: string] => {
+  const local = dayjs(new RealDate(`${utc.replace(' ', 'T')}Z`));
+  return [local.format('HH:mm:ss'), local.format('YYYY-MM-DD')];
+};
 
 const shift = (extra: Record<string, unknown>) => ({
   id: 55,
@@ -308,10 +314,9 @@ describe('AddShiftTime', () => {
     const startForm = [
       ['user_id', '31'],
       ['society_id', '7'],
-      // 19:25:06 UTC in Panama.
-      ['startTime', '14:25:06'],
-      ['startDate', '2025-03-07'],
-      ['timezone_name', 'America/Panama'],
+      ['startTime', wallClock('2025-03-07 19:25:06')[0]],
+      ['startDate', wallClock('2025-03-07 19:25:06')[1]],
+      ['timezone_name', deviceTimeZone()],
     ];
 
     it('starts a shift when off shift, shows the message and reloads the Entry tab', async () => {
@@ -377,9 +382,9 @@ describe('AddShiftTime', () => {
           path: END,
           body: [
             ['id', '55'],
-            ['endTime', '14:25:07'],
-            ['endDate', '2025-03-07'],
-            ['timezone_name', 'America/Panama'],
+            ['endTime', wallClock('2025-03-07 19:25:07')[0]],
+            ['endDate', wallClock('2025-03-07 19:25:07')[1]],
+            ['timezone_name', deviceTimeZone()],
           ],
         },
         { method: 'POST', path: HISTORY, body: historyForm('WorkerCheckInShift') },

@@ -1,5 +1,5 @@
 // One entry of the shift history as one sentence: the worker's name in larger type, then when
-// the shift started or ended.
+// the shift started or ended. A notice without its shift takes no room.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,7 +8,8 @@ import { recordCardStyles } from '../../../common/RecordCard';
 import { fontScale } from '../../../common/utils';
 import { Colors } from '../../../constants/Colors';
 import { Fonts } from '../../../constants/Fonts';
-import { shiftNoticeRow, type ShiftNotice } from './shiftStandIn';
+import { shiftNoticeRow } from '../../../common/guardRecordsRules';
+import type { ShiftNotice } from '../../../services/ShiftService';
 
 export interface ShiftNoticeRowViewProps {
   notice: ShiftNotice;
@@ -16,12 +17,13 @@ export interface ShiftNoticeRowViewProps {
 }
 
 export const ShiftNoticeRowView = ({ notice, rowKey }: ShiftNoticeRowViewProps) => {
-  const { workerName, sentence } = shiftNoticeRow(notice);
+  const row = shiftNoticeRow(notice);
+  if (row === null) return null;
   return (
     <View style={styles.card} testID={`shift-row-${rowKey}`}>
       <AppText style={styles.sentence} numberOfLines={2}>
-        <AppText style={styles.name}>{`${workerName} `}</AppText>
-        {sentence}
+        <AppText style={styles.name}>{row.name}</AppText>
+        {row.sentence}
       </AppText>
     </View>
   );

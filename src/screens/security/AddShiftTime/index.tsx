@@ -17,39 +17,42 @@ import { LOADING_LABEL } from '../../../common/LoadingOverlay';
 import { NoDataPicture } from '../../../common/NoDataPicture';
 import { ScreenSkeleton, silentFailure, type BusyState } from '../../../common/ScreenSkeleton';
 import { TabStrip } from '../../../common/TabStrip';
-import { Colors } from '../../../constants/Colors';
-import { shownText } from '../../../constants/records';
-import { strings } from '../../../locale';
-import type { ScreenProps } from '../../../navigation/params';
-import { ShiftClock } from './ShiftClock';
-import { ShiftNoticeRowView } from './ShiftNoticeRowView';
 import {
-  checkIn,
-  checkOut,
-  getEntries,
+  OFF_SHIFT,
+  SHIFT_CLOCK_START,
   isShiftClosed,
   isShiftOpen,
   lastShiftOf,
   shiftClockText,
-  shiftNoticesOf,
+  shiftNoticeType,
+} from '../../../common/guardRecordsRules';
+import { getUniqueArr } from '../../../common/utils';
+import { Colors } from '../../../constants/Colors';
+import { isRecord, recordsOf, shownText } from '../../../constants/records';
+import { strings } from '../../../locale';
+import type { ScreenProps } from '../../../navigation/params';
+import {
+  checkIn,
+  checkInForm,
+  checkOut,
+  checkOutForm,
+  getEntries,
+  shiftHistoryForm,
   type ShiftNotice,
-  type ShiftNoticeType,
   type ShiftRecord,
-} from './shiftStandIn';
+} from '../../../services/ShiftService';
+import { ShiftClock } from './ShiftClock';
+import { ShiftNoticeRowView } from './ShiftNoticeRowView';
 import { styles } from './styles';
 
 export type ShiftTab = 'entry' | 'departure';
 
-const NOTICE_TYPE: Record<ShiftTab, ShiftNoticeType> = {
-  entry: 'WorkerCheckInShift',
-  departure: 'WorkerCheckOutShift',
-};
-
 /** The clock's tick. */
 export const CLOCK_TICK_MS = 1000;
 
-/** Off shift until the first answer says otherwise. */
-const NO_SHIFT_YET: ShiftRecord = { is_done: 1 };
+/** The history of an answer, each repeat once; anything that is not a record is left out. */
+const noticesOf = (body: unknown): ShiftNotice[] =>
+  getUniqueArr(recordsOf<ShiftNotice>(isRecord(body) ? body.results : undefined));
 
 interface State extends BusyState {
   lastShift: ShiftRecord;
@@ -64,8 +67,8 @@ const keyOf = (_notice: ShiftNotice, index: number): string => String(index);
 
 export class AddShiftTime extends ScreenSkeleton<Props, State> {
   state: State = {
-    lastShift: NO_SHIFT_YET,
-    clockText: '00:00:00',
+    lastShift: OFF_SHIFT,
+    clockText: SHIFT_CLOCK_START,
     notices: [],
     tab: 'entry',
     isLoading: false,
@@ -95,8 +98,7 @@ export class AddShiftTime extends ScreenSkeleton<Props, State> {
 
   /** The clock from the last shift's start to now (open) or to its end (closed). */
   updateShiftTime = (): void => {
-    const text = shiftClockText(this.state.lastShift);
-    if (text !== null) this.update({ clockText: text });
+    this.update({ clockText: shiftClockText(this.state.lastShift) });
   };
 
   /** Loads one tab's history and the last shift, and sets the clock going or standing. */
@@ -104,7 +106,7 @@ export class AddShiftTime extends ScreenSkeleton<Props, State> {
     const tag = ++this.loadTag;
     this.stopClock();
     this.update({ isLoading: true, notices: [] });
-    const response = await this.callApi(() => getEntries(NOTICE_TYPE[tab]), {
+    const response = await this.callApi(() => getEntries(shiftHistoryForm(shiftNoticeType(tab))), {
       busy: false,
       report: silentFailure,
     });
@@ -113,9 +115,11 @@ export class AddShiftTime extends ScreenSkeleton<Props, State> {
       this.update({ isLoading: false });
       return;
     }
-    const lastShift = lastShiftOf(response.data) ?? NO_SHIFT_YET;
-    this.update({ lastShift, notices: shiftNoticesOf(response.data), isLoading: false }, () => {
-      if (tag !== this.loadTag || !this.isOpen) return;
+    // Without a last shift the guard is off shift and the clock keeps its text.
+    const found = lastShiftOf(response.data);
+    const lastShift = found ?? OFF_SHIFT;
+    this.update({ lastShift, notices: noticesOf(response.data), isLoading: false }, () => {
+      if (tag !== this.loadTag || !this.isOpen || found === null) return;
       if (isShiftOpen(lastShift)) this.startClock();
       else if (isShiftClosed(lastShift)) this.updateShiftTime();
     });
@@ -140,7 +144,7 @@ export class AddShiftTime extends ScreenSkeleton<Props, State> {
   onPressCheckIn = () =>
     this.once('checkIn', async () => {
       if (!isShiftClosed(this.state.lastShift)) return;
-      const response = await this.callApi(() => checkIn());
+      const response = await this.callApi(() => checkIn(checkInForm()));
       if (response?.status !== 200) return;
       showAlert(shownText(response.data?.message));
       this.refreshScreen();
@@ -150,7 +154,7 @@ export class AddShiftTime extends ScreenSkeleton<Props, State> {
     this.once('checkOut', async () => {
       const { lastShift } = this.state;
       if (!isShiftOpen(lastShift)) return;
-      const response = await this.callApi(() => checkOut(lastShift.id));
+      const response = await this.callApi(() => checkOut(checkOutForm(shownText(lastShift.id))));
       if (response?.status !== 200) return;
       showAlert(shownText(response.data?.message));
       this.stopClock();
