@@ -66,6 +66,7 @@ import { showActionSheet } from '../src/platform/actionSheet';
 import { Parking } from '../src/screens/security/Parking';
 import { RegisterGuestSecurity } from '../src/screens/security/RegisterGuestSecurity';
 import { SelectParking } from '../src/screens/security/SelectParking';
+import { AddShiftTime } from '../src/screens/security/AddShiftTime';
 import type { ScannedPass } from '../src/services/GateEntryService';
 
 jest.mock('../src/navigation/navigation', () => ({
@@ -1115,6 +1116,51 @@ const gateHomeShapes = (): Hostile[] => [
   ],
 ];
 
+// The shift history with the guard's last shift (and the start and end answered the same way).
+const shiftShapes = (): Hostile[] => [
+  [
+    'an open shift and notices with fields of every wrong type',
+    json({
+      message: { text: 'done' },
+      workerlastrecord: [
+        { id: {}, is_done: 0, startTime: 5, endTime: {}, timezone_name: 'Nowhere/City' },
+        null,
+      ],
+      results: [
+        {
+          notification_type: {},
+          workershiftData: { worker_name: 5, updated_at: {}, startTime: [] },
+        },
+        { notification_type: 'WorkerCheckInShift', workershiftData: 'x' },
+        {
+          notification_type: 'WorkerCheckOutShift',
+          workershiftData: { timezone_name: 7, endTime: 'late' },
+        },
+        null,
+        'x',
+      ],
+    }),
+  ],
+  [
+    'a closed shift whose every field is null',
+    json({
+      message: null,
+      workerlastrecord: [
+        { id: null, is_done: 1, startTime: null, endTime: null, timezone_name: null },
+      ],
+      results: [{ notification_type: null, workershiftData: null }],
+    }),
+  ],
+  [
+    'the last shift and the history records, not lists',
+    json({ workerlastrecord: { 0: { is_done: 0 } }, results: { 0: {} } }),
+  ],
+  [
+    'is_done as texts',
+    json({ workerlastrecord: [{ id: 4, is_done: '0', startTime: '08:00:00' }] }),
+  ],
+];
+
 const SCREENS: ScreenUnderTest[] = [
   {
     name: 'Scan in pass mode',
@@ -2075,6 +2121,21 @@ const SCREENS: ScreenUnderTest[] = [
       await pressFirst('register-add');
     },
     shapes: gateRegisterShapes(),
+  },
+  {
+    name: 'AddShiftTime',
+    loadsOnOpen: true,
+    root: 'shift-screen',
+    setUp: signInGuardOf7,
+    draw: () => <AddShiftTime />,
+    drive: async () => {
+      await pressFirst('shift-start');
+      await pressFirst('shift-end');
+      await pressFirst('shift-tab-departure');
+      await pullToRefresh('shift-history');
+      await pressFirst('shift-tab-entry');
+    },
+    shapes: shiftShapes(),
   },
 ];
 
