@@ -257,7 +257,7 @@ describe('the incident form', () => {
     ['everything', {}, null],
     ['no signature', { signature: '' }, 'inc.alertSignature'],
     ['neither name nor signature', { name: '', signature: '' }, 'inc.alertName'],
-    ['a name of blanks', { name: '   ' }, 'inc.alertName'],
+    ['a name of blanks, which is not empty', { name: '   ' }, null],
     ['no description', { description: '' }, 'inc.alertDesc'],
     ['no place and no date', { place: '', dateText: '' }, 'inc.alertPlace'],
     ['no unit group', { unitGroup: '' }, 'inc.alertWing'],

@@ -340,7 +340,7 @@ const INCIDENT_CHECKS: ReadonlyArray<[keyof IncidentChecked, TextKey]> = [
  * blanks only counts as empty.
  */
 export const incidentCheck = (fields: IncidentChecked): TextKey | null => {
-  const failed = INCIDENT_CHECKS.find(([field]) => textOf(fields[field]) === '');
+  const failed = INCIDENT_CHECKS.find(([field]) => shownText(fields[field]) === '');
   return failed ? failed[1] : null;
 };
 
