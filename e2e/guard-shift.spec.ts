@@ -34,7 +34,8 @@ test('the guard starts a shift, watches it run and ends it', async ({ page }) =>
   await snap(page, 'shift-off');
   await expectAccessible(page, 'shift screen, off shift');
 
-  await shown(page, 'shift-end').click();
+  // End Shift off shift does nothing.
+  await shown(page, 'shift-end').click({ force: true });
   await shown(page, 'shift-start').click();
   await expectAlert(page, 'Shift started successfully.');
   await pressAlertButton(page, 'OK');

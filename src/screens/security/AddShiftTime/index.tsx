@@ -187,6 +187,8 @@ export class AddShiftTime extends ScreenSkeleton<Props, State> {
         keyExtractor={keyOf}
         refreshControl={<RefreshControl refreshing={false} onRefresh={this.onRefresh} />}
         accessibilityLabel={strings('timeShift.history')}
+        // The rows hold no control: the list itself takes the focus, so a keyboard can scroll it.
+        focusable
         contentContainerStyle={styles.listContent}
         testID="shift-history"
       />
