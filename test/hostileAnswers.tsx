@@ -69,6 +69,7 @@ import { SelectParking } from '../src/screens/security/SelectParking';
 import { IncidentForm } from '../src/screens/security/IncidentForm';
 import { IncidentReportList } from '../src/screens/security/IncidentReportList';
 import { DateTimeModal } from '../src/platform/dateTimeDialogs';
+import { AddShiftTime } from '../src/screens/security/AddShiftTime';
 import type { ScannedPass } from '../src/services/GateEntryService';
 
 jest.mock('../src/navigation/navigation', () => ({
@@ -1118,6 +1119,51 @@ const gateHomeShapes = (): Hostile[] => [
   ],
 ];
 
+// The shift history with the guard's last shift (and the start and end answered the same way).
+const shiftShapes = (): Hostile[] => [
+  [
+    'an open shift and notices with fields of every wrong type',
+    json({
+      message: { text: 'done' },
+      workerlastrecord: [
+        { id: {}, is_done: 0, startTime: 5, endTime: {}, timezone_name: 'Nowhere/City' },
+        null,
+      ],
+      results: [
+        {
+          notification_type: {},
+          workershiftData: { worker_name: 5, updated_at: {}, startTime: [] },
+        },
+        { notification_type: 'WorkerCheckInShift', workershiftData: 'x' },
+        {
+          notification_type: 'WorkerCheckOutShift',
+          workershiftData: { timezone_name: 7, endTime: 'late' },
+        },
+        null,
+        'x',
+      ],
+    }),
+  ],
+  [
+    'a closed shift whose every field is null',
+    json({
+      message: null,
+      workerlastrecord: [
+        { id: null, is_done: 1, startTime: null, endTime: null, timezone_name: null },
+      ],
+      results: [{ notification_type: null, workershiftData: null }],
+    }),
+  ],
+  [
+    'the last shift and the history records, not lists',
+    json({ workerlastrecord: { 0: { is_done: 0 } }, results: { 0: {} } }),
+  ],
+  [
+    'is_done as texts',
+    json({ workerlastrecord: [{ id: 4, is_done: '0', startTime: '08:00:00' }] }),
+  ],
+];
+
 const SCREENS: ScreenUnderTest[] = [
   {
     name: 'Scan in pass mode',
@@ -2135,6 +2181,21 @@ const SCREENS: ScreenUnderTest[] = [
       ],
       ['the reports a record', json({ results: { 0: { name: 'x' } } })],
     ],
+  },
+  {
+    name: 'AddShiftTime',
+    loadsOnOpen: true,
+    root: 'shift-screen',
+    setUp: signInGuardOf7,
+    draw: () => <AddShiftTime />,
+    drive: async () => {
+      await pressFirst('shift-start');
+      await pressFirst('shift-end');
+      await pressFirst('shift-tab-departure');
+      await pullToRefresh('shift-history');
+      await pressFirst('shift-tab-entry');
+    },
+    shapes: shiftShapes(),
   },
 ];
 

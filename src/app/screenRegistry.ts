@@ -81,4 +81,5 @@ export const screenRegistry: ScreenRegistry = {
   [S.IncidentReportList]: () =>
     import('../screens/security/IncidentReportList').then((m) => m.IncidentReportList),
   [S.Signature]: () => import('../screens/security/Signature').then((m) => m.Signature),
+  [S.AddShiftTime]: () => import('../screens/security/AddShiftTime').then((m) => m.AddShiftTime),
 };
