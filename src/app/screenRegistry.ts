@@ -75,4 +75,7 @@ export const screenRegistry: ScreenRegistry = {
   [S.Parking]: () => import('../screens/security/Parking').then((m) => m.Parking),
   [S.SelectParking]: () => import('../screens/security/SelectParking').then((m) => m.SelectParking),
   [S.ScanQr]: () => import('../screens/security/ScanQr').then((m) => m.ScanQr),
+  [S.Guest]: () => import('../screens/security/Guest').then((m) => m.Guest),
+  [S.Notification]: () => import('../screens/security/Notification').then((m) => m.Notification),
+  [S.EntryList]: () => import('../screens/security/EntryList').then((m) => m.EntryList),
 };
