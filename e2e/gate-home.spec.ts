@@ -1,6 +1,6 @@
 // The guard's home at the gate: today's visitors and announcements, the bookings and the rounds,
 // a delivery verified with a photo from the file chooser, and typed pass codes.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import path from 'node:path';
 
 import { GATE_GUESTS, GATE_OTHER_GUESTS, GATE_PASS_CODES } from '../mock-api/src/seedGate';
@@ -8,10 +8,10 @@ import { PASS_MESSAGES } from '../mock-api/src/store';
 import {
   expectAccessible,
   expectAlert,
-  guardSession,
-  openApp,
+  openAsGuard,
   pressAlertButton,
   resetBackEnd,
+  shown,
   snap,
 } from './support';
 
@@ -20,26 +20,6 @@ const PHOTO = path.join(__dirname, 'fixtures', 'vehicle-photo.png');
 test.beforeEach(async ({ page }) => {
   await resetBackEnd(page);
 });
-
-/** The one element with the test ID on the screen in view (screens below stay mounted). */
-const shown = (page: Page, testID: string): Locator =>
-  page.getByTestId(testID).filter({ visible: true }).first();
-
-/** Opens the app as the signed-in guard of Quorin Gardens. */
-const openAsGuard = async (page: Page): Promise<void> => {
-  const session = await guardSession(page);
-  await openApp(page, {
-    UserRole: 'staff',
-    UserToken: session.token,
-    AppUserDetail: JSON.stringify({
-      ...session.user,
-      society: session.society,
-      statusParking: session.features.includes('Parking'),
-      statusIncident: session.features.includes('Incident Report'),
-    }),
-  });
-  await expect(page.getByTestId('scan-qr-screen')).toBeVisible();
-};
 
 const typeCode = async (page: Page, code: string): Promise<void> => {
   await shown(page, 'scan-qr-manual').click();

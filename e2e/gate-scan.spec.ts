@@ -10,8 +10,7 @@ import {
   apiRequests,
   expectAccessible,
   expectAlert,
-  guardSession,
-  openApp,
+  openAsGuard,
   pressAlertButton,
   resetBackEnd,
   snap,
@@ -23,23 +22,6 @@ const GATE_PARKED_MESSAGE = 'Parking space assigned successfully.';
 test.beforeEach(async ({ page }) => {
   await resetBackEnd(page);
 });
-
-/** Starts the app as the stored guard of the society with parking, on the gate home. */
-const openAsGuard = async (page: Page) => {
-  const session = await guardSession(page);
-  const user = {
-    ...session.user,
-    society: session.society,
-    statusParking: session.features.includes('Parking'),
-    statusIncident: session.features.includes('Incident Report'),
-  };
-  await openApp(page, {
-    UserRole: 'staff',
-    UserToken: session.token,
-    AppUserDetail: JSON.stringify(user),
-  });
-  await expect(page.getByTestId('scan-qr-screen')).toBeVisible();
-};
 
 /** Reads a code in the scanner shown last (the browser's reader is a field and "Read"). */
 const readCode = async (page: Page, code: string) => {

@@ -1,6 +1,6 @@
 // Helpers the journeys share: a clean mock back end and store, the alert host, screenshots and
 // the accessibility check.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { AxeResults, ImpactValue, RunOptions } from 'axe-core';
 import path from 'node:path';
 
@@ -200,6 +200,30 @@ export const guardSession = async (
     features: body.appFeature.map((feature) => feature.name),
   };
 };
+
+/**
+ * Opens the app as the demo guard of Quorin Gardens, stored as the guard's sign-in leaves it
+ * (the society and its features), on the gate home; gives the session.
+ */
+export const openAsGuard = async (page: Page) => {
+  const session = await guardSession(page);
+  await openApp(page, {
+    UserRole: 'staff',
+    UserToken: session.token,
+    AppUserDetail: JSON.stringify({
+      ...session.user,
+      society: session.society,
+      statusParking: session.features.includes('Parking'),
+      statusIncident: session.features.includes('Incident Report'),
+    }),
+  });
+  await expect(page.getByTestId('scan-qr-screen')).toBeVisible();
+  return session;
+};
+
+/** The one element with the test ID on the screen in view (screens below stay mounted). */
+export const shown = (page: Page, testID: string): Locator =>
+  page.getByTestId(testID).filter({ visible: true }).first();
 
 /** What the app stores for a resident signed in to a chosen society. */
 export const storedResident = (

@@ -14,6 +14,7 @@ import {
   pressAlertButton,
   resetBackEnd,
   residentSession,
+  shown,
   snap,
   storedResident,
 } from './support';
@@ -31,10 +32,6 @@ test.use({ timezoneId: 'America/Panama' });
 test.beforeEach(async ({ page }) => {
   await resetBackEnd(page);
 });
-
-/** The one element with the test ID on the screen in view (screens below stay mounted). */
-const shown = (page: Page, testID: string): Locator =>
-  page.getByTestId(testID).filter({ visible: true }).first();
 
 /**
  * Signs the demo resident in to Quorin Gardens with what choosing the society stores: the

@@ -66,6 +66,9 @@ import { showActionSheet } from '../src/platform/actionSheet';
 import { Parking } from '../src/screens/security/Parking';
 import { RegisterGuestSecurity } from '../src/screens/security/RegisterGuestSecurity';
 import { SelectParking } from '../src/screens/security/SelectParking';
+import { IncidentForm } from '../src/screens/security/IncidentForm';
+import { IncidentReportList } from '../src/screens/security/IncidentReportList';
+import { DateTimeModal } from '../src/platform/dateTimeDialogs';
 import type { ScannedPass } from '../src/services/GateEntryService';
 
 jest.mock('../src/navigation/navigation', () => ({
@@ -119,9 +122,9 @@ const navigation = jest.requireMock('../src/navigation/navigation') as {
 type Reply = (request: Request) => Response;
 
 /** One hostile answer: what it is, and how every call of the test is answered. */
-type Hostile = [label: string, reply: Reply];
+export type Hostile = [label: string, reply: Reply];
 
-const json =
+export const json =
   (body: unknown, status = 200): Reply =>
   () =>
     HttpResponse.json(body as JsonBodyType, { status });
@@ -177,7 +180,7 @@ const EVERY_SCREEN: Hostile[] = [
 ];
 
 /** What a screen needs beyond the answers: state to start from, how to draw it, what to press. */
-interface ScreenUnderTest {
+export interface ScreenUnderTest {
   name: string;
   /** Set when the screen asks on its own as it opens. */
   loadsOnOpen: boolean;
@@ -197,7 +200,7 @@ interface ScreenUnderTest {
 }
 
 /** Presses the first element with the ID, if drawn, and lets the answers come in. */
-const pressFirst = async (testID: string | RegExp): Promise<void> => {
+export const pressFirst = async (testID: string | RegExp): Promise<void> => {
   const [node] = screen.queryAllByTestId(testID);
   if (!node) return;
   fireEvent.press(node);
@@ -2076,6 +2079,63 @@ const SCREENS: ScreenUnderTest[] = [
     },
     shapes: gateRegisterShapes(),
   },
+  {
+    name: 'IncidentForm',
+    loadsOnOpen: true,
+    root: 'incident-form-screen',
+    setUp: () => {
+      signInGuardOf7();
+      commonConstant.appUser = { ...commonConstant.appUser, society: { type: 'Mix' } };
+    },
+    draw: () => <IncidentForm />,
+    drive: async () => {
+      type('incident-name', 'Broken gate');
+      type('incident-description', 'Forced');
+      type('incident-place', 'East gate');
+      await pressFirst('incident-wing');
+      await pressFirst(/^incident-wing-\d+$/);
+      await pressFirst('incident-wing-picker-close');
+      await act(async () => {
+        screen.UNSAFE_getByType(DateTimeModal).props.onConfirm(new Date(2030, 0, 9, 15, 40));
+      });
+      await pressFirst('incident-sign');
+      const [, props] = (navigation.pushScreen.mock.calls.at(-1) ?? []) as [
+        string?,
+        { getImageData?: (png: string) => void }?,
+      ];
+      act(() => props?.getImageData?.('data:image/png;base64,iVBORw0KGgo='));
+      await pressFirst('incident-select-file');
+      await pressFirst('incident-submit');
+    },
+    shapes: [
+      ...wingShapes(),
+      ['a report answer whose message is a record', json({ message: { text: 'x' } }, 422)],
+    ],
+  },
+  {
+    name: 'IncidentReportList',
+    loadsOnOpen: true,
+    root: 'incident-reports-screen',
+    setUp: signInGuardOf7,
+    draw: () => <IncidentReportList />,
+    drive: () => pullToRefresh('incident-reports-list'),
+    shapes: [
+      [
+        'reports with fields of every wrong type',
+        json({
+          results: [
+            { name: 5, date: {} },
+            { name: null, date: 'not a date' },
+            { name: {}, date: 20300109 },
+            null,
+            'report',
+            { name: 'Broken gate', date: '2030-01-09 15:40:00' },
+          ],
+        }),
+      ],
+      ['the reports a record', json({ results: { 0: { name: 'x' } } })],
+    ],
+  },
 ];
 
 const caught: unknown[] = [];
@@ -2130,6 +2190,13 @@ const shownTexts = (): string[] => {
 
 /** Runs the suite for the screens whose names `pick` accepts (test files split it for speed). */
 export const describeHostileAnswers = (title: string, pick: (name: string) => boolean): void =>
+  describeHostileScreens(
+    title,
+    SCREENS.filter((under) => pick(under.name)),
+  );
+
+/** The same for screens a suite describes itself. */
+export const describeHostileScreens = (title: string, picked: ScreenUnderTest[]): void =>
   describe(`${title} under hostile answers`, () => {
     setUpMswServer();
 
@@ -2170,7 +2237,6 @@ export const describeHostileAnswers = (title: string, pick: (name: string) => bo
       jest.clearAllMocks();
     });
 
-    const picked = SCREENS.filter((under) => pick(under.name));
     describe.each(picked.map((under) => [under.name, under] as const))('%s', (_name, under) => {
       it.each([...(under.ownShapesOnly ? [] : EVERY_SCREEN), ...under.shapes])(
         'stays up and readable: %s',

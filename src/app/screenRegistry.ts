@@ -67,6 +67,8 @@ export const screenRegistry: ScreenRegistry = {
     import('../screens/visitors/PermanentStaff').then((m) => m.PermanentStaff),
   [S.AddGuest]: () => import('../screens/visitors/AddGuest').then((m) => m.AddGuest),
   [S.GuestDetails]: () => import('../screens/visitors/GuestDetails').then((m) => m.GuestDetails),
+  [S.AddGuestSecurity]: () =>
+    import('../screens/security/AddGuestSecurity').then((m) => m.AddGuestSecurity),
   [S.Scan]: () => import('../screens/security/Scan').then((m) => m.Scan),
   [S.ScanID]: () => import('../screens/security/ScanID').then((m) => m.ScanID),
   [S.ScanQrDetails]: () => import('../screens/security/ScanQrDetails').then((m) => m.ScanQrDetails),
@@ -75,6 +77,10 @@ export const screenRegistry: ScreenRegistry = {
   [S.Parking]: () => import('../screens/security/Parking').then((m) => m.Parking),
   [S.SelectParking]: () => import('../screens/security/SelectParking').then((m) => m.SelectParking),
   [S.ScanQr]: () => import('../screens/security/ScanQr').then((m) => m.ScanQr),
+  [S.IncidentForm]: () => import('../screens/security/IncidentForm').then((m) => m.IncidentForm),
+  [S.IncidentReportList]: () =>
+    import('../screens/security/IncidentReportList').then((m) => m.IncidentReportList),
+  [S.Signature]: () => import('../screens/security/Signature').then((m) => m.Signature),
   [S.Guest]: () => import('../screens/security/Guest').then((m) => m.Guest),
   [S.Notification]: () => import('../screens/security/Notification').then((m) => m.Notification),
   [S.EntryList]: () => import('../screens/security/EntryList').then((m) => m.EntryList),

@@ -1,24 +1,20 @@
-// What the guard's two logs share: the tabs "Entrada" and "Salida" with their type words, the
-// title line over the list, and the row of one sentence.
+// What the guard's two logs draw alike: the tabs "Entrada" and "Salida", the title line over
+// the list, and the row of one sentence.
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Colors } from '../constants/Colors';
 import { Fonts } from '../constants/Fonts';
 import { AppText } from './AppText';
+import { LOG_TABS, type LogTab } from './guardRecordsRules';
 import { recordCardStyles } from './RecordCard';
 import { fontScale } from './utils';
 
-export type LogTab = 'entries' | 'exits';
-
-/** The tabs with their fixed labels and the word each adds to the title. */
-export const LOG_TABS: ReadonlyArray<{ tab: LogTab; label: string; typeWord: string }> = [
-  { tab: 'entries', label: 'Entrada', typeWord: 'Entradas' },
-  { tab: 'exits', label: 'Salida', typeWord: 'Salidas' },
-];
-
-export const logTypeWord = (tab: LogTab): string =>
-  LOG_TABS.find((entry) => entry.tab === tab)?.typeWord ?? '';
+/** The tab strip's entries: each tab's fixed label is its key. */
+export const LOG_TAB_STRIP: ReadonlyArray<{ tab: LogTab; label: string }> = LOG_TABS.map((tab) => ({
+  tab,
+  label: tab,
+}));
 
 export interface LogTitleLineProps {
   title: string;

@@ -6,13 +6,13 @@ import { View } from 'react-native';
 
 import { AppHeader } from '../../../common/AppHeader';
 import { BusyInPlace } from '../../../common/BusyInPlace';
+import { LOG_TAB_STRIP, LogSentenceRow, LogTitleLine } from '../../../common/GateLog';
 import {
-  LOG_TABS,
-  LogSentenceRow,
-  LogTitleLine,
-  logTypeWord,
+  permanentEntrySentence,
+  permanentEntryStatus,
+  permanentPassTitle,
   type LogTab,
-} from '../../../common/GateLog';
+} from '../../../common/guardRecordsRules';
 import { NoDataPicture } from '../../../common/NoDataPicture';
 import { PagedList, type PagedListItem } from '../../../common/PagedList';
 import { ScreenSkeleton, type BusyState } from '../../../common/ScreenSkeleton';
@@ -24,10 +24,7 @@ import {
   type EntryStatus,
   type PermanentEntry,
 } from '../../../services/EntryListService';
-import { permanentEntrySentence } from '../Notification/logSentences';
 import { styles } from './styles';
-
-const STATUS: Record<LogTab, EntryStatus> = { entries: 'checkIn', exits: 'checkOut' };
 
 interface State extends BusyState {
   tab: LogTab;
@@ -36,12 +33,12 @@ interface State extends BusyState {
 type Props = ScreenProps<'EntryList'>;
 
 export class EntryList extends ScreenSkeleton<Props, State> {
-  state: State = { tab: 'entries', isLoading: false };
+  state: State = { tab: 'Entrada', isLoading: false };
 
   private list = createRef<PagedList<PermanentEntry>>();
 
   /** The status the pages are asked for: the active tab's, read when each page is asked. */
-  private status: EntryStatus = STATUS.entries;
+  private status: EntryStatus = permanentEntryStatus('Entrada');
 
   private fetchPage = (page: number) => getEntries(page, this.status);
 
@@ -58,7 +55,7 @@ export class EntryList extends ScreenSkeleton<Props, State> {
 
   onPressTab = (tab: LogTab): void => {
     this.update({ tab });
-    this.callAPI(STATUS[tab]);
+    this.callAPI(permanentEntryStatus(tab));
   };
 
   renderInfoItem = ({ item, index }: PagedListItem<PermanentEntry>) => (
@@ -71,12 +68,12 @@ export class EntryList extends ScreenSkeleton<Props, State> {
 
   render(): React.ReactNode {
     const { tab, isLoading } = this.state;
-    const title = `Pase Permanente ${logTypeWord(tab)}`;
+    const title = permanentPassTitle(tab);
     return (
       <View style={styles.container} testID="entry-list-screen">
         <AppHeader />
         <TabStrip
-          tabs={LOG_TABS}
+          tabs={LOG_TAB_STRIP}
           selected={tab}
           onPressTab={this.onPressTab}
           testIDPrefix="entry-list-tab-"

@@ -10,7 +10,7 @@ import { commonConstant } from '../../../constants/commonConstant';
 import { Fonts } from '../../../constants/Fonts';
 import { controlState } from '../../../platform/accessibility';
 import type { CalendarDayProps } from '../../../platform/monthCalendar';
-import { dayCountText, type GuestDayMark } from './calendarRules';
+import { dayCountText, type DayMarking } from '../../../common/guardRecordsRules';
 
 export const GuestCalendarDay = ({
   dateString,
@@ -19,8 +19,8 @@ export const GuestCalendarDay = ({
   mark,
   onPress,
   testID,
-}: CalendarDayProps<GuestDayMark>) => {
-  const count = dayCountText(mark, outsideMonth);
+}: CalendarDayProps<DayMarking>) => {
+  const count = dayCountText(mark, outsideMonth ? 'disabled' : undefined);
   const label = count === '' ? dateString : `${dateString}, ${count}`;
   return (
     <View style={styles.cell}>

@@ -1,16 +1,23 @@
 // The visitor calendar: how many visitors the society expects on each day and, for the day the
 // guard taps, the names of those visitors, one panel per resident who receives them. It only
 // reads: the counts of every month come in one answer, a day's visitors on each tap.
-import dayjs from 'dayjs';
 import React from 'react';
 import { FlatList, Image, RefreshControl, View, type ListRenderItemInfo } from 'react-native';
 
 import { AppHeader } from '../../../common/AppHeader';
 import { AppText } from '../../../common/AppText';
+import {
+  calendarDay,
+  calendarDayMarks,
+  calendarTitles,
+  dayHosts,
+  hostGuestNames,
+  type CalendarTitles,
+  type DayMarks,
+} from '../../../common/guardRecordsRules';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';
 import { ScreenSkeleton, silentFailure, type BusyState } from '../../../common/ScreenSkeleton';
 import { guestImages } from '../../../constants/images/guest';
-import { shownText } from '../../../constants/records';
 import { strings } from '../../../locale';
 import type { ScreenProps } from '../../../navigation/params';
 import { MonthCalendar } from '../../../platform/monthCalendar';
@@ -20,22 +27,12 @@ import {
   guestDetailsBody,
   type HostGuests,
 } from '../../../services/CalendarGuestService';
-import {
-  dayText,
-  dayTitles,
-  guestDayMarks,
-  hostsOf,
-  readDay,
-  visitorsOf,
-  type DayTitles,
-  type GuestDayMarks,
-} from './calendarRules';
 import { GuestCalendarDay } from './GuestCalendarDay';
 import { styles } from './styles';
 
 interface State extends BusyState {
-  titles: DayTitles;
-  marks: GuestDayMarks;
+  titles: CalendarTitles;
+  marks: DayMarks;
   hosts: HostGuests[];
   /** The day whose month the calendar shows: today, then the day last tapped. */
   current: string;
@@ -47,19 +44,19 @@ type Props = ScreenProps<'GuestScreen'>;
 /** A host's panel draws this many visitor rows in its first pass. */
 const FIRST_VISITOR_ROWS = 50;
 
-const visitorKey = (_visitor: Record<string, unknown>, index: number): string => String(index);
+const visitorKey = (_name: string, index: number): string => String(index);
 
 const hostKey = (_host: HostGuests, index: number): string => String(index);
 
 export class Guest extends ScreenSkeleton<Props, State> {
   constructor(props: Props) {
     super(props);
-    const today = dayjs();
+    const today = calendarDay();
     this.state = {
-      titles: dayTitles(today),
+      titles: calendarTitles(today),
       marks: {},
       hosts: [],
-      current: dayText(today),
+      current: today,
       isLoading: false,
       isRefreshing: false,
     };
@@ -81,7 +78,7 @@ export class Guest extends ScreenSkeleton<Props, State> {
     if (response === null) return;
     if (response.status === 200) {
       this.update({
-        marks: guestDayMarks(response.data?.guestCalendarDetailsData),
+        marks: calendarDayMarks(response.data?.guestCalendarDetailsData),
         isRefreshing: false,
       });
     } else this.update({ isRefreshing: false });
@@ -94,16 +91,19 @@ export class Guest extends ScreenSkeleton<Props, State> {
 
   /** Names the tapped day, brings its month into view and loads its visitors. */
   onSelectDate = async (dateString: string): Promise<void> => {
-    const day = readDay(dateString);
-    if (day === null) return;
     const tag = ++this.dayTag;
-    this.update({ titles: dayTitles(day), hosts: [], current: dateString, isLoading: true });
+    this.update({
+      titles: calendarTitles(dateString),
+      hosts: [],
+      current: dateString,
+      isLoading: true,
+    });
     const response = await this.callApi(() => callGetGuestDetails(guestDetailsBody(dateString)), {
       busy: false,
       report: silentFailure,
     });
     if (response === null || tag !== this.dayTag) return;
-    const hosts = response.status === 200 ? hostsOf(response.data?.results) : [];
+    const hosts = response.status === 200 ? dayHosts(response.data?.results) : [];
     this.update({ hosts, isLoading: false });
   };
 
@@ -111,18 +111,16 @@ export class Guest extends ScreenSkeleton<Props, State> {
     void this.onSelectDate(dateString);
   };
 
-  private renderVisitor = ({ item, index }: ListRenderItemInfo<Record<string, unknown>>) => (
+  private renderVisitor = ({ item, index }: ListRenderItemInfo<string>) => (
     <View style={styles.visitorRow} testID={`guest-visitor-${index}`}>
-      <AppText style={styles.visitorName}>
-        {`${shownText(item.firstName)} ${shownText(item.lastName)}`}
-      </AppText>
+      <AppText style={styles.visitorName}>{item}</AppText>
     </View>
   );
 
   private renderHost = ({ item, index }: ListRenderItemInfo<HostGuests>) => (
     <View style={styles.hostPanel} testID={`guest-host-${index}`}>
       <FlatList
-        data={visitorsOf(item)}
+        data={hostGuestNames(item)}
         renderItem={this.renderVisitor}
         keyExtractor={visitorKey}
         initialNumToRender={FIRST_VISITOR_ROWS}

@@ -6,18 +6,17 @@ import { FlatList, RefreshControl, View, type ListRenderItemInfo } from 'react-n
 
 import { AppHeader } from '../../../common/AppHeader';
 import { BusyInPlace } from '../../../common/BusyInPlace';
+import { LOG_TAB_STRIP, LogSentenceRow, LogTitleLine } from '../../../common/GateLog';
 import {
-  LOG_TABS,
-  LogSentenceRow,
-  LogTitleLine,
-  logTypeWord,
+  uniqueRecords,
+  visitNoticeSentence,
+  visitNoticeType,
+  visitsControlTitle,
   type LogTab,
-} from '../../../common/GateLog';
+} from '../../../common/guardRecordsRules';
 import { NoDataPicture } from '../../../common/NoDataPicture';
 import { ScreenSkeleton, silentFailure, type BusyState } from '../../../common/ScreenSkeleton';
 import { TabStrip } from '../../../common/TabStrip';
-import { getUniqueArr } from '../../../common/utils';
-import { recordsOf } from '../../../constants/records';
 import type { ScreenProps } from '../../../navigation/params';
 import {
   getNotifications as fetchNotifications,
@@ -25,13 +24,7 @@ import {
   type VisitNotice,
   type VisitNoticeType,
 } from '../../../services/VisitsControlService';
-import { visitNoticeSentence } from './logSentences';
 import { styles } from './styles';
-
-const NOTICE_TYPE: Record<LogTab, VisitNoticeType> = {
-  entries: 'guest_check_in',
-  exits: 'guestCheckOutByOwner',
-};
 
 interface State extends BusyState {
   tab: LogTab;
@@ -43,13 +36,13 @@ type Props = ScreenProps<'Notification'>;
 const keyOf = (_notice: VisitNotice, index: number): string => String(index);
 
 export class Notification extends ScreenSkeleton<Props, State> {
-  state: State = { tab: 'entries', notices: [], isLoading: false };
+  state: State = { tab: 'Entrada', notices: [], isLoading: false };
 
   /** Tags the loads: only the answer of the newest one is shown. */
   private loadTag = 0;
 
   componentDidMount(): void {
-    void this.getNotifications(NOTICE_TYPE.entries);
+    void this.getNotifications(visitNoticeType('Entrada'));
   }
 
   /** Loads one notice type from an empty list; a failure leaves it empty. */
@@ -62,17 +55,17 @@ export class Notification extends ScreenSkeleton<Props, State> {
     });
     if (response === null || tag !== this.loadTag) return;
     const notices =
-      response.status === 200 ? getUniqueArr(recordsOf<VisitNotice>(response.data?.results)) : [];
+      response.status === 200 ? uniqueRecords<VisitNotice>(response.data?.results) : [];
     this.update({ isLoading: false, notices });
   };
 
   onPressTab = (tab: LogTab): void => {
     this.update({ tab });
-    void this.getNotifications(NOTICE_TYPE[tab]);
+    void this.getNotifications(visitNoticeType(tab));
   };
 
   onRefresh = (): void => {
-    void this.getNotifications(NOTICE_TYPE[this.state.tab]);
+    void this.getNotifications(visitNoticeType(this.state.tab));
   };
 
   renderInfoItem = ({ item, index }: ListRenderItemInfo<VisitNotice>) => (
@@ -81,12 +74,12 @@ export class Notification extends ScreenSkeleton<Props, State> {
 
   render(): React.ReactNode {
     const { tab, notices, isLoading } = this.state;
-    const title = `Control de Visitas ${logTypeWord(tab)}`;
+    const title = visitsControlTitle(tab);
     return (
       <View style={styles.container} testID="notification-screen">
         <AppHeader />
         <TabStrip
-          tabs={LOG_TABS}
+          tabs={LOG_TAB_STRIP}
           selected={tab}
           onPressTab={this.onPressTab}
           testIDPrefix="notification-tab-"

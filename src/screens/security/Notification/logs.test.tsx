@@ -101,12 +101,12 @@ describe('Notification', () => {
     await open(<Notification />, sent);
     expect(screen.getByTestId('notification-no-data')).toBeTruthy();
 
-    await press('notification-tab-exits');
+    await press('notification-tab-Salida');
     expect(sent[1]?.body).toEqual([['notification_type', 'guestCheckOutByOwner']]);
     expect(screen.getByTestId('notification-title')).toHaveTextContent(
       'Control de Visitas Salidas',
     );
-    expect(screen.getByTestId('notification-tab-exits').props.accessibilityState.selected).toBe(
+    expect(screen.getByTestId('notification-tab-Salida').props.accessibilityState.selected).toBe(
       true,
     );
     expect(sentences('visit-notice-row-')).toEqual([
@@ -192,10 +192,10 @@ describe('EntryList', () => {
     }
     expect(sentences('entry-row-')).toHaveLength(3);
 
-    await press('entry-list-tab-exits');
+    await press('entry-list-tab-Salida');
     await act(async () => list().props.onEndReached());
     await settle();
-    await press('entry-list-tab-entries');
+    await press('entry-list-tab-Entrada');
 
     expect(seen).toEqual([
       pathOf('checkIn', 1),

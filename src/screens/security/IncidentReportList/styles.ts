@@ -6,37 +6,29 @@ import { Fonts } from '../../../constants/Fonts';
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white },
-  form: { paddingHorizontal: 15, paddingBottom: 30 },
   heading: {
     textAlign: 'center',
     color: Colors.themeGreenColor,
     fontFamily: Fonts.fonts.themeFontSemiBold,
-    fontSize: fontScale(20),
-    marginTop: 15,
+    fontSize: fontScale(22),
+    marginVertical: 12,
   },
-  rowTitle: {
+  spinner: { marginTop: 40 },
+  list: { paddingHorizontal: 15, paddingBottom: 30 },
+  row: {
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.grayShadeE0,
+  },
+  name: {
     color: Colors.themeBlackColor,
     fontFamily: Fonts.fonts.themeFontMedium,
-    fontSize: fontScale(14),
+    fontSize: fontScale(18),
   },
-  input: {
-    color: Colors.themeBlackColor,
+  date: {
+    marginTop: 4,
+    color: Colors.grayShadeA5,
     fontFamily: Fonts.fonts.themeFontRegular,
     fontSize: fontScale(14),
-    paddingVertical: 4,
-  },
-  picker: { width: '100%' },
-  saveButton: {
-    width: '100%',
-    height: 40,
-    marginTop: 25,
-    backgroundColor: Colors.themeGreenColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  saveText: {
-    color: Colors.white,
-    fontFamily: Fonts.fonts.themeFontMedium,
-    fontSize: fontScale(16),
   },
 });

@@ -1,0 +1,110 @@
+// The guard's own incident reports: the name of each, and when it happened as the report gave
+// it (no zone conversion). One list, not paged; pull down to load it again.
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import React from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
+
+import { AppHeader } from '../../../common/AppHeader';
+import { AppText } from '../../../common/AppText';
+import { NoDataPicture } from '../../../common/NoDataPicture';
+import { ScreenSkeleton, silentFailure } from '../../../common/ScreenSkeleton';
+import { getUniqueArr } from '../../../common/utils';
+import { Colors } from '../../../constants/Colors';
+import { isRecord, recordsOf, shownText } from '../../../constants/records';
+import { strings } from '../../../locale';
+import { LOADING_LABEL } from '../../../common/LoadingOverlay';
+import { getEntries, type IncidentReport } from '../../../services/IncidentHistoryService';
+import { styles } from './styles';
+
+dayjs.extend(customParseFormat);
+
+const READ_FORMATS = ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD HH:mm', 'YYYY-MM-DD'];
+
+/**
+ * A report's date as the row shows it, "DD MMM, YYYY  hh:mm A" with English months; the wall
+ * clock it was given, whatever zone it names. Unreadable dates show nothing.
+ */
+export const reportDateText = (date: unknown): string => {
+  const text = shownText(date).trim().replace('T', ' ').slice(0, 19);
+  const read = dayjs(text, READ_FORMATS, 'en', true);
+  if (!read.isValid()) return '';
+  return `${read.locale('en').format('DD MMM, YYYY')}  ${read.locale('en').format('hh:mm A')}`;
+};
+
+interface State {
+  arrData: IncidentReport[];
+  isLoading: boolean;
+  isRefreshing: boolean;
+}
+
+export class IncidentReportList extends ScreenSkeleton<object, State> {
+  state: State = { arrData: [], isLoading: false, isRefreshing: false };
+
+  componentDidMount(): void {
+    void this.callAPI();
+  }
+
+  callAPI = async (): Promise<void> => {
+    this.update({ arrData: [] });
+    const response = await this.callApi(getEntries, { report: silentFailure });
+    this.update({ isRefreshing: false });
+    if (response?.status !== 200) return;
+    const body: unknown = response.data;
+    this.update({
+      arrData: getUniqueArr(recordsOf<IncidentReport>(isRecord(body) ? body.results : null)),
+    });
+  };
+
+  private onRefresh = (): void => {
+    this.update({ isRefreshing: true });
+    void this.callAPI();
+  };
+
+  renderInfoItem = ({ item, index }: { item: IncidentReport; index: number }) => (
+    <View style={styles.row} testID={`incident-report-${index}`}>
+      <AppText style={styles.name}>{shownText(item.name)}</AppText>
+      <AppText style={styles.date}>{reportDateText(item.date)}</AppText>
+    </View>
+  );
+
+  private renderBody(): React.ReactNode {
+    const { arrData, isLoading, isRefreshing } = this.state;
+    if (isLoading && !isRefreshing) {
+      return (
+        <ActivityIndicator
+          size="large"
+          color={Colors.grayShadeA5}
+          accessibilityLabel={LOADING_LABEL}
+          style={styles.spinner}
+          testID="incident-reports-busy"
+        />
+      );
+    }
+    if (arrData.length === 0) return <NoDataPicture testID="incident-reports-empty" />;
+    return (
+      <FlatList
+        data={arrData}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={this.renderInfoItem}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={this.onRefresh} />}
+        contentContainerStyle={styles.list}
+        testID="incident-reports-list"
+      />
+    );
+  }
+
+  render(): React.ReactNode {
+    return (
+      <View style={styles.container} testID="incident-reports-screen">
+        <AppHeader />
+        <AppText style={styles.heading} accessibilityRole="header">
+          {strings('reportHistory.header')}
+        </AppText>
+        {this.renderBody()}
+      </View>
+    );
+  }
+}
+
+export default IncidentReportList;

@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../../constants/Colors';
+
+export const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.white },
+  pad: { flex: 1 },
+});
