@@ -66,6 +66,9 @@ import { showActionSheet } from '../src/platform/actionSheet';
 import { Parking } from '../src/screens/security/Parking';
 import { RegisterGuestSecurity } from '../src/screens/security/RegisterGuestSecurity';
 import { SelectParking } from '../src/screens/security/SelectParking';
+import { EntryList } from '../src/screens/security/EntryList';
+import { Guest } from '../src/screens/security/Guest';
+import { Notification } from '../src/screens/security/Notification';
 import { IncidentForm } from '../src/screens/security/IncidentForm';
 import { IncidentReportList } from '../src/screens/security/IncidentReportList';
 import { DateTimeModal } from '../src/platform/dateTimeDialogs';
@@ -983,6 +986,61 @@ const parkingShapes = (): Hostile[] => [
     }),
   ],
   ['the spaces a record', json({ results: { 0: { id: 1, space_name: 'P-1' } } })],
+];
+
+// The calendar's counts and hosts, and the logs' notices and entries (one body answers all).
+const guardRecordShapes = (): Hostile[] => [
+  [
+    'counts, hosts, notices and entries with fields of every wrong type',
+    json({
+      guestCalendarDetailsData: [
+        { startDate: 5, totalGuest: 'x' },
+        { startDate: '2024-06-03', totalGuest: {} },
+        { startDate: 'not a day', totalGuest: -1 },
+        null,
+      ],
+      results: {
+        user: [{ Guest: [{ firstName: {}, lastName: null }, 7] }, { Guest: 'x' }, null],
+        data: [
+          { status: {}, date: 5, time: [], userData: { name: {} } },
+          { status: 'checkIn', date: 'x', time: 'y', userData: { firstName: 'A', lastName: 'B' } },
+          { userData: 'x' },
+        ],
+        current_page: 'x',
+        last_page: {},
+      },
+    }),
+  ],
+  [
+    'notices with junk guest data and zones',
+    json({
+      results: [
+        {
+          notification_type: 5,
+          notificationData: {
+            guestData: {
+              firstName: 7,
+              timezone_name: 'Nowhere/City',
+              guestcheckintime: 'x',
+              end_date: {},
+            },
+          },
+        },
+        {
+          notification_type: 'guest_check_in',
+          notificationData: {
+            guestData: { timezone_name: 9, guestcheckintime: '2024-13-45 99:00:00' },
+          },
+        },
+        { notificationData: 'x' },
+        { notificationData: { guestData: [] } },
+      ],
+    }),
+  ],
+  [
+    'the day answer with user a text',
+    json({ results: { user: 'x' }, guestCalendarDetailsData: 'x' }),
+  ],
 ];
 
 const pullToRefresh = async (testID: string): Promise<void> => {
@@ -2196,6 +2254,42 @@ const SCREENS: ScreenUnderTest[] = [
       await pressFirst('shift-tab-entry');
     },
     shapes: shiftShapes(),
+  },
+  {
+    name: 'Guest',
+    loadsOnOpen: true,
+    root: 'guest-screen',
+    setUp: signInGuardOf7,
+    draw: () => <Guest />,
+    drive: async () => {
+      await pressFirst(/^guest-calendar\.day_[\d-]+$/);
+      await pullToRefresh('guest-host-list');
+    },
+    shapes: guardRecordShapes(),
+  },
+  {
+    name: 'Notification',
+    loadsOnOpen: true,
+    root: 'notification-screen',
+    setUp: signInGuardOf7,
+    draw: () => <Notification />,
+    drive: async () => {
+      await pressFirst('notification-tab-Salida');
+      await pullToRefresh('notification-list');
+    },
+    shapes: guardRecordShapes(),
+  },
+  {
+    name: 'EntryList',
+    loadsOnOpen: true,
+    root: 'entry-list-screen',
+    setUp: signInGuardOf7,
+    draw: () => <EntryList />,
+    drive: async () => {
+      await pressFirst('entry-list-tab-Salida');
+      await pullToRefresh('entry-list');
+    },
+    shapes: guardRecordShapes(),
   },
 ];
 

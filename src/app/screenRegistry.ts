@@ -82,4 +82,7 @@ export const screenRegistry: ScreenRegistry = {
     import('../screens/security/IncidentReportList').then((m) => m.IncidentReportList),
   [S.Signature]: () => import('../screens/security/Signature').then((m) => m.Signature),
   [S.AddShiftTime]: () => import('../screens/security/AddShiftTime').then((m) => m.AddShiftTime),
+  [S.Guest]: () => import('../screens/security/Guest').then((m) => m.Guest),
+  [S.Notification]: () => import('../screens/security/Notification').then((m) => m.Notification),
+  [S.EntryList]: () => import('../screens/security/EntryList').then((m) => m.EntryList),
 };
