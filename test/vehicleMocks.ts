@@ -12,6 +12,7 @@ export const imagePickerMock = () => ({
   launchCamera: jest.fn(),
   launchLibrary: jest.fn(),
   launchLibraryMany: jest.fn(),
+  removePickerTemporaryFiles: jest.fn(async () => null),
 });
 
 export const filesMock = () => ({
