@@ -1,6 +1,6 @@
 // The guard's home at the gate: today's visitors and announcements, the bookings and the rounds,
 // a delivery verified with a photo from the file chooser, and typed pass codes.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import path from 'node:path';
 
 import { GATE_GUESTS, GATE_OTHER_GUESTS, GATE_PASS_CODES } from '../mock-api/src/seedGate';
@@ -8,11 +8,12 @@ import { PASS_MESSAGES } from '../mock-api/src/store';
 import {
   expectAccessible,
   expectAlert,
-  guardSession,
-  openApp,
+  openAsGuard,
   pressAlertButton,
   resetBackEnd,
+  shown,
   snap,
+  typeManualCode,
 } from './support';
 
 const PHOTO = path.join(__dirname, 'fixtures', 'vehicle-photo.png');
@@ -20,33 +21,6 @@ const PHOTO = path.join(__dirname, 'fixtures', 'vehicle-photo.png');
 test.beforeEach(async ({ page }) => {
   await resetBackEnd(page);
 });
-
-/** The one element with the test ID on the screen in view (screens below stay mounted). */
-const shown = (page: Page, testID: string): Locator =>
-  page.getByTestId(testID).filter({ visible: true }).first();
-
-/** Opens the app as the signed-in guard of Quorin Gardens. */
-const openAsGuard = async (page: Page): Promise<void> => {
-  const session = await guardSession(page);
-  await openApp(page, {
-    UserRole: 'staff',
-    UserToken: session.token,
-    AppUserDetail: JSON.stringify({
-      ...session.user,
-      society: session.society,
-      statusParking: session.features.includes('Parking'),
-      statusIncident: session.features.includes('Incident Report'),
-    }),
-  });
-  await expect(page.getByTestId('scan-qr-screen')).toBeVisible();
-};
-
-const typeCode = async (page: Page, code: string): Promise<void> => {
-  await shown(page, 'scan-qr-manual').click();
-  await expect(page.getByTestId('manual-code-dialog')).toBeVisible();
-  await page.getByTestId('manual-code-input').fill(code);
-  await page.getByTestId('manual-code-submit').click();
-};
 
 test("the guard sees today's entries, bookings and rounds", async ({ page }) => {
   await openAsGuard(page);
@@ -94,7 +68,7 @@ test('the guard verifies a delivery with a photo, and it leaves the list', async
 
 test('the guard types pass codes: none, a refused one, then a good one', async ({ page }) => {
   await openAsGuard(page);
-  await typeCode(page, '');
+  await typeManualCode(page, '');
   await expectAlert(page, 'Please add QR CODE');
   await pressAlertButton(page, 'OK');
   await expect(page.getByTestId('manual-code-dialog')).toBeVisible();
@@ -103,12 +77,12 @@ test('the guard types pass codes: none, a refused one, then a good one', async (
   await page.getByTestId('manual-code-close').click();
   await expect(page.getByTestId('manual-code-dialog')).toHaveCount(0);
 
-  await typeCode(page, GATE_PASS_CODES.expired);
+  await typeManualCode(page, GATE_PASS_CODES.expired);
   await expectAlert(page, PASS_MESSAGES.expired);
   await pressAlertButton(page, 'OK');
   await expect(page.getByTestId('manual-code-dialog')).toHaveCount(0);
 
-  await typeCode(page, GATE_PASS_CODES.expectedVisitor);
+  await typeManualCode(page, GATE_PASS_CODES.expectedVisitor);
   await expectAlert(page, PASS_MESSAGES.verified);
   await pressAlertButton(page, 'OK');
   await expect(

@@ -8,8 +8,7 @@ import {
   appRequests,
   expectAccessible,
   expectAlert,
-  guardSession,
-  openApp,
+  openAsGuard,
   pressAlertButton,
   resetBackEnd,
   snap,
@@ -21,21 +20,6 @@ test.beforeEach(async ({ page }) => {
   await resetBackEnd(page);
 });
 
-const signInGuard = async (page: Page): Promise<void> => {
-  const session = await guardSession(page);
-  await openApp(page, {
-    UserRole: 'staff',
-    UserToken: session.token,
-    AppUserDetail: JSON.stringify({
-      ...session.user,
-      society: session.society,
-      statusParking: session.features.includes('Parking'),
-      statusIncident: session.features.includes('Incident Report'),
-    }),
-  });
-  await expect(page.getByTestId('header-menu')).toBeVisible();
-};
-
 const openFromMenu = async (page: Page, ...entries: string[]): Promise<void> => {
   await page.getByTestId('header-menu').click();
   for (const entry of entries) {
@@ -44,7 +28,7 @@ const openFromMenu = async (page: Page, ...entries: string[]): Promise<void> => 
 };
 
 test('the guard releases a parking space whose time ran out', async ({ page }) => {
-  await signInGuard(page);
+  await openAsGuard(page);
   await openFromMenu(page, 'Parking');
   const P = PARKING_SPACES;
   await expect(page.getByTestId(`parking-row-${P.takenExpired}`)).toBeVisible();
@@ -76,7 +60,7 @@ test('the guard releases a parking space whose time ran out', async ({ page }) =
 });
 
 test('the guard checks a gate pass out and reads the entries and exits', async ({ page }) => {
-  await signInGuard(page);
+  await openAsGuard(page);
   await openFromMenu(page, 'Visits Management', 'Create Guest');
   await page.getByTestId('guest-type-garitaPass').click();
   await expect(page.getByTestId('register-title')).toHaveText('Registro de visitas');

@@ -8,38 +8,18 @@ import { GATE_PASS_CODES, PARKING_SPACES } from '../mock-api/src/seedGate';
 import { PASS_MESSAGES } from '../mock-api/src/store';
 import {
   apiRequests,
+  GATE_ANSWERS,
   expectAccessible,
   expectAlert,
-  guardSession,
-  openApp,
+  openAsGuard,
   pressAlertButton,
   resetBackEnd,
   snap,
 } from './support';
 
-/** The mock's answer to a parking assignment (its routes are not loaded here). */
-const GATE_PARKED_MESSAGE = 'Parking space assigned successfully.';
-
 test.beforeEach(async ({ page }) => {
   await resetBackEnd(page);
 });
-
-/** Starts the app as the stored guard of the society with parking, on the gate home. */
-const openAsGuard = async (page: Page) => {
-  const session = await guardSession(page);
-  const user = {
-    ...session.user,
-    society: session.society,
-    statusParking: session.features.includes('Parking'),
-    statusIncident: session.features.includes('Incident Report'),
-  };
-  await openApp(page, {
-    UserRole: 'staff',
-    UserToken: session.token,
-    AppUserDetail: JSON.stringify(user),
-  });
-  await expect(page.getByTestId('scan-qr-screen')).toBeVisible();
-};
 
 /** Reads a code in the scanner shown last (the browser's reader is a field and "Read"). */
 const readCode = async (page: Page, code: string) => {
@@ -113,7 +93,7 @@ test('a provider with an early-arrival notice gets a parking space and proves th
   await page.getByTestId(`parking-box-${PARKING_SPACES.free}`).click();
   await pressAlertButton(page, 'Yes');
   await expect(page.getByTestId('alert').getByTestId('alert-title')).toHaveText(
-    GATE_PARKED_MESSAGE,
+    GATE_ANSWERS.parked,
   );
   await pressAlertButton(page, 'OK');
   // The assignment answered the question: the identity buttons take its place.
