@@ -45,6 +45,7 @@ test("the guard sees today's entries, bookings and rounds", async ({ page }) => 
   await shown(page, 'scan-qr-tab-round').click();
   await expect(shown(page, 'round-row-0')).toBeVisible();
   await expect(page.getByTestId('scan-qr-refresh')).toHaveCount(0);
+  await snap(page, 'gate-home-round');
   await expectAccessible(page, 'guard home, rounds');
 
   await shown(page, 'scan-qr-tab-visit').click();
@@ -56,6 +57,7 @@ test('the guard verifies a delivery with a photo, and it leaves the list', async
   const delivery = `upcoming-row-${GATE_OTHER_GUESTS.delivery}`;
   await shown(page, `upcoming-verify-${GATE_OTHER_GUESTS.delivery}`).click();
   await expect(page.getByTestId('action-sheet-title')).toHaveText('Select Photo');
+  await snap(page, 'gate-home-verify-sheet');
   await expectAccessible(page, 'verify sheet');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('action-sheet-option-Choose from Gallery').click();

@@ -11,6 +11,7 @@ import {
   GATE_ANSWERS,
   expectAccessible,
   expectAlert,
+  expectPictureLoaded,
   openAsGuard,
   pressAlertButton,
   resetBackEnd,
@@ -29,8 +30,12 @@ const readCode = async (page: Page, code: string) => {
   await scanner.getByTestId('code-scanner-read').click();
 };
 
-const scanPass = async (page: Page, code: string) => {
+const scanPass = async (page: Page, code: string, shot?: string) => {
   await page.getByTestId('scan-qr-scan').click();
+  if (shot) {
+    await expect(page.getByTestId('scan-screen').last()).toBeVisible();
+    await snap(page, shot);
+  }
   await readCode(page, code);
 };
 
@@ -38,7 +43,7 @@ test('a guard verifies a pass, answers No to parking and proves the identity by 
   page,
 }) => {
   await openAsGuard(page);
-  await scanPass(page, GATE_PASS_CODES.expectedVisitor);
+  await scanPass(page, GATE_PASS_CODES.expectedVisitor, 'gate-scanner');
   await expectAlert(page, PASS_MESSAGES.verified);
   await pressAlertButton(page, 'OK');
 
@@ -128,6 +133,9 @@ test('a pass of several units is verified again for the unit chosen', async ({ p
 
   await expect(details.getByTestId('pass-gift-0')).toBeVisible();
   await expect(details.getByTestId('pass-unit-button')).toHaveText('Select Tenant');
+  await details.getByTestId('pass-gift-0').scrollIntoViewIfNeeded();
+  await expectPictureLoaded(details.getByTestId('pass-gift-0-picture'));
+  await snap(page, 'gate-pass-gift');
   await details.getByTestId('pass-unit-button').click();
   await expect(page.getByTestId('pass-unit-list')).toBeVisible();
   await snap(page, 'gate-pass-units');

@@ -10,6 +10,7 @@ import {
   appRequests,
   GATE_ANSWERS,
   expectAlert,
+  expectPictureLoaded,
   fillVisitorForm,
   openVisitorChooser,
   pressAlertButton,
@@ -89,6 +90,7 @@ test('a visitor registered by a resident is let in at the gate, once', async ({ 
   );
   await expect(details.getByTestId('pass-row-guestDetails.noOfGuest-value')).toHaveText('2');
   await expect(details.getByTestId('pass-row-userDetails.qrNumber-value')).toHaveText(code);
+  await expectPictureLoaded(details.getByTestId('pass-qr-picture'));
   // The society has parking: the question comes before the identity.
   await expect(details.getByTestId('pass-typed-id')).toHaveCount(0);
   await snap(page, 'gate-visit-5-pass');

@@ -53,6 +53,15 @@ export const pressAlertButton = async (page: Page, text: string): Promise<void> 
   await alertBox(page).getByTestId(`alert-button-${text}`).click();
 };
 
+/** A picture that came in and was drawn (not the grey ground it waits on). */
+export const expectPictureLoaded = async (picture: Locator): Promise<void> => {
+  const img = picture.locator('img').first();
+  await expect(img).toHaveAttribute('src', /^https?:\/\//);
+  await expect
+    .poll(() => img.evaluate((node: HTMLImageElement) => node.complete && node.naturalWidth))
+    .toBeGreaterThan(0);
+};
+
 /** Lets the drawer's and the stack's animations finish before a screenshot. */
 export const settle = (page: Page): Promise<void> => page.waitForTimeout(700);
 

@@ -1,7 +1,7 @@
 // Visitors: the demo resident registers a visitor and shares the pass, answers a visitor
 // announced from the gate and checks a visitor out, and announces a delivery that then shows in
 // the delivery history.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 
 import { DEMO_IDS, DEMO_PHONES } from '../mock-api/src/seed';
@@ -11,6 +11,7 @@ import {
   DEMO_GARDENS,
   expectAccessible,
   expectAlert,
+  expectPictureLoaded,
   fillVisitorForm,
   openVisitorChooser,
   pressAlertButton,
@@ -33,15 +34,6 @@ const tomorrowAtHalfPastTen = (): string => {
   day.setDate(day.getDate() + 1);
   const two = (value: number) => String(value).padStart(2, '0');
   return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}T10:30:00`;
-};
-
-/** A picture that came in and was drawn (not the grey ground it waits on). */
-const expectPictureLoaded = async (picture: Locator): Promise<void> => {
-  const img = picture.locator('img').first();
-  await expect(img).toHaveAttribute('src', /^https?:\/\//);
-  await expect
-    .poll(() => img.evaluate((node: HTMLImageElement) => node.complete && node.naturalWidth))
-    .toBeGreaterThan(0);
 };
 
 test('a resident registers a visitor and shares the pass as a PDF', async ({ page }) => {
