@@ -11,6 +11,9 @@ export const LOCAL_MOCK_HOST = 'http://127.0.0.1:8080';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const apiHost = env('EXPO_PUBLIC_API_HOST', LOCAL_MOCK_HOST).replace(/\/+$/, '');
+  // The Google map on each phone; an iPhone build without its key draws Apple's map instead.
+  const androidMapsKey = env('GOOGLE_MAPS_ANDROID_KEY', '');
+  const iosMapsKey = env('GOOGLE_MAPS_IOS_KEY', '');
   return {
     ...config,
     name: 'Quorin',
@@ -21,14 +24,36 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     icon: './src/Resources/Images/login/appLogo.png',
     runtimeVersion: { policy: 'appVersion' },
-    ios: { bundleIdentifier: 'com.tembra.quorin', supportsTablet: false },
+    ios: {
+      bundleIdentifier: 'com.tembra.quorin',
+      supportsTablet: false,
+      infoPlist: {
+        NSLocationWhenInUseUsageDescription: 'Quorin shows your position on the patrol map.',
+      },
+    },
     android: {
       package: 'com.tembra.quorin',
-      permissions: ['CAMERA', 'RECORD_AUDIO', 'READ_CALENDAR', 'WRITE_CALENDAR'],
+      permissions: [
+        'CAMERA',
+        'RECORD_AUDIO',
+        'READ_CALENDAR',
+        'WRITE_CALENDAR',
+        'ACCESS_COARSE_LOCATION',
+        'ACCESS_FINE_LOCATION',
+      ],
       // The push service's project file (its sender id is the one the back end sends with).
       googleServicesFile: env('GOOGLE_SERVICES_FILE', '') || undefined,
     },
-    plugins: [['expo-notifications', { color: '#01315B' }]],
+    plugins: [
+      ['expo-notifications', { color: '#01315B' }],
+      [
+        'react-native-maps',
+        {
+          androidGoogleMapsApiKey: androidMapsKey || undefined,
+          iosGoogleMapsApiKey: iosMapsKey || undefined,
+        },
+      ],
+    ],
     web: {
       bundler: 'metro',
       output: 'single',
@@ -43,6 +68,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: {
       apiHost,
       siteHost: env('EXPO_PUBLIC_SITE_HOST', apiHost).replace(/\/+$/, ''),
+      iosMapsProvider: iosMapsKey !== '' ? 'google' : 'apple',
       mapsHost: env('EXPO_PUBLIC_MAPS_HOST', 'https://www.google.com').replace(/\/+$/, ''),
       supportMail: env('EXPO_PUBLIC_SUPPORT_MAIL', 'soporte@quorin.app'),
       sentryDsn: env('EXPO_PUBLIC_SENTRY_DSN', ''),

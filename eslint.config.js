@@ -42,6 +42,10 @@ const wrapped = [
   'expo-constants',
   '@react-native-community/datetimepicker',
   '@react-native-picker/picker',
+  'react-native-calendars',
+  'react-native-signature-canvas',
+  'signature_pad',
+  'react-native-maps',
 ];
 
 module.exports = defineConfig([

@@ -1,6 +1,6 @@
 // Vehicles: a resident pages through the own vehicles, adds one with a photo from the file
 // chooser, finds it by its registration number, edits it and deletes it.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import path from 'node:path';
 
 import { DEMO_IDS, DEMO_PHONES } from '../mock-api/src/seed';
@@ -11,6 +11,7 @@ import {
   pressAlertButton,
   resetBackEnd,
   residentSession,
+  shown,
   snap,
   storedResident,
 } from './support';
@@ -21,10 +22,6 @@ const PHOTO = path.join(__dirname, 'fixtures', 'vehicle-photo.png');
 test.beforeEach(async ({ page }) => {
   await resetBackEnd(page);
 });
-
-/** The one element with the test ID on the screen in view (screens below stay mounted). */
-const shown = (page: Page, testID: string): Locator =>
-  page.getByTestId(testID).filter({ visible: true }).first();
 
 /** A bare alert: its only text is the message, as its title. */
 const expectBareAlert = async (page: Page, text: string): Promise<void> => {

@@ -227,8 +227,10 @@ export const guardSession = async (
   };
 };
 
+type GuardSession = Awaited<ReturnType<typeof guardSession>>;
+
 /** What the app stores for a signed-in guard: the sign-in answer's features become flags. */
-export const storedGuard = (session: Awaited<ReturnType<typeof guardSession>>) => ({
+export const storedGuard = (session: GuardSession) => ({
   UserRole: 'staff',
   UserToken: session.token,
   AppUserDetail: JSON.stringify({
@@ -239,13 +241,18 @@ export const storedGuard = (session: Awaited<ReturnType<typeof guardSession>>) =
   }),
 });
 
-/** Opens the app as a signed-in guard (by default of Quorin Gardens), on the gate home. */
+/**
+ * Opens the app as a signed-in guard (by default the demo guard of Quorin Gardens), stored as
+ * the guard's sign-in leaves it, on the gate home; gives the session.
+ */
 export const openAsGuard = async (
   page: Page,
   which: keyof typeof DEMO_GUARDS = 'withFeatures',
-): Promise<void> => {
-  await openApp(page, storedGuard(await guardSession(page, which)));
+): Promise<GuardSession> => {
+  const session = await guardSession(page, which);
+  await openApp(page, storedGuard(session));
   await expect(page.getByTestId('scan-qr-screen')).toBeVisible();
+  return session;
 };
 
 /** Signs a guard in through the app's own screens: role selection, then e-mail and password. */

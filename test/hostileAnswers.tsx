@@ -120,9 +120,9 @@ const navigation = jest.requireMock('../src/navigation/navigation') as {
 type Reply = (request: Request) => Response;
 
 /** One hostile answer: what it is, and how every call of the test is answered. */
-type Hostile = [label: string, reply: Reply];
+export type Hostile = [label: string, reply: Reply];
 
-const json =
+export const json =
   (body: unknown, status = 200): Reply =>
   () =>
     HttpResponse.json(body as JsonBodyType, { status });
@@ -178,7 +178,7 @@ const EVERY_SCREEN: Hostile[] = [
 ];
 
 /** What a screen needs beyond the answers: state to start from, how to draw it, what to press. */
-interface ScreenUnderTest {
+export interface ScreenUnderTest {
   name: string;
   /** Set when the screen asks on its own as it opens. */
   loadsOnOpen: boolean;
@@ -198,7 +198,7 @@ interface ScreenUnderTest {
 }
 
 /** Presses the first element with the ID, if drawn, and lets the answers come in. */
-const pressFirst = async (testID: string | RegExp): Promise<void> => {
+export const pressFirst = async (testID: string | RegExp): Promise<void> => {
   const [node] = screen.queryAllByTestId(testID);
   if (!node) return;
   fireEvent.press(node);
@@ -2131,6 +2131,13 @@ const shownTexts = (): string[] => {
 
 /** Runs the suite for the screens whose names `pick` accepts (test files split it for speed). */
 export const describeHostileAnswers = (title: string, pick: (name: string) => boolean): void =>
+  describeHostileScreens(
+    title,
+    SCREENS.filter((under) => pick(under.name)),
+  );
+
+/** The same for screens a suite describes itself. */
+export const describeHostileScreens = (title: string, picked: ScreenUnderTest[]): void =>
   describe(`${title} under hostile answers`, () => {
     setUpMswServer();
 
@@ -2171,7 +2178,6 @@ export const describeHostileAnswers = (title: string, pick: (name: string) => bo
       jest.clearAllMocks();
     });
 
-    const picked = SCREENS.filter((under) => pick(under.name));
     describe.each(picked.map((under) => [under.name, under] as const))('%s', (_name, under) => {
       it.each([...(under.ownShapesOnly ? [] : EVERY_SCREEN), ...under.shapes])(
         'stays up and readable: %s',

@@ -199,7 +199,17 @@ export const ROUNDS = {
 export const ROUND_VISITS = { ownInProgress: 1, ownCompleted: 2, nightCompleted: 3, nightOld: 4 };
 
 const { rosa, omar, elena, jorge, paula, diego } = DIRECTORY_IDS.users;
-const UNIT = { rosa1: 40, rosa2: 41, omar: 42, elena: 44, jorge: 45, paula: 46, diego: 47 };
+/** The units of the directory's residents of wing C. */
+export const GATE_UNITS = {
+  rosa1: 40,
+  rosa2: 41,
+  omar: 42,
+  elena: 44,
+  jorge: 45,
+  paula: 46,
+  diego: 47,
+} as const;
+const UNIT = GATE_UNITS;
 
 /** The night guard's account (added to the users). */
 export function nightGuard(created: string): UserRecord {

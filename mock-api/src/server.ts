@@ -17,6 +17,7 @@ import { deviceTokenRoutes } from './routes/deviceTokens';
 import { directoryRoutes } from './routes/directory';
 import { featureRoutes } from './routes/features';
 import { gateRoutes } from './routes/gate';
+import { guardRecordRoutes } from './routes/guardRecords';
 import { membershipRoutes } from './routes/membership';
 import { notificationRoutes } from './routes/notifications';
 import { userRoutes } from './routes/users';
@@ -210,6 +211,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
       await api.register(contactRoutes);
       await api.register(visitorRoutes);
       await api.register(gateRoutes);
+      await api.register(guardRecordRoutes);
     },
     { prefix: '/api' },
   );

@@ -19,6 +19,7 @@ import {
   type MovementRecord,
   type MovementType,
 } from './seedGate';
+import { guardRecordsSeed, type GuardRecordsSeed } from './seedGuardRecords';
 import { vehicleSeed, type VehicleSeed } from './seedVehicles';
 import {
   GATE_PASS_DISPLAY,
@@ -63,9 +64,13 @@ export type IdTable =
   | 'gifts'
   | 'otherGuests'
   | 'movements'
-  | 'roundVisits';
+  | 'roundVisits'
+  | 'staffEntries'
+  | 'incidentReports'
+  | 'shifts';
 
-export interface Store extends SeedData, VehicleSeed, ContactsSeed, VisitorSeed, GateSeed {
+export interface Store
+  extends SeedData, VehicleSeed, ContactsSeed, VisitorSeed, GateSeed, GuardRecordsSeed {
   /** The id the next row of each table gets; ids of deleted rows are never given again. */
   nextIds: Record<IdTable, number>;
   /** "userId:societyId" -> the user's pass code in that society, drawn on first use. */
@@ -92,14 +97,18 @@ function freshStore(): Store {
   const at = new Date();
   const base = withDirectory(seed);
   const visitors = visitorSeed(at);
-  const gate = gateSeed(at, visitors);
+  const records = guardRecordsSeed(at);
+  const gate = gateSeed(at, { guests: [...visitors.guests, ...records.guests] });
   const copy = structuredClone({
     ...base,
     users: [...base.users, nightGuard(base.users[0]?.created_at ?? '2024-01-15 09:30:00')],
     ...vehicleSeed,
     ...contactsSeed,
     ...gate,
-    guests: [...visitors.guests, ...gate.guests],
+    staffEntries: records.staffEntries,
+    incidentReports: records.incidentReports,
+    shifts: records.shifts,
+    guests: [...visitors.guests, ...gate.guests, ...records.guests],
     gifts: [...visitors.gifts, ...gate.gifts],
     otherGuests: [...visitors.otherGuests, ...gate.otherGuests],
   });
@@ -115,6 +124,9 @@ function freshStore(): Store {
       otherGuests: after(copy.otherGuests),
       movements: after(copy.movements),
       roundVisits: after(copy.roundVisits),
+      staffEntries: after(copy.staffEntries),
+      incidentReports: after(copy.incidentReports),
+      shifts: after(copy.shifts),
     },
     passCodes: new Map(),
     deviceTokens: [],
@@ -354,6 +366,18 @@ function guestMovement(
   };
 }
 
+/** Keeps a permanent staff member's entry or exit for the permanent-pass log (the newest 500). */
+function recordStaffEntry(entry: GuestEntry, status: 'checkIn' | 'checkOut', stamp: string): void {
+  pushCapped(store.staffEntries, {
+    id: takeId('staffEntries'),
+    society_id: entry.society_id,
+    guest_id: entry.id,
+    status,
+    at: stamp,
+    timezone_name: entry.timezone_name,
+  });
+}
+
 /** Whether the visitor came in through the gate and has not left. */
 export function isInside(entry: GuestEntry): boolean {
   return entry.checkin_at !== '' && entry.checked_out_at === null;
@@ -364,6 +388,7 @@ export function checkInAtGate(entry: GuestEntry, stamp: string, tenantId?: numbe
   if (entry.checkin_at === '') {
     entry.checkin_at = stamp;
     recordMovement(guestMovement(entry, 'guest_check_in', '', tenantId));
+    if (entry.guest_type === 'permenent_staff') recordStaffEntry(entry, 'checkIn', stamp);
   }
   if (entry.user_type === 'staff') entry.guest_status = 1;
 }
@@ -376,6 +401,7 @@ export function checkOutVisitor(entry: GuestEntry, stamp: string): void {
   if (entry.checkin_at !== '') recordMovement(guestMovement(entry, 'guestCheckOutByOwner', stamp));
   entry.end_at = stamp;
   if (entry.guest_type === 'permenent_staff') {
+    if (entry.checkin_at !== '') recordStaffEntry(entry, 'checkOut', stamp);
     // Staff come back another day: only this day's entry ends.
     entry.checkin_at = '';
   } else {

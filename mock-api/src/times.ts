@@ -91,3 +91,23 @@ export function minutesOfDay(text: unknown): number | null {
   const match = /^([01]\d|2[0-3]):([0-5]\d)$/.exec(text.trim());
   return match ? Number(match[1]) * 60 + Number(match[2]) : null;
 }
+
+/** The instant of a wall-clock day "YYYY-MM-DD" and time "HH:mm:ss" in a zone; null when unreadable. */
+export function zonedInstant(day: unknown, time: unknown, zone: unknown): Date | null {
+  if (typeof day !== 'string' || typeof time !== 'string' || !isTimeZone(zone)) return null;
+  const wall = dayjs(`${day.trim()} ${time.trim()}`, UTC_FORMAT, true);
+  if (!inRange(wall)) return null;
+  const at = dayjs.tz(wall.format(UTC_FORMAT), zone);
+  return at.isValid() ? at.toDate() : null;
+}
+
+/** The calendar day "YYYY-MM-DD" of an instant in a zone (UTC when the zone is not one). */
+export function dayIn(at: Date, zone: string): string {
+  const d = dayjs(at).utc();
+  return (isTimeZone(zone) ? d.tz(zone) : d).format('YYYY-MM-DD');
+}
+
+/** A calendar day a number of days after another. */
+export function addDays(day: string, days: number): string {
+  return dayjs.utc(day, 'YYYY-MM-DD', true).add(days, 'day').format('YYYY-MM-DD');
+}

@@ -67,6 +67,8 @@ export const screenRegistry: ScreenRegistry = {
     import('../screens/visitors/PermanentStaff').then((m) => m.PermanentStaff),
   [S.AddGuest]: () => import('../screens/visitors/AddGuest').then((m) => m.AddGuest),
   [S.GuestDetails]: () => import('../screens/visitors/GuestDetails').then((m) => m.GuestDetails),
+  [S.AddGuestSecurity]: () =>
+    import('../screens/security/AddGuestSecurity').then((m) => m.AddGuestSecurity),
   [S.Scan]: () => import('../screens/security/Scan').then((m) => m.Scan),
   [S.ScanID]: () => import('../screens/security/ScanID').then((m) => m.ScanID),
   [S.ScanQrDetails]: () => import('../screens/security/ScanQrDetails').then((m) => m.ScanQrDetails),

@@ -122,6 +122,21 @@ describe('startIdProofCapture', () => {
     expect(session.onComplete).not.toHaveBeenCalled();
   });
 
+  it('tells of each confirmed photo before it asks again or completes', async () => {
+    const steps: string[] = [];
+    const session = newSession({
+      onConfirmed: (kind, photos) => steps.push(`${kind} ${photos.length} ${sheets().length}`),
+      onComplete: (photos) => steps.push(`complete ${photos.length}`),
+    });
+    startIdProofCapture(session);
+    await choose(PLATE, takes('a.jpg'));
+    expect(steps).toEqual([]);
+    pressOk();
+    await choose(ID_CARD, takes('b.jpg'));
+    pressOk();
+    expect(steps).toEqual(['plate 1 1', 'idCard 2 2', 'complete 2']);
+  });
+
   it('completes with the photos so far on Next, none at all included', async () => {
     const session = newSession();
     startIdProofCapture(session);

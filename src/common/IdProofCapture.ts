@@ -11,6 +11,9 @@ import { alert } from '../platform/alert';
 import { gatePhotoPart as photoPartOf, type GatePhotoPart } from '../services/StaffGateService';
 import { launchCamera, launchLibraryMany, type PickOptions } from '../platform/imagePicker';
 
+/** Which of the two photos of the capture. */
+export type PhotoKind = 'idCard' | 'plate';
+
 export type { GatePhotoPart };
 
 export interface IdProofSession {
@@ -20,6 +23,11 @@ export interface IdProofSession {
   plateTaken: boolean;
   /** The screen's own last step, given the session's photo list. */
   onComplete: (photos: GatePhotoPart[]) => void;
+  /**
+   * Told of each photo as its confirmation is pressed, before the flow goes on, for a screen
+   * that takes the photos in as they come rather than only at the end.
+   */
+  onConfirmed?: (kind: PhotoKind, photos: GatePhotoPart[]) => void;
   /** False once the screen has closed: the flow then stops where it stands. */
   isOpen?: () => boolean;
 }
@@ -44,8 +52,6 @@ export const gatePhotoPart = (uri: string): GatePhotoPart => {
 };
 
 const isOpen = (session: IdProofSession): boolean => session.isOpen?.() ?? true;
-
-type PhotoKind = 'idCard' | 'plate';
 
 const CONFIRMATIONS = {
   idCard: 'parking.alertForIdCard',
@@ -75,6 +81,7 @@ const takePhoto = async (session: IdProofSession, kind: PhotoKind): Promise<void
       text: strings('parking.ok'),
       onPress: () => {
         if (!isOpen(session)) return;
+        session.onConfirmed?.(kind, session.photos);
         if (taken(session, otherKind(kind))) session.onComplete(session.photos);
         else startIdProofCapture(session);
       },

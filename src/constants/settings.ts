@@ -6,6 +6,8 @@ interface BuildSettings {
   apiHost: string;
   siteHost: string;
   mapsHost: string;
+  /** "google" when the iPhone build carries a Google map key; Apple's map otherwise. */
+  iosMapsProvider: string;
   supportMail: string;
   sentryDsn: string;
   pushSenderId: string;
@@ -19,6 +21,7 @@ const defaults: BuildSettings = {
   apiHost: LOCAL_MOCK_HOST,
   siteHost: LOCAL_MOCK_HOST,
   mapsHost: 'https://www.google.com',
+  iosMapsProvider: 'apple',
   supportMail: 'soporte@quorin.app',
   sentryDsn: '',
   pushSenderId: '',

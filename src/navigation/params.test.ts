@@ -36,6 +36,14 @@ describe('screen params', () => {
     argsOf('RegisterGuest');
     argsOf('PermanentStaff');
     argsOf('SelectGuestType');
+    argsOf('Guest');
+    argsOf('Notification');
+    argsOf('EntryList');
+    argsOf('IncidentForm');
+    argsOf('IncidentReportList');
+    argsOf('AddShiftTime');
+    argsOf('Signature', { getImageData: (png: string) => void png.length });
+    argsOf('RoundList', { roundData: { item: { name: 'Norte', status: '0', checkpoints: [] } } });
     const props: ScreenProps<'VerifyOTP'> = { data: { phone: '60000002' } };
     expect(props.data?.phone).toBe('60000002');
   });
@@ -67,6 +75,12 @@ describe('screen params', () => {
     argsOf('ScanQr', { item: 'code' });
     // @ts-expect-error the guest list opens without props
     argsOf('RegisterGuest', { fromInvite: true });
+    // @ts-expect-error the signature screen hands its drawing back
+    argsOf('Signature');
+    // @ts-expect-error the round screen needs its round under `item`
+    argsOf('RoundList', { roundData: { name: 'Norte' } });
+    // @ts-expect-error the visitor calendar opens without props
+    argsOf('Guest', { date: '2027-01-01' });
     // @ts-expect-error a key that is not in the tables
     argsOf('NoSuchScreen');
     expect(true).toBe(true);

@@ -9,7 +9,7 @@ import type { Society } from '../services/membershipTypes';
 import type { ResidentRecord, UnitKind } from '../services/ResidentService';
 import type { GuestRecord } from '../services/GuestService';
 import type { OtherGuestKind, OtherGuestRecord } from '../services/OtherGuestService';
-import type { UpcomingGuest } from '../services/StaffGateService';
+import type { PatrolRound, UpcomingGuest } from '../services/StaffGateService';
 import type { FamilyMemberRecord } from '../services/UserService';
 import type { VehicleRecord } from '../services/VehicleService';
 
@@ -111,6 +111,14 @@ interface KnownParams {
     data: ScannedPass;
     /** Called once a space has been assigned: the parking question is answered. */
     getData: () => void;
+  };
+  Signature: {
+    /** Called with the drawing as a PNG data address, "data:image/png;base64,…". */
+    getImageData: (png: string) => void;
+  };
+  RoundList: {
+    /** The entry of the home's round list, unchanged. */
+    roundData: { item: PatrolRound };
   };
 }
 

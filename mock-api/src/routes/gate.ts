@@ -112,7 +112,10 @@ export const GATE_MESSAGES = {
 const MOVEMENT_TYPES: readonly MovementType[] = ['guest_check_in', 'guestCheckOutByOwner'];
 
 /** The signed-in guard and their society; a `society_id` sent must be that society. */
-function guardSociety(req: FastifyRequest, body: Body): { guard: UserRecord; societyId: number } {
+export function guardSociety(
+  req: FastifyRequest,
+  body: Body,
+): { guard: UserRecord; societyId: number } {
   const guard = requireGuard(req);
   if (guard.society_id === null) throw forbidden();
   const given = text(body, 'society_id');
@@ -123,7 +126,7 @@ function guardSociety(req: FastifyRequest, body: Body): { guard: UserRecord; soc
 }
 
 /** A user id the body names about the caller, when present, must be the caller's own. */
-function sameUser(body: Body, key: string, user: UserRecord): void {
+export function sameUser(body: Body, key: string, user: UserRecord): void {
   const given = text(body, key);
   if (given === undefined || given.trim() === '') return;
   if (wholeNumber(given, key) !== user.id) throw forbidden();
@@ -139,7 +142,7 @@ function gateGuest(societyId: number, id: unknown, key: string): GuestEntry {
 }
 
 /** A text field within its length, '' when absent. */
-function limited(body: Body, key: string, max: number): string {
+export function limited(body: Body, key: string, max: number): string {
   const value = text(body, key) ?? '';
   if (value.length > max) {
     throw validationError({ [key]: `The ${key} may not be greater than ${max} characters.` });
@@ -148,7 +151,7 @@ function limited(body: Body, key: string, max: number): string {
 }
 
 /** The pictures among a field's values, each an image within the size cap; `key` names the field. */
-function checkedPictures(raw: unknown, key: string): UploadedFile[] {
+export function checkedPictures(raw: unknown, key: string): UploadedFile[] {
   const uploads = (Array.isArray(raw) ? raw : [raw]).filter(
     (v): v is UploadedFile => v instanceof UploadedFile,
   );
@@ -193,7 +196,7 @@ function wallClock(stored: string, zone: string): string {
   return formatStored(stored, UTC_FORMAT, zone) ?? stored;
 }
 
-function passCodeFree(row: Record<string, unknown>): Record<string, unknown> {
+export function passCodeFree(row: Record<string, unknown>): Record<string, unknown> {
   const {
     qr_code: _code,
     qr_code_number: _number,
@@ -503,7 +506,7 @@ function currentRounds(societyId: number, minutes: number) {
 }
 
 /** The visits of the society's checkpoints, newest first, grouped by round. */
-function roundHistory(societyId: number) {
+function roundHistory(req: FastifyRequest, societyId: number) {
   const visits = store.roundVisits
     .filter((v) => v.society_id === societyId)
     .sort((a, b) => b.at.localeCompare(a.at) || b.id - a.id)
@@ -520,6 +523,7 @@ function roundHistory(societyId: number) {
       checkpoint_id: point.id,
       desc: v.desc || point.desc,
       check_in_time: v.at,
+      desc_image: absolute(req, v.image) ?? '',
       guard_name: findUser(v.guard_id)?.name ?? '',
     });
     byRound.set(round.id, list);
@@ -663,7 +667,8 @@ export async function gateRoutes(app: FastifyInstance): Promise<void> {
     const body = bodyOf(req);
     const { societyId } = guardSociety(req, body);
     const status = (text(body, 'status') ?? '').trim();
-    if (status === '1') return { message: GATE_MESSAGES.rounds, getRound: roundHistory(societyId) };
+    if (status === '1')
+      return { message: GATE_MESSAGES.rounds, getRound: roundHistory(req, societyId) };
     if (status !== '4') {
       throw validationError({ status: 'The status must be 4 (current rounds) or 1 (history).' });
     }

@@ -3,43 +3,31 @@
 // at once, ready to share. Opened again for an earlier visitor, the form fills itself from that
 // entry; the date, the unit and the identity number are chosen anew.
 import React from 'react';
-import { TouchableOpacity, View, type ImageSourcePropType, type TextInput } from 'react-native';
+import type { ImageSourcePropType, TextInput } from 'react-native';
 
-import { AppHeader } from '../../../common/AppHeader';
-import { AppText } from '../../../common/AppText';
 import { showAlert } from '../../../common/alerts';
-import { FormBusyLayer } from '../../../common/FormBusyLayer';
-import {
-  IconInputRow,
-  IconRowFrame,
-  ROW_ICON_STYLE,
-  type IconInputRowProps,
-} from '../../../common/IconInputRow';
+import type { IconInputRowProps } from '../../../common/IconInputRow';
 import { ScreenSkeleton } from '../../../common/ScreenSkeleton';
 import { validateNum } from '../../../common/validators';
-import { VisitDateField } from '../../../common/VisitDateField';
-import { Colors } from '../../../constants/Colors';
+import {
+  FormPickerRow,
+  FormTextRow,
+  VisitorFormFrame,
+  VisitorNameRows,
+  type VisitorNameField,
+} from '../../../common/VisitorFormRows';
 import { commonConstant } from '../../../constants/commonConstant';
-import { guestImages } from '../../../constants/images/guest';
-import { registerUserImages } from '../../../constants/images/registerUser';
+import { guestImages as images } from '../../../constants/images/guest';
 import { isRecord, shownText } from '../../../constants/records';
 import { ScreenName } from '../../../constants/ScreenName';
 import { strings, type TextKey } from '../../../locale';
 import { pushScreen } from '../../../navigation/navigation';
-import { controlState } from '../../../platform/accessibility';
 import type { MultipartPart } from '../../../platform/formData';
-import { KeyboardAwareForm } from '../../../platform/keyboardAware';
-import { SelectPicker } from '../../../platform/selectPicker';
 import { deviceTimeZone } from '../../../platform/timeZone';
 import { getTenants, type UnitChoice } from '../../../common/unitChoices';
 import type { ScreenProps } from '../../../navigation/params';
 import { callRegisterGuest } from '../../../services/GuestService';
-import { styles } from './styles';
 
-const images = { ...guestImages, calendar: registerUserImages.calendar };
-
-/** Fixed English text in both languages. */
-export const SAVE = 'Save';
 const CALLING_CODE = '507';
 const VEHICLE_NO_LENGTH = 8;
 
@@ -141,7 +129,7 @@ export const guestParts = (state: State): MultipartPart[] => [
 
 type FocusTarget = 'totalGuest' | 'vehiclePlate';
 
-type TextField = 'fname' | 'lname' | 'purpose' | 'totalGuest' | 'vehiclePlate' | 'personalId';
+type TextField = 'purpose' | 'totalGuest' | 'vehiclePlate' | 'personalId';
 
 export class AddGuest extends ScreenSkeleton<AddGuestProps, State> {
   state: State = {
@@ -230,141 +218,78 @@ export class AddGuest extends ScreenSkeleton<AddGuestProps, State> {
     testID: string,
     extra: Partial<IconInputRowProps>,
   ): React.ReactNode {
-    const text = strings(label);
     return (
-      <IconInputRow
-        imageSource={icon}
-        imageStyle={ROW_ICON_STYLE}
-        txtTitle={text}
-        txtStyle={styles.rowTitle}
-        inputStyle={styles.input}
-        placeholderTxt={text}
-        placeholderTxtColor={Colors.grayShadeA5}
-        inputValue={this.state[field]}
-        inputOnChangeText={(value) => this.update({ [field]: value } as Pick<State, TextField>)}
-        inputBlurOnSubmit={false}
+      <FormTextRow
+        label={strings(label)}
+        icon={icon}
+        value={this.state[field]}
+        onChangeText={(value) => this.update({ [field]: value } as Pick<State, TextField>)}
         testID={testID}
         {...extra}
       />
     );
   }
 
-  private renderPickerRow(title: string, picker: React.ReactNode, testID: string) {
-    return (
-      <IconRowFrame
-        imageSource={images.calendar}
-        imageStyle={ROW_ICON_STYLE}
-        txtTitle={title}
-        txtStyle={styles.rowTitle}
-        testID={testID}
-      >
-        {picker}
-      </IconRowFrame>
-    );
-  }
-
   render(): React.ReactNode {
     const { state } = this;
     return (
-      <View style={styles.container} testID="add-guest-screen">
-        <AppHeader />
-        <KeyboardAwareForm bottomOffset={100} contentContainerStyle={styles.form}>
-          <AppText style={styles.heading} accessibilityRole="header">
-            {strings('guest.registerGuest')}
-          </AppText>
-          {this.renderInput('fname', 'guest.firstName', images.guestCard, 'add-guest-first-name', {
-            inputBlurOnSubmit: true,
-          })}
-          {this.renderInput('lname', 'guest.lastName', images.guestCard, 'add-guest-last-name', {
-            inputReturnKeyType: 'next',
+      <VisitorFormFrame
+        heading={strings('guest.registerGuest')}
+        isBusy={state.isLoading}
+        onSave={() => void this.onClickSave()}
+        testID="add-guest"
+      >
+        <VisitorNameRows
+          fname={state.fname}
+          lname={state.lname}
+          sDate={state.sDate}
+          onChange={(field, value) =>
+            this.update({ [field]: value } as Pick<State, VisitorNameField>)
+          }
+          testID="add-guest"
+        />
+        <FormPickerRow
+          title={strings('guest.selectTenant')}
+          placeholder={strings('guest.selectTenant')}
+          items={state.arrTenant.map(({ label, value }) => ({ label, value }))}
+          value={state.tenant === '' ? null : state.tenant}
+          onValueChange={this.onChangeTenant}
+          testID="add-guest-tenant"
+        />
+        <FormPickerRow
+          title={strings('guest.staffType')}
+          placeholder={strings('guest.selectStaffType')}
+          items={kindItems()}
+          value={state.staffType}
+          onValueChange={this.onChangeStaffType}
+          testID="add-guest-kind"
+        />
+        {this.renderInput('purpose', 'guest.purpose', images.guestTarget, 'add-guest-purpose', {
+          inputReturnKeyType: 'next',
+          inputOnSubmitEditing: this.focus('totalGuest'),
+        })}
+        {this.renderInput('totalGuest', 'guest.noOfGuest', images.guestFamily, 'add-guest-total', {
+          inputKeyboardType: 'number-pad',
+          inputReturnKeyType: 'next',
+          inputOnSubmitEditing: this.focus('vehiclePlate'),
+          txtRef: this.keepInput('totalGuest'),
+        })}
+        {this.renderInput('vehiclePlate', 'guest.vehicleNo', images.guestCar, 'add-guest-vehicle', {
+          inputMaxLength: VEHICLE_NO_LENGTH,
+          inputReturnKeyType: 'next',
+          txtRef: this.keepInput('vehiclePlate'),
+        })}
+        {this.renderInput(
+          'personalId',
+          'guest.personalId',
+          images.guestCar,
+          'add-guest-personal-id',
+          {
             inputKeyboardType: 'default',
-          })}
-          <VisitDateField
-            sDate={state.sDate}
-            onChangeDate={(sDate) => this.update({ sDate })}
-            title={strings('guest.date')}
-            placeholder={strings('guest.date')}
-            iconSource={images.guestCalendar}
-            testID="add-guest-date"
-          />
-          {this.renderPickerRow(
-            strings('guest.selectTenant'),
-            <SelectPicker
-              placeholder={strings('guest.selectTenant')}
-              items={state.arrTenant.map(({ label, value }) => ({ label, value }))}
-              value={state.tenant === '' ? null : state.tenant}
-              onValueChange={this.onChangeTenant}
-              accessibilityLabel={strings('guest.selectTenant')}
-              testID="add-guest-tenant"
-              style={styles.picker}
-            />,
-            'add-guest-tenant-row',
-          )}
-          {this.renderPickerRow(
-            strings('guest.staffType'),
-            <SelectPicker
-              placeholder={strings('guest.selectStaffType')}
-              items={kindItems()}
-              value={state.staffType}
-              onValueChange={this.onChangeStaffType}
-              accessibilityLabel={strings('guest.staffType')}
-              testID="add-guest-kind"
-              style={styles.picker}
-            />,
-            'add-guest-kind-row',
-          )}
-          {this.renderInput('purpose', 'guest.purpose', images.guestTarget, 'add-guest-purpose', {
             inputReturnKeyType: 'next',
-            inputOnSubmitEditing: this.focus('totalGuest'),
-          })}
-          {this.renderInput(
-            'totalGuest',
-            'guest.noOfGuest',
-            images.guestFamily,
-            'add-guest-total',
-            {
-              inputKeyboardType: 'number-pad',
-              inputReturnKeyType: 'next',
-              inputOnSubmitEditing: this.focus('vehiclePlate'),
-              txtRef: this.keepInput('totalGuest'),
-            },
-          )}
-          {this.renderInput(
-            'vehiclePlate',
-            'guest.vehicleNo',
-            images.guestCar,
-            'add-guest-vehicle',
-            {
-              inputMaxLength: VEHICLE_NO_LENGTH,
-              inputReturnKeyType: 'next',
-              txtRef: this.keepInput('vehiclePlate'),
-            },
-          )}
-          {this.renderInput(
-            'personalId',
-            'guest.personalId',
-            images.guestCar,
-            'add-guest-personal-id',
-            {
-              inputKeyboardType: 'default',
-              inputReturnKeyType: 'next',
-            },
-          )}
-          <TouchableOpacity
-            activeOpacity={commonConstant.activeOpacity}
-            onPress={() => void this.onClickSave()}
-            accessibilityRole="button"
-            accessibilityLabel={SAVE}
-            {...controlState({ busy: state.isLoading, disabled: state.isLoading })}
-            disabled={state.isLoading}
-            testID="add-guest-save"
-            style={styles.saveButton}
-          >
-            <AppText style={styles.saveText}>{SAVE}</AppText>
-          </TouchableOpacity>
-        </KeyboardAwareForm>
-        <FormBusyLayer isBusy={state.isLoading} testID="add-guest-busy" />
-      </View>
+          },
+        )}
+      </VisitorFormFrame>
     );
   }
 }
