@@ -8,7 +8,6 @@ import { GATE_PASS_CODES, PARKING_SPACES } from '../mock-api/src/seedGate';
 import { PASS_MESSAGES } from '../mock-api/src/store';
 import {
   apiRequests,
-  GATE_ANSWERS,
   expectAccessible,
   expectAlert,
   expectPictureLoaded,
@@ -16,6 +15,7 @@ import {
   pressAlertButton,
   resetBackEnd,
   snap,
+  takeParkingSpace,
 } from './support';
 
 test.beforeEach(async ({ page }) => {
@@ -93,17 +93,7 @@ test('a provider with an early-arrival notice gets a parking space and proves th
   await pressAlertButton(page, 'OK');
 
   const details = page.getByTestId('scan-qr-details-screen');
-  await details.getByTestId('pass-parking-yes').click();
-  await expect(page.getByTestId('select-parking-screen')).toBeVisible();
-  await page.getByTestId(`parking-box-${PARKING_SPACES.free}`).click();
-  await pressAlertButton(page, 'Yes');
-  await expect(page.getByTestId('alert').getByTestId('alert-title')).toHaveText(
-    GATE_ANSWERS.parked,
-  );
-  await pressAlertButton(page, 'OK');
-  // The assignment answered the question: the identity buttons take its place.
-  await expect(page.getByTestId('select-parking-screen')).toHaveCount(0);
-  await expect(details.getByTestId('pass-parking-question')).toHaveCount(0);
+  await takeParkingSpace(page, PARKING_SPACES.free);
   await details.getByTestId('pass-typed-id').click();
   await details.getByTestId('pass-personal-id').fill('8-123-456');
   await snap(page, 'gate-pass-details-typed-identity');

@@ -19,6 +19,7 @@ import {
   signInGuard,
   signInResident,
   snap,
+  takeParkingSpace,
   typeManualCode,
 } from './support';
 
@@ -95,17 +96,7 @@ test('a visitor registered by a resident is let in at the gate, once', async ({ 
   await expect(details.getByTestId('pass-typed-id')).toHaveCount(0);
   await snap(page, 'gate-visit-5-pass');
 
-  await details.getByTestId('pass-parking-yes').click();
-  await expect(page.getByTestId('select-parking-screen')).toBeVisible();
-  await snap(page, 'gate-visit-6-parking');
-  await page.getByTestId(`parking-box-${PARKING_SPACES.free}`).click();
-  await pressAlertButton(page, 'Yes');
-  await expect(page.getByTestId('alert').getByTestId('alert-title')).toHaveText(
-    GATE_ANSWERS.parked,
-  );
-  await pressAlertButton(page, 'OK');
-  await expect(page.getByTestId('select-parking-screen')).toHaveCount(0);
-  await expect(details.getByTestId('pass-parking-question')).toHaveCount(0);
+  await takeParkingSpace(page, PARKING_SPACES.free, 'gate-visit-6-parking');
 
   await details.getByTestId('pass-typed-id').click();
   await details.getByTestId('pass-vehicle-no').fill('PB4321');

@@ -278,6 +278,24 @@ export const GATE_ANSWERS = {
   alreadyVerified: 'This pass was already verified at the gate.',
 } as const;
 
+/**
+ * On the pass details, answers Yes to the parking question and gives the visitor the space
+ * (screenshot `shot` of the choice when named); waits until the question has gone.
+ */
+export const takeParkingSpace = async (page: Page, spaceId: number, shot?: string) => {
+  const details = page.getByTestId('scan-qr-details-screen');
+  await details.getByTestId('pass-parking-yes').click();
+  await expect(page.getByTestId('select-parking-screen')).toBeVisible();
+  if (shot) await snap(page, shot);
+  await page.getByTestId(`parking-box-${spaceId}`).click();
+  await pressAlertButton(page, 'Yes');
+  await expect(alertBox(page).getByTestId('alert-title')).toHaveText(GATE_ANSWERS.parked);
+  await pressAlertButton(page, 'OK');
+  // The assignment answered the question: the identity buttons take its place.
+  await expect(page.getByTestId('select-parking-screen')).toHaveCount(0);
+  await expect(details.getByTestId('pass-parking-question')).toHaveCount(0);
+};
+
 /** Types a pass code in the gate home's "Please Enter manual code " dialog and submits it. */
 export const typeManualCode = async (page: Page, code: string): Promise<void> => {
   await shown(page, 'scan-qr-manual').click();
