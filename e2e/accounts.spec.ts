@@ -10,6 +10,7 @@ import {
   expectAccessibleWhileOpen,
   expectAlert,
   openApp,
+  pickRole,
   pressAlertButton,
   resetBackEnd,
   settle,
@@ -19,12 +20,6 @@ import {
 test.beforeEach(async ({ page }) => {
   await resetBackEnd(page);
 });
-
-const pickRole = async (page: Page, role: 'user' | 'staff') => {
-  await expect(page.getByTestId('role-selection')).toBeVisible();
-  if (role === 'user') await page.getByTestId('role-consent').click();
-  await page.getByTestId(`role-${role}`).click();
-};
 
 /** Opens a panel of the society detail (they start closed) and presses one of its choices. */
 const choose = async (page: Page, panel: string, choice: string) => {

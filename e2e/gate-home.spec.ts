@@ -1,6 +1,6 @@
 // The guard's home at the gate: today's visitors and announcements, the bookings and the rounds,
 // a delivery verified with a photo from the file chooser, and typed pass codes.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import path from 'node:path';
 
 import { GATE_GUESTS, GATE_OTHER_GUESTS, GATE_PASS_CODES } from '../mock-api/src/seedGate';
@@ -13,6 +13,7 @@ import {
   resetBackEnd,
   shown,
   snap,
+  typeManualCode,
 } from './support';
 
 const PHOTO = path.join(__dirname, 'fixtures', 'vehicle-photo.png');
@@ -20,13 +21,6 @@ const PHOTO = path.join(__dirname, 'fixtures', 'vehicle-photo.png');
 test.beforeEach(async ({ page }) => {
   await resetBackEnd(page);
 });
-
-const typeCode = async (page: Page, code: string): Promise<void> => {
-  await shown(page, 'scan-qr-manual').click();
-  await expect(page.getByTestId('manual-code-dialog')).toBeVisible();
-  await page.getByTestId('manual-code-input').fill(code);
-  await page.getByTestId('manual-code-submit').click();
-};
 
 test("the guard sees today's entries, bookings and rounds", async ({ page }) => {
   await openAsGuard(page);
@@ -51,6 +45,7 @@ test("the guard sees today's entries, bookings and rounds", async ({ page }) => 
   await shown(page, 'scan-qr-tab-round').click();
   await expect(shown(page, 'round-row-0')).toBeVisible();
   await expect(page.getByTestId('scan-qr-refresh')).toHaveCount(0);
+  await snap(page, 'gate-home-round');
   await expectAccessible(page, 'guard home, rounds');
 
   await shown(page, 'scan-qr-tab-visit').click();
@@ -62,6 +57,7 @@ test('the guard verifies a delivery with a photo, and it leaves the list', async
   const delivery = `upcoming-row-${GATE_OTHER_GUESTS.delivery}`;
   await shown(page, `upcoming-verify-${GATE_OTHER_GUESTS.delivery}`).click();
   await expect(page.getByTestId('action-sheet-title')).toHaveText('Select Photo');
+  await snap(page, 'gate-home-verify-sheet');
   await expectAccessible(page, 'verify sheet');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('action-sheet-option-Choose from Gallery').click();
@@ -74,7 +70,7 @@ test('the guard verifies a delivery with a photo, and it leaves the list', async
 
 test('the guard types pass codes: none, a refused one, then a good one', async ({ page }) => {
   await openAsGuard(page);
-  await typeCode(page, '');
+  await typeManualCode(page, '');
   await expectAlert(page, 'Please add QR CODE');
   await pressAlertButton(page, 'OK');
   await expect(page.getByTestId('manual-code-dialog')).toBeVisible();
@@ -83,12 +79,12 @@ test('the guard types pass codes: none, a refused one, then a good one', async (
   await page.getByTestId('manual-code-close').click();
   await expect(page.getByTestId('manual-code-dialog')).toHaveCount(0);
 
-  await typeCode(page, GATE_PASS_CODES.expired);
+  await typeManualCode(page, GATE_PASS_CODES.expired);
   await expectAlert(page, PASS_MESSAGES.expired);
   await pressAlertButton(page, 'OK');
   await expect(page.getByTestId('manual-code-dialog')).toHaveCount(0);
 
-  await typeCode(page, GATE_PASS_CODES.expectedVisitor);
+  await typeManualCode(page, GATE_PASS_CODES.expectedVisitor);
   await expectAlert(page, PASS_MESSAGES.verified);
   await pressAlertButton(page, 'OK');
   await expect(

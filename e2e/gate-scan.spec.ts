@@ -10,14 +10,13 @@ import {
   apiRequests,
   expectAccessible,
   expectAlert,
+  expectPictureLoaded,
   openAsGuard,
   pressAlertButton,
   resetBackEnd,
   snap,
+  takeParkingSpace,
 } from './support';
-
-/** The mock's answer to a parking assignment (its routes are not loaded here). */
-const GATE_PARKED_MESSAGE = 'Parking space assigned successfully.';
 
 test.beforeEach(async ({ page }) => {
   await resetBackEnd(page);
@@ -31,8 +30,12 @@ const readCode = async (page: Page, code: string) => {
   await scanner.getByTestId('code-scanner-read').click();
 };
 
-const scanPass = async (page: Page, code: string) => {
+const scanPass = async (page: Page, code: string, shot?: string) => {
   await page.getByTestId('scan-qr-scan').click();
+  if (shot) {
+    await expect(page.getByTestId('scan-screen').last()).toBeVisible();
+    await snap(page, shot);
+  }
   await readCode(page, code);
 };
 
@@ -40,7 +43,7 @@ test('a guard verifies a pass, answers No to parking and proves the identity by 
   page,
 }) => {
   await openAsGuard(page);
-  await scanPass(page, GATE_PASS_CODES.expectedVisitor);
+  await scanPass(page, GATE_PASS_CODES.expectedVisitor, 'gate-scanner');
   await expectAlert(page, PASS_MESSAGES.verified);
   await pressAlertButton(page, 'OK');
 
@@ -90,17 +93,7 @@ test('a provider with an early-arrival notice gets a parking space and proves th
   await pressAlertButton(page, 'OK');
 
   const details = page.getByTestId('scan-qr-details-screen');
-  await details.getByTestId('pass-parking-yes').click();
-  await expect(page.getByTestId('select-parking-screen')).toBeVisible();
-  await page.getByTestId(`parking-box-${PARKING_SPACES.free}`).click();
-  await pressAlertButton(page, 'Yes');
-  await expect(page.getByTestId('alert').getByTestId('alert-title')).toHaveText(
-    GATE_PARKED_MESSAGE,
-  );
-  await pressAlertButton(page, 'OK');
-  // The assignment answered the question: the identity buttons take its place.
-  await expect(page.getByTestId('select-parking-screen')).toHaveCount(0);
-  await expect(details.getByTestId('pass-parking-question')).toHaveCount(0);
+  await takeParkingSpace(page, PARKING_SPACES.free);
   await details.getByTestId('pass-typed-id').click();
   await details.getByTestId('pass-personal-id').fill('8-123-456');
   await snap(page, 'gate-pass-details-typed-identity');
@@ -130,6 +123,9 @@ test('a pass of several units is verified again for the unit chosen', async ({ p
 
   await expect(details.getByTestId('pass-gift-0')).toBeVisible();
   await expect(details.getByTestId('pass-unit-button')).toHaveText('Select Tenant');
+  await details.getByTestId('pass-gift-0').scrollIntoViewIfNeeded();
+  await expectPictureLoaded(details.getByTestId('pass-gift-0-picture'));
+  await snap(page, 'gate-pass-gift');
   await details.getByTestId('pass-unit-button').click();
   await expect(page.getByTestId('pass-unit-list')).toBeVisible();
   await snap(page, 'gate-pass-units');

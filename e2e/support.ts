@@ -4,7 +4,13 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import type { AxeResults, ImpactValue, RunOptions } from 'axe-core';
 import path from 'node:path';
 
-import { DEMO_COUNTRY_CODE, DEMO_GUARDS, DEMO_OTP } from '../mock-api/src/seed';
+import {
+  DEMO_COUNTRY_CODE,
+  DEMO_GUARDS,
+  DEMO_IDS,
+  DEMO_OTP,
+  DEMO_PHONES,
+} from '../mock-api/src/seed';
 
 export const screenshotDir = path.join(__dirname, '..', 'e2e-results', 'screenshots');
 
@@ -23,6 +29,17 @@ export const openApp = async (page: Page, stored: Record<string, string> = {}): 
   await page.reload();
 };
 
+/** The one element with the test ID on the screen in view (screens below stay mounted). */
+export const shown = (page: Page, testID: string): Locator =>
+  page.getByTestId(testID).filter({ visible: true }).first();
+
+/** Role selection: a resident gives the consent first. */
+export const pickRole = async (page: Page, role: 'user' | 'staff'): Promise<void> => {
+  await expect(page.getByTestId('role-selection')).toBeVisible();
+  if (role === 'user') await page.getByTestId('role-consent').click();
+  await page.getByTestId(`role-${role}`).click();
+};
+
 export const alertBox = (page: Page) => page.getByTestId('alert');
 
 export const expectAlert = async (page: Page, message: string): Promise<void> => {
@@ -34,6 +51,15 @@ export const expectAlert = async (page: Page, message: string): Promise<void> =>
 
 export const pressAlertButton = async (page: Page, text: string): Promise<void> => {
   await alertBox(page).getByTestId(`alert-button-${text}`).click();
+};
+
+/** A picture that came in and was drawn (not the grey ground it waits on). */
+export const expectPictureLoaded = async (picture: Locator): Promise<void> => {
+  const img = picture.locator('img').first();
+  await expect(img).toHaveAttribute('src', /^https?:\/\//);
+  await expect
+    .poll(() => img.evaluate((node: HTMLImageElement) => node.complete && node.naturalWidth))
+    .toBeGreaterThan(0);
 };
 
 /** Lets the drawer's and the stack's animations finish before a screenshot. */
@@ -201,29 +227,150 @@ export const guardSession = async (
   };
 };
 
+type GuardSession = Awaited<ReturnType<typeof guardSession>>;
+
+/** What the app stores for a signed-in guard: the sign-in answer's features become flags. */
+export const storedGuard = (session: GuardSession) => ({
+  UserRole: 'staff',
+  UserToken: session.token,
+  AppUserDetail: JSON.stringify({
+    ...session.user,
+    society: session.society,
+    statusParking: session.features.includes('Parking'),
+    statusIncident: session.features.includes('Incident Report'),
+  }),
+});
+
 /**
- * Opens the app as the demo guard of Quorin Gardens, stored as the guard's sign-in leaves it
- * (the society and its features), on the gate home; gives the session.
+ * Opens the app as a signed-in guard (by default the demo guard of Quorin Gardens), stored as
+ * the guard's sign-in leaves it, on the gate home; gives the session.
  */
-export const openAsGuard = async (page: Page) => {
-  const session = await guardSession(page);
-  await openApp(page, {
-    UserRole: 'staff',
-    UserToken: session.token,
-    AppUserDetail: JSON.stringify({
-      ...session.user,
-      society: session.society,
-      statusParking: session.features.includes('Parking'),
-      statusIncident: session.features.includes('Incident Report'),
-    }),
-  });
+export const openAsGuard = async (
+  page: Page,
+  which: keyof typeof DEMO_GUARDS = 'withFeatures',
+): Promise<GuardSession> => {
+  const session = await guardSession(page, which);
+  await openApp(page, storedGuard(session));
   await expect(page.getByTestId('scan-qr-screen')).toBeVisible();
   return session;
 };
 
-/** The one element with the test ID on the screen in view (screens below stay mounted). */
-export const shown = (page: Page, testID: string): Locator =>
-  page.getByTestId(testID).filter({ visible: true }).first();
+/** Signs a guard in through the app's own screens: role selection, then e-mail and password. */
+export const signInGuard = async (
+  page: Page,
+  which: keyof typeof DEMO_GUARDS = 'withFeatures',
+): Promise<void> => {
+  await openApp(page);
+  await pickRole(page, 'staff');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByTestId('login-email').fill(DEMO_GUARDS[which].email);
+  await page.getByTestId('login-password').fill(DEMO_GUARDS[which].password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('scan-qr-screen')).toBeVisible();
+};
+
+/**
+ * Answers of the mock's gate routes that journeys wait for. The routes themselves are not
+ * loaded here: they need the mock's own type set-up (its multipart plugin).
+ */
+export const GATE_ANSWERS = {
+  parked: 'Parking space assigned successfully.',
+  alreadyVerified: 'This pass was already verified at the gate.',
+} as const;
+
+/**
+ * On the pass details, answers Yes to the parking question and gives the visitor the space
+ * (screenshot `shot` of the choice when named); waits until the question has gone.
+ */
+export const takeParkingSpace = async (page: Page, spaceId: number, shot?: string) => {
+  const details = page.getByTestId('scan-qr-details-screen');
+  await details.getByTestId('pass-parking-yes').click();
+  await expect(page.getByTestId('select-parking-screen')).toBeVisible();
+  if (shot) await snap(page, shot);
+  await page.getByTestId(`parking-box-${spaceId}`).click();
+  await pressAlertButton(page, 'Yes');
+  await expect(alertBox(page).getByTestId('alert-title')).toHaveText(GATE_ANSWERS.parked);
+  await pressAlertButton(page, 'OK');
+  // The assignment answered the question: the identity buttons take its place.
+  await expect(page.getByTestId('select-parking-screen')).toHaveCount(0);
+  await expect(details.getByTestId('pass-parking-question')).toHaveCount(0);
+};
+
+/** Types a pass code in the gate home's "Please Enter manual code " dialog and submits it. */
+export const typeManualCode = async (page: Page, code: string): Promise<void> => {
+  await shown(page, 'scan-qr-manual').click();
+  await expect(page.getByTestId('manual-code-dialog')).toBeVisible();
+  await page.getByTestId('manual-code-input').fill(code);
+  await page.getByTestId('manual-code-submit').click();
+};
+
+/** Quorin Gardens, where the demo resident holds units. */
+export const DEMO_GARDENS = { id: DEMO_IDS.societies.gardens, name: 'Quorin Gardens', type: 'Mix' };
+
+interface ListedSociety {
+  id: number;
+  tenants: Array<{ tenant_id: number; status: string }>;
+}
+
+/**
+ * Signs the demo resident in to Quorin Gardens with what choosing the society stores: the
+ * membership as the own-societies list gives it (the units the forms offer) and the unit ids.
+ */
+export const signInResident = async (page: Page): Promise<void> => {
+  const session = await residentSession(page, DEMO_PHONES.resident);
+  const answer = await page.request.get('/api/userSocietyList', {
+    headers: { Authorization: `Bearer ${session.token}` },
+  });
+  expect(answer.ok()).toBeTruthy();
+  const society = ((await answer.json()) as { data: ListedSociety[] }).data.find(
+    (entry) => entry.id === DEMO_GARDENS.id,
+  );
+  if (!society) throw new Error('the demo resident holds no unit in Quorin Gardens');
+  const [own] = society.tenants;
+  await openApp(page, {
+    ...storedResident(session, DEMO_GARDENS),
+    currentSociety: JSON.stringify({
+      id: society.id,
+      status: 'accept',
+      data: society,
+      objTenant: own,
+    }),
+    tanent: JSON.stringify(society.tenants.map((unit) => unit.tenant_id)),
+  });
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
+};
+
+/** The resident's visitor-kind chooser, from the home's tile. */
+export const openVisitorChooser = async (page: Page): Promise<void> => {
+  const tile = page.getByTestId('home-tile-Register Guest');
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await expect(shown(page, 'select-guest-type-screen')).toBeVisible();
+};
+
+export interface VisitorFields {
+  firstName: string;
+  lastName: string;
+  /** The arrival as the date-and-time input takes it, "YYYY-MM-DDTHH:mm:ss". */
+  arrival: string;
+  unit: string;
+  kind: string;
+  purpose: string;
+  total: string;
+  vehicle: string;
+}
+
+/** Fills the resident's visitor form (it must be on screen); Save is left to the journey. */
+export const fillVisitorForm = async (page: Page, visitor: VisitorFields): Promise<void> => {
+  await shown(page, 'add-guest-first-name').fill(visitor.firstName);
+  await shown(page, 'add-guest-last-name').fill(visitor.lastName);
+  await shown(page, 'add-guest-date').fill(visitor.arrival);
+  await shown(page, 'add-guest-tenant').selectOption({ label: visitor.unit });
+  await shown(page, 'add-guest-kind').selectOption({ label: visitor.kind });
+  await shown(page, 'add-guest-purpose').fill(visitor.purpose);
+  await shown(page, 'add-guest-total').fill(visitor.total);
+  await shown(page, 'add-guest-vehicle').fill(visitor.vehicle);
+};
 
 /** What the app stores for a resident signed in to a chosen society. */
 export const storedResident = (

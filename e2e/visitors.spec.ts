@@ -1,30 +1,25 @@
 // Visitors: the demo resident registers a visitor and shares the pass, answers a visitor
 // announced from the gate and checks a visitor out, and announces a delivery that then shows in
 // the delivery history.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 
 import { DEMO_IDS, DEMO_PHONES } from '../mock-api/src/seed';
 import { DEMO_GUESTS, DEMO_OTHER_GUESTS, DEMO_UNITS } from '../mock-api/src/seedVisitors';
 import {
   appRequests,
+  DEMO_GARDENS,
   expectAccessible,
   expectAlert,
-  openApp,
+  expectPictureLoaded,
+  fillVisitorForm,
+  openVisitorChooser,
   pressAlertButton,
   resetBackEnd,
-  residentSession,
   shown,
+  signInResident,
   snap,
-  storedResident,
 } from './support';
-
-const gardens = { id: DEMO_IDS.societies.gardens, name: 'Quorin Gardens', type: 'Mix' };
-
-interface ListedSociety {
-  id: number;
-  tenants: Array<{ tenant_id: number; status: string }>;
-}
 
 // The resident's phone keeps the society's own time, which the back end reads the sent times in.
 test.use({ timezoneId: 'America/Panama' });
@@ -32,42 +27,6 @@ test.use({ timezoneId: 'America/Panama' });
 test.beforeEach(async ({ page }) => {
   await resetBackEnd(page);
 });
-
-/**
- * Signs the demo resident in to Quorin Gardens with what choosing the society stores: the
- * membership as the own-societies list gives it (the units the forms offer) and the unit ids.
- */
-const signIn = async (page: Page): Promise<void> => {
-  const session = await residentSession(page, DEMO_PHONES.resident);
-  const answer = await page.request.get('/api/userSocietyList', {
-    headers: { Authorization: `Bearer ${session.token}` },
-  });
-  expect(answer.ok()).toBeTruthy();
-  const society = ((await answer.json()) as { data: ListedSociety[] }).data.find(
-    (entry) => entry.id === gardens.id,
-  );
-  if (!society) throw new Error('the demo resident holds no unit in Quorin Gardens');
-  const [own] = society.tenants;
-  await openApp(page, {
-    ...storedResident(session, gardens),
-    currentSociety: JSON.stringify({
-      id: society.id,
-      status: 'accept',
-      data: society,
-      objTenant: own,
-    }),
-    tanent: JSON.stringify(society.tenants.map((unit) => unit.tenant_id)),
-  });
-  await expect(page.getByTestId('home-scroll')).toBeVisible();
-};
-
-/** The visitor-kind chooser, from the home's tile. */
-const openChooser = async (page: Page): Promise<void> => {
-  const tile = page.getByTestId('home-tile-Register Guest');
-  await tile.scrollIntoViewIfNeeded();
-  await tile.click();
-  await expect(shown(page, 'select-guest-type-screen')).toBeVisible();
-};
 
 /** Tomorrow at 10:30 in the browser's own time, as the date-and-time input takes it. */
 const tomorrowAtHalfPastTen = (): string => {
@@ -77,18 +36,9 @@ const tomorrowAtHalfPastTen = (): string => {
   return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}T10:30:00`;
 };
 
-/** A picture that came in and was drawn (not the grey ground it waits on). */
-const expectPictureLoaded = async (picture: Locator): Promise<void> => {
-  const img = picture.locator('img').first();
-  await expect(img).toHaveAttribute('src', /^https?:\/\//);
-  await expect
-    .poll(() => img.evaluate((node: HTMLImageElement) => node.complete && node.naturalWidth))
-    .toBeGreaterThan(0);
-};
-
 test('a resident registers a visitor and shares the pass as a PDF', async ({ page }) => {
-  await signIn(page);
-  await openChooser(page);
+  await signInResident(page);
+  await openVisitorChooser(page);
   await snap(page, 'visitors-chooser');
   await expectAccessible(page, 'visitor-kind chooser');
 
@@ -109,15 +59,17 @@ test('a resident registers a visitor and shares the pass as a PDF', async ({ pag
   await expectAlert(page, 'Please enter valid first name.');
   await pressAlertButton(page, 'OK');
 
-  await shown(page, 'add-guest-first-name').fill('Elena');
-  await shown(page, 'add-guest-last-name').fill('Marin');
   const arrival = tomorrowAtHalfPastTen();
-  await shown(page, 'add-guest-date').fill(arrival);
-  await shown(page, 'add-guest-tenant').selectOption({ label: 'A 102' });
-  await shown(page, 'add-guest-kind').selectOption({ label: 'VISIT' });
-  await shown(page, 'add-guest-purpose').fill('Birthday dinner');
-  await shown(page, 'add-guest-total').fill('3');
-  await shown(page, 'add-guest-vehicle').fill('AB1234');
+  await fillVisitorForm(page, {
+    firstName: 'Elena',
+    lastName: 'Marin',
+    arrival,
+    unit: 'A 102',
+    kind: 'VISIT',
+    purpose: 'Birthday dinner',
+    total: '3',
+    vehicle: 'AB1234',
+  });
   await snap(page, 'visitor-form-filled');
   await shown(page, 'add-guest-save').scrollIntoViewIfNeeded();
   await snap(page, 'visitor-form-filled-end');
@@ -139,7 +91,7 @@ test('a resident registers a visitor and shares the pass as a PDF', async ({ pag
     vehicle_no: 'AB1234',
     vehicle_type: 'Bike',
     country_code: '507',
-    society_id: String(gardens.id),
+    society_id: String(DEMO_GARDENS.id),
     timezone_name: 'America/Panama',
     guest_type: 'guest',
     personal_ID: '',
@@ -228,8 +180,8 @@ const pressTab = async (page: Page, tab: 'in' | 'pending' | 'history'): Promise<
 test('a visitor announced at the gate is accepted, shows as In and is checked out', async ({
   page,
 }) => {
-  await signIn(page);
-  await openChooser(page);
+  await signInResident(page);
+  await openVisitorChooser(page);
   await shown(page, 'guest-type-guest').click();
   await expect(shown(page, `guest-row-${DEMO_GUESTS.visitIn}`)).toBeVisible();
 
@@ -310,8 +262,8 @@ const storedAnnouncements = async (page: Page): Promise<StoredAnnouncement[]> =>
 };
 
 test('a resident announces a delivery and finds it in the delivery history', async ({ page }) => {
-  await signIn(page);
-  await openChooser(page);
+  await signInResident(page);
+  await openVisitorChooser(page);
   await shown(page, 'guest-type-delivery').click();
   await expect(shown(page, 'delivery-form-screen')).toBeVisible();
   await snap(page, 'delivery-form-empty');

@@ -21,6 +21,7 @@ const FOLDERS = [
   'mock-api/public/storage/appFeature',
   'mock-api/public/storage/vehicles',
   'mock-api/public/storage/staff',
+  'mock-api/public/storage/gifts',
 ];
 const POPPINS = join(ROOT, 'node_modules/@expo-google-fonts/poppins');
 const OPTIONS = {

@@ -101,6 +101,7 @@ jest.mock('../src/platform/imagePicker', () => {
     launchCamera: jest.fn(picked),
     launchLibrary: jest.fn(picked),
     launchLibraryMany: jest.fn(pickedMany),
+    removePickerTemporaryFiles: jest.fn(async () => null),
   };
 });
 

@@ -12,6 +12,7 @@ export const imagePickerMock = () => ({
   launchCamera: jest.fn(),
   launchLibrary: jest.fn(),
   launchLibraryMany: jest.fn(),
+  removePickerTemporaryFiles: jest.fn(async (): Promise<string | null> => null),
 });
 
 export const filesMock = () => ({

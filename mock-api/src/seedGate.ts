@@ -417,7 +417,7 @@ export function gateSeed(
       user_id: rosa,
       society_id: gardens,
       description: 'Birthday cake for C 102',
-      gift_image: '',
+      gift_image: '/storage/gifts/birthday-cake.png',
       created_at: at(-3),
     },
   ];

@@ -395,7 +395,7 @@ export function visitorSeed(now: Date): VisitorSeed {
       user_id: resident,
       society_id: society,
       description: 'Cake for the family party',
-      gift_image: '',
+      gift_image: '/storage/gifts/birthday-cake.png',
       created_at: at(-24 * 7),
     },
   ];

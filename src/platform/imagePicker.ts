@@ -2,8 +2,11 @@
 // form asks for. The picker has no size limit of its own, so a picture larger than the box is
 // scaled down (keeping its proportions) before a form sees it. In the browser both open the file chooser (the camera one
 // hints phones to offer their camera); permissions are asked for first on phones. Both
-// libraries load with the first pick, not with the screens that offer one.
+// libraries load with the first pick, not with the screens that offer one. The copies both leave
+// in the app's cache go with `removePickerTemporaryFiles`.
 import type { ImagePickerAsset, ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
+
+export { removePickerTemporaryFiles } from './pickerTemporaryFiles';
 
 export interface PickOptions {
   /** Largest width wanted; the picture is scaled down to fit, never up. */

@@ -1,6 +1,8 @@
-// The browser forms of the connectivity and locale adapters, against a stand-in window.
+// The browser forms of the connectivity, locale and picker clean-up adapters, against a
+// stand-in window.
 import { watchConnectivity } from './connectivity.web';
 import { deviceLocale } from './locale.web';
+import { removePickerTemporaryFiles } from './pickerTemporaryFiles.web';
 
 type Globals = { window?: unknown; navigator?: unknown };
 const globals = globalThis as Globals;
@@ -46,5 +48,11 @@ describe('the browser locale', () => {
   ])('reads %j as %s', (fields, expected) => {
     browser(fields);
     expect(deviceLocale()).toBe(expected);
+  });
+});
+
+describe("the picker's clean-up in the browser", () => {
+  it('has no cache folder to clean, and tells no failure', async () => {
+    await expect(removePickerTemporaryFiles()).resolves.toBeNull();
   });
 });

@@ -310,7 +310,14 @@ describe('gate desk calls', () => {
             { tenant_id: 40, tenant_name: 'Rosa Vega, C 101', tenant_number: 'C 101' },
             { tenant_id: 41, tenant_name: 'Rosa Vega, C 102', tenant_number: 'C 102' },
           ],
-          giftData: [{ description: 'Birthday cake for C 102', gift_image: '' }],
+          giftData: [
+            {
+              description: 'Birthday cake for C 102',
+              gift_image: expect.stringMatching(
+                /^https?:\/\/[^/]+\/storage\/gifts\/birthday-cake\.png$/,
+              ),
+            },
+          ],
           action_message: 'This pass carries 1 gift from the resident.',
           is_image_required: 0,
         }),

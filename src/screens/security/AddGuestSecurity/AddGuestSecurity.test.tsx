@@ -649,6 +649,24 @@ describe('AddGuestSecurity', () => {
     expect(navigation.pushScreen).not.toHaveBeenCalled();
   });
 
+  describe("the picker's copies of earlier picks", () => {
+    it('go as the form opens, silently', async () => {
+      await open(GATE_PASS);
+      await flushAlerts();
+      expect(mocked.picker().removePickerTemporaryFiles).toHaveBeenCalledTimes(1);
+      expect(alertTexts()).toEqual([]);
+    });
+
+    it('that cannot go are told in a bare alert', async () => {
+      mocked.picker().removePickerTemporaryFiles.mockResolvedValueOnce('Folder is in use');
+      await open(INTERCOM);
+      await flushAlerts();
+      expect(alertTexts()).toEqual([
+        { title: 'Folder is in use', message: undefined, buttons: ['OK'] },
+      ]);
+    });
+  });
+
   it('leaves the directory flag alone when no guard is signed in', async () => {
     commonConstant.staffLogin = false;
     await open(INTERCOM);

@@ -6,7 +6,7 @@ import React from 'react';
 import { TouchableOpacity, type ImageSourcePropType, type TextInput } from 'react-native';
 
 import { AppText } from '../../../common/AppText';
-import { showAlert } from '../../../common/alerts';
+import { bareAlert, showAlert } from '../../../common/alerts';
 import type { IconInputRowProps } from '../../../common/IconInputRow';
 import {
   pickGatePhotos,
@@ -34,6 +34,7 @@ import { openScreen, pushScreen } from '../../../navigation/navigation';
 import type { ScreenProps } from '../../../navigation/params';
 import { controlState } from '../../../platform/accessibility';
 import { showActionSheet } from '../../../platform/actionSheet';
+import { removePickerTemporaryFiles } from '../../../platform/imagePicker';
 import { callRegisterGuestSecurity } from '../../../services/GuestService';
 import type { ResidentRecord } from '../../../services/ResidentService';
 import { styles } from './styles';
@@ -79,6 +80,16 @@ export class AddGuestSecurity extends ScreenSkeleton<AddGuestSecurityProps, Stat
   private capture: IdProofSession = this.newCapture();
 
   private inputs: Partial<Record<FocusTarget, TextInput | null>> = {};
+
+  componentDidMount(): void {
+    void this.removeEarlierPicks();
+  }
+
+  /** The picker's copies of earlier picks go as the form opens; a failure is told, bare. */
+  private removeEarlierPicks = async (): Promise<void> => {
+    const failure = await removePickerTemporaryFiles();
+    if (failure !== null && this.isOpen) bareAlert(failure);
+  };
 
   private get isGatePass(): boolean {
     return this.props.guestType === GATE_PASS;

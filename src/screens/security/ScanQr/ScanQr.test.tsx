@@ -20,6 +20,7 @@ jest.mock('../../../navigation/navigation', () =>
 jest.mock('../../../platform/imagePicker', () => ({
   launchCamera: jest.fn(),
   launchLibraryMany: jest.fn(),
+  removePickerTemporaryFiles: jest.fn(),
 }));
 
 jest.mock('../../../platform/files', () =>
@@ -47,7 +48,7 @@ jest.mock('../../../platform/linking', () => ({ openWebAddress: jest.fn(async ()
 
 const navigation = mockedNavigation();
 const picker = jest.requireMock('../../../platform/imagePicker') as Record<
-  'launchCamera' | 'launchLibraryMany',
+  'launchCamera' | 'launchLibraryMany' | 'removePickerTemporaryFiles',
   jest.Mock
 >;
 const linking = jest.requireMock('../../../platform/linking') as { openWebAddress: jest.Mock };
@@ -236,6 +237,8 @@ describe('ScanQr, the guard home', () => {
     expect(screen.queryByTestId('scan-qr-marker')).toBeNull();
     expect(screen.queryByText('No data Found')).toBeNull();
     expect(seen).toEqual([{ call: `POST ${UPCOMING}`, body: [['society_id', 1]] }]);
+    // The picker's copies of earlier picks go as the home opens.
+    expect(picker.removePickerTemporaryFiles).toHaveBeenCalledTimes(1);
 
     release();
     await settle();
@@ -668,6 +671,8 @@ describe('ScanQr, the guard home', () => {
         await pressOk();
 
         expect(uploads(seen)).toEqual([entryForm(...order)]);
+        // Once as the home opened, once after the upload.
+        expect(picker.removePickerTemporaryFiles).toHaveBeenCalledTimes(2);
         await flushAlerts();
         expect(alertTexts().at(-1)?.message).toBe('Uploaded successfully');
         expect(calls(seen, UPCOMING)).toHaveLength(2);
@@ -734,6 +739,7 @@ describe('ScanQr, the guard home', () => {
       await flushAlerts();
       expect(alertTexts()).toEqual([{ title: 'Quorin', message: 'Too late', buttons: ['OK'] }]);
       expect(calls(seen, UPCOMING)).toHaveLength(1);
+      expect(picker.removePickerTemporaryFiles).toHaveBeenCalledTimes(1);
     });
   });
 

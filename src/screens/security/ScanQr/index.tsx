@@ -28,6 +28,7 @@ import { ScreenName } from '../../../constants/ScreenName';
 import { strings } from '../../../locale';
 import { openScreen, pushScreen } from '../../../navigation/navigation';
 import { showActionSheet } from '../../../platform/actionSheet';
+import { removePickerTemporaryFiles } from '../../../platform/imagePicker';
 import { openWebAddress } from '../../../platform/linking';
 import type { ScannedPass } from '../../../services/GateEntryService';
 import {
@@ -111,6 +112,7 @@ export class ScanQr extends ScreenSkeleton<Props, State> {
 
   componentDidMount(): void {
     this.session.photos = [];
+    void removePickerTemporaryFiles();
     void this.getUpComingGuest();
   }
 
@@ -271,6 +273,7 @@ export class ScanQr extends ScreenSkeleton<Props, State> {
       const response = await this.callApi(() => scanDeliveryTaxi(form));
       if (response?.status !== 200) return;
       this.session.photos = [];
+      void removePickerTemporaryFiles();
       showAlert(UPLOADED_TEXT);
       this.getData();
     });

@@ -145,6 +145,8 @@ describe('ScanQrDetails', () => {
       expect(value('userDetails.guestType')).toBe('VISIT');
       expect(screen.getByText('QR Code Image')).toBeTruthy();
       expect(screen.getByTestId('pass-qr-picture')).toBeTruthy();
+      // The picker's copies of earlier picks go as the screen opens.
+      expect(mocked.picker().removePickerTemporaryFiles).toHaveBeenCalledTimes(1);
     });
 
     it('names an owner where the pass has no guest type, and counts that are not 0', async () => {
@@ -467,6 +469,8 @@ describe('ScanQrDetails', () => {
       expect(messages()).toEqual(['Uploaded successfully']);
       expect(navigation.popScreen).toHaveBeenCalledTimes(1);
       expect(mocked.files().deleteFolder).toHaveBeenCalled();
+      // Once as the screen opened, once after the upload.
+      expect(mocked.picker().removePickerTemporaryFiles).toHaveBeenCalledTimes(2);
     });
 
     it('after a failed upload sends the same photos again with the new ones', async () => {
@@ -490,6 +494,7 @@ describe('ScanQrDetails', () => {
 
       expect(seen.map(({ body }) => body)).toEqual([photoForm(1), photoForm(2)]);
       expect(navigation.popScreen).not.toHaveBeenCalled();
+      expect(mocked.picker().removePickerTemporaryFiles).toHaveBeenCalledTimes(1);
     });
 
     it('Choose from Gallery adds the pictures picked and sends them at once', async () => {

@@ -39,6 +39,7 @@ import { openScreen, popScreen } from '../../../navigation/navigation';
 import type { ScreenProps } from '../../../navigation/params';
 import { controlState } from '../../../platform/accessibility';
 import { showActionSheet } from '../../../platform/actionSheet';
+import { removePickerTemporaryFiles } from '../../../platform/imagePicker';
 import { KeyboardAwareForm } from '../../../platform/keyboardAware';
 import type { PassGift, PassUnit, ScannedPass } from '../../../services/GateEntryService';
 import {
@@ -119,6 +120,8 @@ export class ScanQrDetails extends ScreenSkeleton<ScanQrDetailsProps, State> {
   componentDidMount(): void {
     const notice = passActionMessage(this.pass);
     if (notice !== '') bareAlert(notice);
+    this.session.photos = [];
+    void removePickerTemporaryFiles();
   }
 
   onPressUnitButton = (): void => {
@@ -210,6 +213,7 @@ export class ScanQrDetails extends ScreenSkeleton<ScanQrDetailsProps, State> {
       const response = await this.callApi(() => scanQrApi(this.code, form));
       if (response?.status !== 200) return;
       showAlert(UPLOADED);
+      void removePickerTemporaryFiles();
       popScreen();
     });
 
