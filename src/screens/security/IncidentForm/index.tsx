@@ -277,8 +277,7 @@ export class IncidentForm extends ScreenSkeleton<object, IncidentFormState> {
           activeOpacity={commonConstant.activeOpacity}
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityLabel={title}
-          accessibilityValue={{ text }}
+          accessibilityLabel={`${title}, ${text}`}
           {...controlState({ expanded })}
           style={styles.choice}
           testID={testID}
