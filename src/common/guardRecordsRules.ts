@@ -336,8 +336,8 @@ const INCIDENT_CHECKS: ReadonlyArray<[keyof IncidentChecked, TextKey]> = [
 ];
 
 /**
- * The alert of the first check that fails, or null when the report can be sent. A field of
- * blanks only counts as empty.
+ * The alert of the first check that fails, or null when the report can be sent. Only an empty
+ * field fails its check; one of blanks is filled in.
  */
 export const incidentCheck = (fields: IncidentChecked): TextKey | null => {
   const failed = INCIDENT_CHECKS.find(([field]) => shownText(fields[field]) === '');

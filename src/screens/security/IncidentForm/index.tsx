@@ -1,14 +1,21 @@
 // The guard's incident report: what happened, where, in which tower or street, when, what was
 // done about it, signed on the screen, with an optional photo and document. A report sent
 // empties the form for the next one; a refused one keeps everything for another try.
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import React from 'react';
 import { Image, ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { AppHeader } from '../../../common/AppHeader';
 import { AppText } from '../../../common/AppText';
 import { showAlert } from '../../../common/alerts';
+import {
+  incidentCheck,
+  incidentDateText,
+  incidentDayText,
+  incidentDayWithTime,
+  incidentUnitGroups,
+  unitGroupPlaceholderKey,
+  unitGroupTitleKey,
+} from '../../../common/guardRecordsRules';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';
 import {
   uploadAddress,
@@ -22,7 +29,7 @@ import { Colors } from '../../../constants/Colors';
 import { commonConstant } from '../../../constants/commonConstant';
 import { findVehicleImages } from '../../../constants/images/findVehicle';
 import { sideMenuImages } from '../../../constants/images/sideMenu';
-import { isRecord, recordsOf, shownText } from '../../../constants/records';
+import { isRecord, shownText } from '../../../constants/records';
 import { ScreenName } from '../../../constants/ScreenName';
 import { strings, type TextKey } from '../../../locale';
 import { isCurrentScene, pushScreen } from '../../../navigation/navigation';
@@ -45,12 +52,6 @@ import {
   incidentSentDate,
 } from '../../../services/IncidentService';
 import { styles } from './styles';
-
-dayjs.extend(customParseFormat);
-
-/** The date text once date and time are chosen. */
-export const INCIDENT_DATE_FORMAT = 'YYYY-MM-DD hh:mm A';
-const DAY_FORMAT = 'YYYY-MM-DD';
 
 /** The attachment sheet's fixed texts, the same in every language. */
 export const ATTACHMENT_SHEET_TITLE = 'Select Photo';
@@ -89,22 +90,17 @@ const EMPTY_REPORT = {
   document: null,
 } satisfies Partial<IncidentFormState>;
 
-type Check = [fails: (state: IncidentFormState) => boolean, key: TextKey];
-
-// Checked in this order; the first that fails is the one shown.
-const CHECKS: Check[] = [
-  [(s) => s.name === '', 'inc.alertName'],
-  [(s) => s.description === '', 'inc.alertDesc'],
-  [(s) => s.place === '', 'inc.alertPlace'],
-  [(s) => s.wing === '', 'inc.alertWing'],
-  [(s) => s.dateText === '', 'inc.alertDate'],
-  [(s) => s.signature === '', 'inc.alertSignature'],
-];
-
 /** The first check the report fails, as its text, or null when it passes them all. */
-export const firstIncidentFailure = (state: IncidentFormState): string | null => {
-  const failed = CHECKS.find(([fails]) => fails(state));
-  return failed ? strings(failed[1]) : null;
+const firstIncidentFailure = (state: IncidentFormState): string | null => {
+  const failed = incidentCheck({
+    name: state.name,
+    description: state.description,
+    place: state.place,
+    unitGroup: state.wing,
+    dateText: state.dateText,
+    signature: state.signature,
+  });
+  return failed ? strings(failed) : null;
 };
 
 /** The date text as the report sends it; a date without a time is taken at 00:00. */
@@ -129,23 +125,9 @@ const societyType = (): string => {
   return isRecord(society) ? shownText(society.type) : '';
 };
 
-/** The unit groups of the answer: a "Mix" society's streets, then its towers. */
-export const unitGroupsOf = (body: unknown, type: string): WingOrStreet[] => {
-  const answer = isRecord(body) ? body : {};
-  const groups =
-    type === 'Mix'
-      ? [...recordsOf<WingOrStreet>(answer.streets), ...recordsOf<WingOrStreet>(answer.wing)]
-      : recordsOf<WingOrStreet>(answer.results);
-  return groups.filter((group) => shownText(group.name) !== '');
-};
-
-/** The unit group's title and its button's text while none is chosen, by society type. */
-export const unitGroupTexts = (type: string): { title: string; choose: string } => {
-  if (type === 'Flat') return { title: strings('inc.wing'), choose: strings('inc.selectWing') };
-  if (type === 'House')
-    return { title: strings('inc.street'), choose: strings('inc.selectStreet') };
-  return { title: strings('inc.streetOrWing'), choose: strings('inc.selectStreetOrWing') };
-};
+/** The picker's towers and streets; one without a name could not be told from the others. */
+const unitGroupsOf = (body: unknown): WingOrStreet[] =>
+  incidentUnitGroups(body, societyType()).filter((group) => shownText(group.name) !== '');
 
 type TextField = 'name' | 'description' | 'actionTaken' | 'place';
 
@@ -166,7 +148,7 @@ export class IncidentForm extends ScreenSkeleton<object, IncidentFormState> {
   getWingData = async (): Promise<void> => {
     const response = await this.callApi(getWing, { busy: false, report: silentFailure });
     if (response?.status !== 200) return;
-    this.update({ arrWing: unitGroupsOf(response.data, societyType()) });
+    this.update({ arrWing: unitGroupsOf(response.data) });
   };
 
   onPressWing = (): void => this.update({ isWingPickerShown: true });
@@ -182,12 +164,12 @@ export class IncidentForm extends ScreenSkeleton<object, IncidentFormState> {
     const day = await openDateDialog({ value: new Date(), minimumDate: new Date() });
     this.update({ isDatePickerShown: false });
     if (!day || !this.isOpen) return;
-    const dayText = dayjs(day).format(DAY_FORMAT);
+    const dayText = incidentDayText(day);
     this.update({ dateText: dayText, isTimePickerShown: true });
     const time = await openTimeDialog({ value: new Date(), is24Hour: false });
     this.update({ isTimePickerShown: false });
     if (!time) return;
-    this.update({ dateText: `${dayText} ${dayjs(time).format('hh:mm A')}` });
+    this.update({ dateText: incidentDayWithTime(dayText, time) });
   };
 
   onPressDate = (): void => {
@@ -196,7 +178,7 @@ export class IncidentForm extends ScreenSkeleton<object, IncidentFormState> {
   };
 
   handleDatePicked = (date: Date): void => {
-    this.update({ dateText: dayjs(date).format(INCIDENT_DATE_FORMAT), isDatePickerShown: false });
+    this.update({ dateText: incidentDateText(date), isDatePickerShown: false });
   };
 
   private closeDatePicker = (): void => this.update({ isDatePickerShown: false });
@@ -295,8 +277,7 @@ export class IncidentForm extends ScreenSkeleton<object, IncidentFormState> {
           activeOpacity={commonConstant.activeOpacity}
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityLabel={title}
-          accessibilityValue={{ text }}
+          accessibilityLabel={`${title}, ${text}`}
           {...controlState({ expanded })}
           style={styles.choice}
           testID={testID}
@@ -398,7 +379,7 @@ export class IncidentForm extends ScreenSkeleton<object, IncidentFormState> {
 
   render(): React.ReactNode {
     const { state } = this;
-    const groupTexts = unitGroupTexts(societyType());
+    const type = societyType();
     return (
       <View style={styles.container} testID="incident-form-screen">
         <AppHeader />
@@ -408,8 +389,8 @@ export class IncidentForm extends ScreenSkeleton<object, IncidentFormState> {
           {this.renderField('actionTaken', 'inc.action', 'inc.plcAction', 'incident-action')}
           {this.renderField('place', 'inc.place', 'inc.plcPlace', 'incident-place')}
           {this.renderChoice(
-            groupTexts.title,
-            state.wing || groupTexts.choose,
+            strings(unitGroupTitleKey(type)),
+            state.wing || strings(unitGroupPlaceholderKey(type)),
             state.wing !== '',
             this.onPressWing,
             'incident-wing',

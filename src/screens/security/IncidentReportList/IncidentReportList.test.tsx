@@ -5,7 +5,7 @@ import { alertTexts, flushAlerts } from '../../../../test/alerts';
 import { setUpMswServer, settle } from '../../../../test/msw';
 import { recordRequests } from '../../../../test/requestLog';
 import { commonConstant } from '../../../constants/commonConstant';
-import { IncidentReportList, reportDateText } from '.';
+import { IncidentReportList } from '.';
 
 jest.mock('../../../navigation/navigation', () =>
   jest.requireActual('../../../../test/navigationMock').navigationMock(),
@@ -75,7 +75,10 @@ describe('the incident report history', () => {
     ['2030-01-09', '09 Jan, 2030  12:00 AM'],
     ['yesterday', ''],
     [null, ''],
-  ])('writes the date %s as "%s"', (date, shown) => {
-    expect(reportDateText(date)).toBe(shown);
+  ])('writes the date %s as "%s"', async (date, shown) => {
+    recordRequests(() => ({ body: { results: [{ name: 'Fire', date }] } }));
+    render(<IncidentReportList />);
+    await settle();
+    expect(screen.getByTestId('incident-report-0')).toHaveTextContent(`Fire${shown}`);
   });
 });

@@ -1,36 +1,20 @@
 // The guard's own incident reports: the name of each, and when it happened as the report gave
 // it (no zone conversion). One list, not paged; pull down to load it again.
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import React from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 
 import { AppHeader } from '../../../common/AppHeader';
 import { AppText } from '../../../common/AppText';
+import { incidentHistoryRow } from '../../../common/guardRecordsRules';
 import { NoDataPicture } from '../../../common/NoDataPicture';
 import { ScreenSkeleton, silentFailure } from '../../../common/ScreenSkeleton';
 import { getUniqueArr } from '../../../common/utils';
 import { Colors } from '../../../constants/Colors';
-import { isRecord, recordsOf, shownText } from '../../../constants/records';
+import { isRecord, recordsOf } from '../../../constants/records';
 import { strings } from '../../../locale';
 import { LOADING_LABEL } from '../../../common/LoadingOverlay';
 import { getEntries, type IncidentReport } from '../../../services/IncidentHistoryService';
 import { styles } from './styles';
-
-dayjs.extend(customParseFormat);
-
-const READ_FORMATS = ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD HH:mm', 'YYYY-MM-DD'];
-
-/**
- * A report's date as the row shows it, "DD MMM, YYYY  hh:mm A" with English months; the wall
- * clock it was given, whatever zone it names. Unreadable dates show nothing.
- */
-export const reportDateText = (date: unknown): string => {
-  const text = shownText(date).trim().replace('T', ' ').slice(0, 19);
-  const read = dayjs(text, READ_FORMATS, 'en', true);
-  if (!read.isValid()) return '';
-  return `${read.locale('en').format('DD MMM, YYYY')}  ${read.locale('en').format('hh:mm A')}`;
-};
 
 interface State {
   arrData: IncidentReport[];
@@ -61,12 +45,15 @@ export class IncidentReportList extends ScreenSkeleton<object, State> {
     void this.callAPI();
   };
 
-  renderInfoItem = ({ item, index }: { item: IncidentReport; index: number }) => (
-    <View style={styles.row} testID={`incident-report-${index}`}>
-      <AppText style={styles.name}>{shownText(item.name)}</AppText>
-      <AppText style={styles.date}>{reportDateText(item.date)}</AppText>
-    </View>
-  );
+  renderInfoItem = ({ item, index }: { item: IncidentReport; index: number }) => {
+    const row = incidentHistoryRow(item);
+    return (
+      <View style={styles.row} testID={`incident-report-${index}`}>
+        <AppText style={styles.name}>{row.name}</AppText>
+        <AppText style={styles.date}>{row.when}</AppText>
+      </View>
+    );
+  };
 
   private renderBody(): React.ReactNode {
     const { arrData, isLoading, isRefreshing } = this.state;

@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { AppHeader } from '../../../common/AppHeader';
 import { popScreen } from '../../../navigation/navigation';
 import type { ScreenProps } from '../../../navigation/params';
-import { SignaturePad } from './signaturePadStandIn';
+import { SignaturePad } from '../../../platform/signaturePad';
 import { styles } from './styles';
 
 /** The pad's fixed texts and colours, the same in every language. */
@@ -36,17 +36,18 @@ export class Signature extends Component<SignatureProps> {
     return (
       <View style={styles.container} testID="signature-screen">
         <AppHeader isBack />
-        <SignaturePad
-          descriptionText={SIGN}
-          clearText={CLEAR}
-          confirmText={SAVE}
-          buttonTextColor={BUTTON_TEXT_COLOR}
-          buttonColor={BUTTON_COLOR}
-          onOK={this.handleSignature}
-          onEmpty={this.onEmpty}
-          style={styles.pad}
-          testID="signature-pad"
-        />
+        <View style={styles.pad}>
+          <SignaturePad
+            description={SIGN}
+            clearLabel={CLEAR}
+            saveLabel={SAVE}
+            buttonTextColor={BUTTON_TEXT_COLOR}
+            buttonColor={BUTTON_COLOR}
+            onSave={this.handleSignature}
+            onEmpty={this.onEmpty}
+            testID="signature-pad"
+          />
+        </View>
       </View>
     );
   }
