@@ -22,18 +22,26 @@ import {
   roundCheckpoints,
   roundMapRegion,
 } from '../../../common/guardRecordsRules';
-import { choosePhotoSource, pickedPicture } from '../../../common/photoSource';
+import {
+  CAMERA_HINT,
+  LIBRARY_HINT,
+  PHOTO_SHEET_TITLE,
+  pickedPicture,
+} from '../../../common/photoSource';
 import { ScreenSkeleton } from '../../../common/ScreenSkeleton';
 import { Colors } from '../../../constants/Colors';
 import { commonConstant } from '../../../constants/commonConstant';
 import { roundsImages } from '../../../constants/images/rounds';
 import { settingsImages } from '../../../constants/images/settings';
 import { isRecord, shownText } from '../../../constants/records';
+import { strings } from '../../../locale';
 import { popScreen } from '../../../navigation/navigation';
 import type { ScreenProps } from '../../../navigation/params';
+import { showActionSheet } from '../../../platform/actionSheet';
 import { alert } from '../../../platform/alert';
 import { CodeScannerView, requestCameraPermission } from '../../../platform/codeScanner';
 import type { FilePart } from '../../../platform/formData';
+import { launchCamera, launchLibrary } from '../../../platform/imagePicker';
 import { MarkerMap, type MapMarkerSpec } from '../../../platform/map';
 import {
   checkpointPhotoPart,
@@ -148,13 +156,34 @@ export class RoundList extends ScreenSkeleton<Props, State> {
     void this.onClickSave();
   };
 
-  /** The photo choice: a picture taken or picked replaces the one chosen before. */
+  /**
+   * The photo choice: a picture taken or picked replaces the one chosen before. The note dialog
+   * steps aside while the sheet and the picker are up (neither can show over it) and comes back
+   * with the note as typed.
+   */
   onPressSelectIdProof = (): void => {
-    choosePhotoSource((pick) => {
-      void pickedPicture(pick, quietly).then((uri) => {
-        if (uri !== null) this.update({ photo: checkpointPhotoPart(uri) });
-      });
+    this.update({ isNote: false });
+    showActionSheet({
+      title: PHOTO_SHEET_TITLE,
+      options: [
+        strings('capturePhoto.PickPhoto'),
+        strings('capturePhoto.ChooseGallery'),
+        strings('capturePhoto.Cancel'),
+      ],
+      cancelIndex: 2,
+      onSelect: (index) => void this.takePhoto(index),
     });
+  };
+
+  private takePhoto = async (index: number): Promise<void> => {
+    if (index === 0 || index === 1) {
+      const uri = await pickedPicture(
+        () => (index === 0 ? launchCamera(CAMERA_HINT) : launchLibrary(LIBRARY_HINT)),
+        quietly,
+      );
+      if (uri !== null) this.update({ photo: checkpointPhotoPart(uri) });
+    }
+    this.update({ isNote: true });
   };
 
   /**
@@ -181,7 +210,7 @@ export class RoundList extends ScreenSkeleton<Props, State> {
         activeOpacity={commonConstant.activeOpacity}
         onPress={() => void this.onPressRound(item)}
         accessibilityRole="button"
-        accessibilityLabel={name}
+        // Named by its texts, the checkpoint's name and its description.
         testID={`checkpoint-row-${index}`}
         style={styles.row}
       >
