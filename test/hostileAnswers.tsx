@@ -44,6 +44,7 @@ import { Users } from '../src/screens/registry/Users';
 import { Vehicle } from '../src/screens/registry/Vehicle';
 import { VehicleDetails, type VehicleDetailsProps } from '../src/screens/registry/VehicleDetails';
 import { WingList } from '../src/screens/registry/WingList';
+import { RoundList } from '../src/screens/security/RoundList';
 import { ScanQr } from '../src/screens/security/ScanQr';
 import { Worker } from '../src/screens/registry/Worker';
 import { DeliveryOrTaxi } from '../src/screens/visitors/DeliveryOrTaxi';
@@ -74,6 +75,7 @@ import { IncidentReportList } from '../src/screens/security/IncidentReportList';
 import { DateTimeModal } from '../src/platform/dateTimeDialogs';
 import { AddShiftTime } from '../src/screens/security/AddShiftTime';
 import type { ScannedPass } from '../src/services/GateEntryService';
+import type { PatrolRound } from '../src/services/StaffGateService';
 
 jest.mock('../src/navigation/navigation', () => ({
   pushScreen: jest.fn(),
@@ -1120,8 +1122,41 @@ const driveGateHome = async (): Promise<void> => {
   await pressFirst('manual-code-submit');
   await pressFirst('scan-qr-tab-facility');
   await pressFirst('scan-qr-tab-round');
+  await pressFirst('round-reset');
+  await pressAlert('OK');
+  await pressFirst(/^round-row-/);
+  await pressFirst('round-subtab-history');
+  await pressFirst(/^round-history-\d+-checkpoint-\d+-remove$/);
+  await pressFirst('round-subtab-round');
   await pressFirst('scan-qr-tab-visit');
 };
+
+/** A checkpoint scanned and sent straight away, then one sent with a note. */
+const driveRound = async (): Promise<void> => {
+  await pressFirst('checkpoint-row-0');
+  await readCode();
+  await pressFirst('checkpoint-prompt-no');
+  await pressAlert('OK');
+  await pressFirst('checkpoint-row-1');
+  await readCode();
+  await pressFirst('checkpoint-prompt-yes');
+  if (screen.queryByTestId('checkpoint-note-input')) type('checkpoint-note-input', 'Door open');
+  await pressFirst('checkpoint-note-save');
+};
+
+/** A round as the home hands it on, with checkpoints of every wrong type among sane ones. */
+const handedRound = (): PatrolRound =>
+  ({
+    name: 'North round',
+    status: 1,
+    checkpoints: [
+      { id: 41, name: 'Main gate', desc: 'By the lamp', latitude: 8.98, longitude: -79.52 },
+      { id: 42, name: {}, desc: [], latitude: 'north', longitude: null },
+      null,
+      7,
+      { id: {}, name: null, desc: 5, latitude: 1e9, longitude: '-79' },
+    ],
+  }) as unknown as PatrolRound;
 
 const gateHomeShapes = (): Hostile[] => [
   [
@@ -1164,6 +1199,30 @@ const gateHomeShapes = (): Hostile[] => [
       app_feacture: 'rounds',
       data: { name: 'Pool' },
       getRound: { name: 'North' },
+    }),
+  ],
+  [
+    'rounds and history with checkpoints and counts of every wrong type',
+    json({
+      message: {},
+      getUpComingGuestDetails: [],
+      app_feacture: [{ id: 1 }],
+      getRound: [
+        {
+          name: 'North',
+          status: '1',
+          checkpoints: [
+            null,
+            5,
+            { id: {}, name: [], desc: {}, check_in_time: 'garbage' },
+            { id: 3, name: 'Gate', desc: null, check_in_time: 7 },
+          ],
+        },
+        { name: null, status: null, past_status: '1', checkpoints: {} },
+      ],
+      totalCount: [],
+      compCount: { x: 1 },
+      incompCount: null,
     }),
   ],
   [
@@ -1312,6 +1371,21 @@ const SCREENS: ScreenUnderTest[] = [
     draw: () => <ScanQr />,
     drive: driveGateHome,
     shapes: gateHomeShapes(),
+  },
+  {
+    name: 'RoundList of a round with checkpoints of every kind',
+    loadsOnOpen: false,
+    root: 'round-list-screen',
+    draw: () => <RoundList roundData={{ item: handedRound() }} />,
+    drive: driveRound,
+    shapes: [],
+  },
+  {
+    name: 'RoundList of a round that is no record',
+    loadsOnOpen: false,
+    root: 'round-list-screen',
+    draw: () => <RoundList roundData={{ item: 'North' as unknown as PatrolRound }} />,
+    shapes: [],
   },
   {
     name: 'RegisterGuest',

@@ -47,6 +47,21 @@ jest.mock('react-native-webview', () => {
   return { WebView: (props: object) => React.createElement(View, props) };
 });
 
+// The native map has no module under Jest: plain views stand in for the map and its markers.
+jest.mock('react-native-maps', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const React = jest.requireActual<typeof import('react')>('react');
+  const MapView = (props: object) => React.createElement(View, props);
+  const Marker = (props: object) => React.createElement(View, props);
+  return {
+    __esModule: true,
+    default: MapView,
+    Marker,
+    PROVIDER_GOOGLE: 'google',
+    PROVIDER_DEFAULT: undefined,
+  };
+});
+
 // Icon fonts load asynchronously and redraw when ready; tests draw the glyph name instead.
 jest.mock('../src/platform/icons', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -70,6 +70,7 @@ export const screenRegistry: ScreenRegistry = {
   [S.AddGuestSecurity]: () =>
     import('../screens/security/AddGuestSecurity').then((m) => m.AddGuestSecurity),
   [S.Scan]: () => import('../screens/security/Scan').then((m) => m.Scan),
+  [S.RoundList]: () => import('../screens/security/RoundList').then((m) => m.RoundList),
   [S.ScanID]: () => import('../screens/security/ScanID').then((m) => m.ScanID),
   [S.ScanQrDetails]: () => import('../screens/security/ScanQrDetails').then((m) => m.ScanQrDetails),
   [S.RegisterGuestSecurity]: () =>

@@ -46,12 +46,18 @@ jest.mock('../../../platform/formData', () => ({
 
 jest.mock('../../../platform/linking', () => ({ openWebAddress: jest.fn(async () => true) }));
 
+jest.mock('../../../platform/timeZone', () => {
+  const actual = jest.requireActual('../../../platform/timeZone');
+  return { deviceTimeZone: jest.fn(actual.deviceTimeZone) };
+});
+
 const navigation = mockedNavigation();
 const picker = jest.requireMock('../../../platform/imagePicker') as Record<
   'launchCamera' | 'launchLibraryMany' | 'removePickerTemporaryFiles',
   jest.Mock
 >;
 const linking = jest.requireMock('../../../platform/linking') as { openWebAddress: jest.Mock };
+const timeZone = jest.requireMock('../../../platform/timeZone') as { deviceTimeZone: jest.Mock };
 
 type Answer = { status: number; body: Record<string, unknown> } | 'network-error';
 
@@ -780,5 +786,152 @@ describe('ScanQr, the guard home', () => {
     fireEvent(screen.getByTestId('round-list'), 'refresh');
     await settle();
     expect(screen.getByText('No data Found')).toBeTruthy();
+  });
+});
+
+describe('ScanQr, the Round tab', () => {
+  setUpMswServer();
+
+  const HISTORY_BODY = [
+    ['society_id', 1],
+    ['status', '1'],
+    ['currenttime', expect.stringMatching(/^\d\d:\d\d$/)],
+  ];
+  const withRounds = (answers: Record<string, Answer[]>) =>
+    backEnd({ [UPCOMING]: [upcomingAnswer([], [{ id: 1 }])], ...answers });
+  const openRoundTab = async () => {
+    await open();
+    await press('scan-qr-tab-round');
+  };
+  const rowColour = (index: number) => {
+    const style = screen.getByTestId(`round-row-${index}`).props.style;
+    return (Array.isArray(style) ? Object.assign({}, ...style) : style).backgroundColor;
+  };
+
+  beforeEach(() => {
+    commonConstant.staffLogin = true;
+    commonConstant.appUser = { id: 10, society_id: 1, society: { name: 'Quorin Gardens' } };
+  });
+
+  afterEach(async () => {
+    await act(async () => new Promise((resolve) => setTimeout(resolve, ALERT_DELAY_MS + 20)));
+    commonConstant.appUser = null;
+    commonConstant.staffLogin = false;
+    jest.clearAllMocks();
+    timeZone.deviceTimeZone.mockImplementation(
+      jest.requireActual('../../../platform/timeZone').deviceTimeZone,
+    );
+  });
+
+  it('colours each round by its status first, then by a past status of the number 1', async () => {
+    const rounds = [
+      { name: 'A', status: '0', past_status: 1 },
+      { name: 'B', status: '2' },
+      { name: 'C', status: '1' },
+      { name: 'D', status: 1, past_status: 1 },
+      { name: 'E', status: 1, past_status: 0 },
+      { name: 'F', status: '3', past_status: '1' },
+    ];
+    withRounds({ [ROUNDS]: [ok({ getRound: rounds })] });
+    await openRoundTab();
+    expect(rounds.map((_round, index) => rowColour(index))).toEqual([
+      '#01315B',
+      '#e7b416',
+      '#259D08',
+      'red',
+      '#01315B',
+      '#01315B',
+    ]);
+  });
+
+  it('shows the summary counts, 0 for an absent or empty count, and 0 after a failed load', async () => {
+    withRounds({
+      [ROUNDS]: [
+        ok({ getRound: [{ name: 'North' }], totalCount: 5, incompCount: '' }),
+        { status: 500, body: { message: 'down' } },
+      ],
+    });
+    await openRoundTab();
+    const counts = () =>
+      ['round-total', 'round-completed', 'round-incomplete'].map(
+        (id) => screen.getByTestId(id).props.children,
+      );
+    expect(counts()).toEqual(['5', '0', '0']);
+    await press('round-subtab-round');
+    expect(counts()).toEqual(['0', '0', '0']);
+    expect(screen.getByText('No data Found')).toBeTruthy();
+    expect(alertTexts()).toEqual([]);
+  });
+
+  it('opens a round with checkpoints with the entry as listed, and nothing for one without', async () => {
+    const north = { name: 'North', status: '0', checkpoints: [{ id: 4, name: 'Gate' }] };
+    withRounds({ [ROUNDS]: [ok({ getRound: [{ name: 'Empty', checkpoints: [] }, north] })] });
+    await openRoundTab();
+    await press('round-row-0');
+    expect(navigation.pushScreen).not.toHaveBeenCalled();
+    await press('round-row-1');
+    expect(navigation.pushScreen).toHaveBeenCalledWith('RoundList', { roundData: { item: north } });
+  });
+
+  it('resets the rounds: the message, then the rounds loaded anew; a refusal shows its message', async () => {
+    const seen = withRounds({
+      [ROUNDS]: [ok({ getRound: [{ name: 'North', status: '1' }], compCount: 1 })],
+      'staff/resetRoundBtn': [
+        ok({ message: 'Rounds reset' }),
+        { status: 400, body: { message: 'Nothing to reset' } },
+      ],
+    });
+    await openRoundTab();
+    await press('round-reset');
+    await flushAlerts();
+    expect(alertTexts().map((item) => item.message)).toEqual(['Rounds reset']);
+    expect(calls(seen, ROUNDS)).toHaveLength(2);
+    await pressOk();
+    await press('round-reset');
+    await flushAlerts();
+    expect(alertTexts().map((item) => item.message)).toEqual(['Nothing to reset']);
+    expect(calls(seen, ROUNDS)).toHaveLength(2);
+    expect(screen.getByText('North')).toBeTruthy();
+  });
+
+  it('lists the history with each visit in local time and "Eliminar" reloading it; a refusal keeps it', async () => {
+    // A device five hours behind UTC.
+    timeZone.deviceTimeZone.mockReturnValue('America/Bogota');
+    const history = [
+      {
+        name: 'North',
+        checkpoints: [
+          { id: 41, name: 'Gate', desc: 'By the lamp', check_in_time: '2026-03-16 02:30:00' },
+          { id: 42, name: 'Pool', check_in_time: '2026-03-16 14:05:00' },
+        ],
+      },
+    ];
+    const seen = withRounds({
+      [ROUNDS]: [ok({ getRound: [], totalCount: 3 }), ok({ getRound: history })],
+      'staff/deleteRound/41': [ok({})],
+      'staff/deleteRound/42': [{ status: 403, body: { message: 'Not yours' } }],
+    });
+    await openRoundTab();
+    await press('round-subtab-history');
+    expect(screen.getByTestId('round-subtab-history').props.accessibilityState.selected).toBe(true);
+    expect(calls(seen, ROUNDS).at(-1)?.body).toEqual(HISTORY_BODY);
+    const line = 'round-history-0-checkpoint-0';
+    expect(screen.getByTestId(`${line}-date`).props.children).toBe('15-03-2026');
+    expect(screen.getByTestId(`${line}-time`).props.children).toBe('21:30 PM');
+    expect(screen.getByText('By the lamp')).toBeTruthy();
+
+    await press(`${line}-remove`);
+    expect(calls(seen, 'staff/deleteRound/')).toHaveLength(1);
+    expect(calls(seen, ROUNDS)).toHaveLength(3);
+
+    await press('round-history-0-checkpoint-1-remove');
+    await flushAlerts();
+    expect(alertTexts()).toEqual([]);
+    expect(calls(seen, ROUNDS)).toHaveLength(3);
+    expect(screen.getByText('Pool')).toBeTruthy();
+
+    fireEvent(screen.getByTestId('round-history-list'), 'refresh');
+    await settle();
+    expect(calls(seen, ROUNDS).at(-1)?.body).toEqual(HISTORY_BODY);
   });
 });

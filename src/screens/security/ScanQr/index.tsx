@@ -37,15 +37,18 @@ import {
   getFacilityBookingAPI,
   getRoundListApi,
   getUpComingGuestDetails,
+  removeCheckPointAPI,
+  resetRoundBtnAPI,
   manualCodeBody,
   scanDeliveryTaxi,
   scanQrApi,
+  type Checkpoint,
   type PatrolRound,
   type StaffFacilityBooking,
   type UpcomingGuest,
 } from '../../../services/StaffGateService';
 import { FacilityBookingRow, UpcomingGuestRow } from './GateRows';
-import { RoundTab } from './RoundTab';
+import { RoundTab, type RoundSubTab } from './RoundTab';
 import { styles } from './styles';
 
 /** Fixed texts that do not follow the language. */
@@ -65,6 +68,10 @@ interface State {
   upcoming: UpcomingGuest[];
   bookings: StaffFacilityBooking[];
   rounds: PatrolRound[];
+  /** The whole answer of the last load of the current rounds. */
+  roundSummary: Record<string, unknown>;
+  roundHistory: PatrolRound[];
+  roundSubTab: RoundSubTab;
   /** The society has patrol rounds: the Round tab and the Marker button are shown. */
   showRoundMenu: boolean;
   isManualCode: boolean;
@@ -87,6 +94,9 @@ export class ScanQr extends ScreenSkeleton<Props, State> {
     upcoming: [],
     bookings: [],
     rounds: [],
+    roundSummary: {},
+    roundHistory: [],
+    roundSubTab: 'round',
     showRoundMenu: false,
     isManualCode: false,
     txtCode: '',
@@ -108,7 +118,7 @@ export class ScanQr extends ScreenSkeleton<Props, State> {
   };
 
   /** Tags each list's loads: only the newest answer of a list is shown. */
-  private loadTags = { upcoming: 0, bookings: 0, rounds: 0 };
+  private loadTags = { upcoming: 0, bookings: 0, rounds: 0, history: 0 };
 
   componentDidMount(): void {
     this.session.photos = [];
@@ -152,9 +162,57 @@ export class ScanQr extends ScreenSkeleton<Props, State> {
 
   /** Loads the current rounds; the list is emptied as the load begins. */
   getRoundList = async (): Promise<void> => {
-    this.update({ rounds: [] });
+    this.update({ rounds: [], roundSummary: {} });
     const body = await this.loadList('rounds', () => getRoundListApi('4'));
-    if (body !== null) this.update({ rounds: recordsOf<PatrolRound>(body.getRound) });
+    if (body !== null)
+      this.update({ rounds: recordsOf<PatrolRound>(body.getRound), roundSummary: body });
+  };
+
+  /** Loads the rounds' history; the summary stays as it is. */
+  getRoundHistoryList = async (): Promise<void> => {
+    this.update({ roundHistory: [] });
+    const body = await this.loadList('history', () => getRoundListApi('1'));
+    if (body !== null) this.update({ roundHistory: recordsOf<PatrolRound>(body.getRound) });
+  };
+
+  /** Removes a checkpoint line of the history and reloads it; a refusal shows nothing. */
+  removeCheckPoint = (checkpoint: Checkpoint) =>
+    this.once('removeCheckPoint', async () => {
+      const id = checkpoint.id;
+      if (typeof id !== 'number' && typeof id !== 'string') return;
+      const response = await this.callApi(() => removeCheckPointAPI(id), {
+        report: silentFailure,
+      });
+      if (response?.status === 200) await this.getRoundHistoryList();
+    });
+
+  /** Resets the rounds; the server's message is shown whatever the answer. */
+  resetRoundBtn = () =>
+    this.once('resetRoundBtn', async () => {
+      // A refusal's message goes through the failure reporter, which shows the server's text.
+      const response = await this.callApi(resetRoundBtnAPI);
+      if (response?.status !== 200) return;
+      void this.getRoundList();
+      const message = shownText(bodyOf(response.data).message);
+      if (message !== '') showAlert(message);
+    });
+
+  onPressSubRound = (): void => {
+    this.update({ roundSubTab: 'round' });
+    void this.getRoundList();
+  };
+
+  onPressHistory = (): void => {
+    this.update({ roundSubTab: 'history' });
+    void this.getRoundHistoryList();
+  };
+
+  onPressSubTab = (tab: RoundSubTab): void =>
+    tab === 'round' ? this.onPressSubRound() : this.onPressHistory();
+
+  /** A round with checkpoints opens its round screen with the entry as it was listed. */
+  onPressRound = (item: PatrolRound): void => {
+    pushScreen(ScreenName.RoundList, { roundData: { item } });
   };
 
   /** The scanner's callback after a delivery-mode scan: reloads the upcoming list. */
@@ -167,7 +225,7 @@ export class ScanQr extends ScreenSkeleton<Props, State> {
     this.update({ tab });
     if (tab === 'visit') void this.getUpComingGuest();
     else if (tab === 'facility') void this.getFacilityBooking();
-    else void this.getRoundList();
+    else this.onPressSubRound();
   };
 
   onPressRefresh = (): void => {
@@ -182,6 +240,11 @@ export class ScanQr extends ScreenSkeleton<Props, State> {
   onRefreshRounds = (): void => {
     this.update({ isRefreshing: true });
     void this.getRoundList();
+  };
+
+  onRefreshHistory = (): void => {
+    this.update({ isRefreshing: true });
+    void this.getRoundHistoryList();
   };
 
   onPressCalendar = (): void => {
@@ -416,10 +479,18 @@ export class ScanQr extends ScreenSkeleton<Props, State> {
     if (tab === 'round') {
       return (
         <RoundTab
+          subTab={this.state.roundSubTab}
+          onPressSubTab={this.onPressSubTab}
           rounds={rounds}
+          summary={this.state.roundSummary}
+          history={this.state.roundHistory}
           isLoading={isLoading}
           isRefreshing={isRefreshing}
-          onRefresh={this.onRefreshRounds}
+          onRefreshRounds={this.onRefreshRounds}
+          onRefreshHistory={this.onRefreshHistory}
+          onPressReset={this.resetRoundBtn}
+          onPressRound={this.onPressRound}
+          onPressRemove={this.removeCheckPoint}
           noData={this.renderNoData()}
         />
       );
