@@ -7,6 +7,7 @@ import React, { useMemo, type ComponentType } from 'react';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { Colors } from '../constants/Colors';
+import { MonthCalendarHeader } from './monthCalendarHeader';
 
 export interface CalendarDayProps<Mark> {
   /** The day, "YYYY-MM-DD". */
@@ -84,6 +85,7 @@ export const MonthCalendar = <Mark extends object>({
       dayComponent={Day as ComponentType<object>}
       onDayPress={(date: DateData) => onDayPress(date.dateString)}
       theme={THEME}
+      customHeader={MonthCalendarHeader}
       testID={testID}
     />
   );

@@ -98,6 +98,8 @@ export class EntryList extends ScreenSkeleton<Props, State> {
             noDataAfterFailure
             extraData={isLoading}
             accessibilityLabel={title}
+            // The rows hold no control: the list itself takes the focus, so a keyboard can scroll it.
+            focusable
             contentContainerStyle={styles.listContent}
             testID="entry-list"
           />

@@ -10,7 +10,7 @@ import { commonConstant } from '../../../constants/commonConstant';
 import { Fonts } from '../../../constants/Fonts';
 import { controlState } from '../../../platform/accessibility';
 import type { CalendarDayProps } from '../../../platform/monthCalendar';
-import { dayCountText, type DayMarking } from '../../../common/guardRecordsRules';
+import { calendarTitles, dayCountText, type DayMarking } from '../../../common/guardRecordsRules';
 
 export const GuestCalendarDay = ({
   dateString,
@@ -21,7 +21,10 @@ export const GuestCalendarDay = ({
   testID,
 }: CalendarDayProps<DayMarking>) => {
   const count = dayCountText(mark, outsideMonth ? 'disabled' : undefined);
-  const label = count === '' ? dateString : `${dateString}, ${count}`;
+  // The name begins with the number the cell shows, as read aloud: "Friday 1 January 2027".
+  const titles = calendarTitles(dateString);
+  const named = `${titles.weekday} ${day} ${titles.month} ${dateString.slice(0, 4)}`.trim();
+  const label = count === '' ? named : `${named}, ${count}`;
   return (
     <View style={styles.cell}>
       <TouchableOpacity

@@ -95,6 +95,8 @@ export class Notification extends ScreenSkeleton<Props, State> {
               keyExtractor={keyOf}
               refreshControl={<RefreshControl refreshing={false} onRefresh={this.onRefresh} />}
               accessibilityLabel={title}
+              // The rows hold no control: the list itself takes the focus, so a keyboard can scroll it.
+              focusable
               contentContainerStyle={styles.listContent}
               testID="notification-list"
             />
