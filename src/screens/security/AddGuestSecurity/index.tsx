@@ -10,12 +10,13 @@ import { bareAlert, showAlert } from '../../../common/alerts';
 import type { IconInputRowProps } from '../../../common/IconInputRow';
 import {
   pickGatePhotos,
+  showIdentitySheet,
   startIdProofCapture,
   type GatePhotoPart,
   type IdProofSession,
   type PhotoKind,
 } from '../../../common/IdProofCapture';
-import { LIBRARY_HINT, PHOTO_SHEET_TITLE } from '../../../common/photoSource';
+import { LIBRARY_HINT } from '../../../common/photoSource';
 import { ScreenSkeleton } from '../../../common/ScreenSkeleton';
 import {
   FormPickerRow,
@@ -33,7 +34,6 @@ import { strings } from '../../../locale';
 import { openScreen, pushScreen } from '../../../navigation/navigation';
 import type { ScreenProps } from '../../../navigation/params';
 import { controlState } from '../../../platform/accessibility';
-import { showActionSheet } from '../../../platform/actionSheet';
 import { removePickerTemporaryFiles } from '../../../platform/imagePicker';
 import { callRegisterGuestSecurity } from '../../../services/GuestService';
 import type { ResidentRecord } from '../../../services/ResidentService';
@@ -67,11 +67,6 @@ type State = WalkIn & { isLoading: boolean };
 type TextField = 'purpose' | 'business' | 'vehicleNo' | 'personalId';
 
 type FocusTarget = 'business' | 'vehicleNo' | 'personalId';
-
-const ID_PROOF_SCAN = 0;
-const ID_PROOF_CAPTURE = 1;
-const ID_PROOF_GALLERY = 2;
-const ID_PROOF_CANCEL = 3;
 
 export class AddGuestSecurity extends ScreenSkeleton<AddGuestSecurityProps, State> {
   state: State = { ...emptyWalkIn(), isLoading: false };
@@ -142,21 +137,11 @@ export class AddGuestSecurity extends ScreenSkeleton<AddGuestSecurityProps, Stat
   };
 
   onPressSelectIdProof = (): void => {
-    showActionSheet({
-      title: PHOTO_SHEET_TITLE,
-      options: [
-        strings('capturePhoto.ScanQR'),
-        strings('capturePhoto.PickPhoto'),
-        strings('capturePhoto.ChooseGallery'),
-        strings('capturePhoto.Cancel'),
-      ],
-      cancelIndex: ID_PROOF_CANCEL,
-      onSelect: (index) => {
-        if (!this.isOpen) return;
-        if (index === ID_PROOF_SCAN) this.onPressScanId();
-        else if (index === ID_PROOF_CAPTURE) this.onPressCaptureIdProof();
-        else if (index === ID_PROOF_GALLERY) void this.onPressChooseGallery();
-      },
+    showIdentitySheet({
+      onScan: this.onPressScanId,
+      onCapture: this.onPressCaptureIdProof,
+      onGallery: () => void this.onPressChooseGallery(),
+      isOpen: () => this.isOpen,
     });
   };
 
