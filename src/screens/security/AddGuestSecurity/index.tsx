@@ -3,7 +3,7 @@
 // and vehicle. The identity proof is a scanned code, the two capture photos or library photos.
 // A saved visit takes the guard to the gate home.
 import React from 'react';
-import { TouchableOpacity, type ImageSourcePropType, type TextInput } from 'react-native';
+import { TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
 import { AppText } from '../../../common/AppText';
 import { bareAlert, showAlert } from '../../../common/alerts';
@@ -20,8 +20,10 @@ import { LIBRARY_HINT } from '../../../common/photoSource';
 import { ScreenSkeleton } from '../../../common/ScreenSkeleton';
 import {
   FormPickerRow,
+  FocusChain,
   FormTextRow,
   VisitorFormFrame,
+  VisitorKindRow,
   VisitorNameRows,
   type VisitorNameField,
 } from '../../../common/VisitorFormRows';
@@ -74,7 +76,7 @@ export class AddGuestSecurity extends ScreenSkeleton<AddGuestSecurityProps, Stat
   /** The capture's working list and flags: the screen's, renewed with each Pick Photo. */
   private capture: IdProofSession = this.newCapture();
 
-  private inputs: Partial<Record<FocusTarget, TextInput | null>> = {};
+  private fields = new FocusChain<FocusTarget>();
 
   componentDidMount(): void {
     void this.removeEarlierPicks();
@@ -109,12 +111,6 @@ export class AddGuestSecurity extends ScreenSkeleton<AddGuestSecurityProps, Stat
   /** The capture's list itself becomes the proof: photos its run adds later belong to it too. */
   private holdPhotos = (photos: GatePhotoPart[]): void => {
     this.update({ idProof: { kind: 'photos', photos } });
-  };
-
-  private focus = (target: FocusTarget) => () => this.inputs[target]?.focus();
-
-  private keepInput = (target: FocusTarget) => (input: TextInput | null) => {
-    this.inputs[target] = input;
   };
 
   /** The code reader's text: the proof, in place of any photos. */
@@ -206,9 +202,7 @@ export class AddGuestSecurity extends ScreenSkeleton<AddGuestSecurityProps, Stat
 
   private renderKindSelector(): React.ReactNode {
     return (
-      <FormPickerRow
-        title={strings('guest.staffType')}
-        placeholder={strings('guest.selectStaffType')}
+      <VisitorKindRow
         items={kindItems()}
         value={this.state.staffType}
         onValueChange={this.onChangeStaffType}
@@ -236,13 +230,13 @@ export class AddGuestSecurity extends ScreenSkeleton<AddGuestSecurityProps, Stat
           'walk-in-purpose',
           {
             inputReturnKeyType: 'next',
-            inputOnSubmitEditing: this.focus('business'),
+            inputOnSubmitEditing: this.fields.next('business'),
           },
         )}
         {this.renderInput('business', COMPANY, images.guestTarget, 'walk-in-company', {
           inputReturnKeyType: 'next',
-          inputOnSubmitEditing: this.focus('vehicleNo'),
-          txtRef: this.keepInput('business'),
+          inputOnSubmitEditing: this.fields.next('vehicleNo'),
+          txtRef: this.fields.keep('business'),
         })}
         {this.renderInput(
           'vehicleNo',
@@ -252,8 +246,8 @@ export class AddGuestSecurity extends ScreenSkeleton<AddGuestSecurityProps, Stat
           {
             inputMaxLength: VEHICLE_NO_LENGTH,
             inputReturnKeyType: 'next',
-            inputOnSubmitEditing: this.focus('personalId'),
-            txtRef: this.keepInput('vehicleNo'),
+            inputOnSubmitEditing: this.fields.next('personalId'),
+            txtRef: this.fields.keep('vehicleNo'),
           },
         )}
       </>
@@ -309,7 +303,7 @@ export class AddGuestSecurity extends ScreenSkeleton<AddGuestSecurityProps, Stat
           {
             inputReturnKeyType: 'next',
             inputKeyboardType: 'default',
-            txtRef: this.keepInput('personalId'),
+            txtRef: this.fields.keep('personalId'),
           },
         )}
         {isGatePass ? null : this.renderKindSelector()}
