@@ -7,6 +7,7 @@ import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fas
 
 import { buildServer, type ServerOptions } from './server';
 import { DEMO_COUNTRY_CODE, DEMO_GUARDS, DEMO_OTP, DEMO_PHONES } from './seed';
+import { NIGHT_GUARD } from './seedGate';
 import { resetStore } from './store';
 
 /** A server on fresh seed data, with the test hooks on unless told otherwise. */
@@ -89,6 +90,27 @@ export async function demoCallers(app: FastifyInstance): Promise<DemoCallers> {
   };
 }
 
+/**
+ * Signed-in callers of the gate desk: the demo guard and resident, the guard of the plain
+ * society and the night guard.
+ */
+export interface GateCallers {
+  guard: Caller;
+  resident: Caller;
+  mapleGuard: Caller;
+  nightGuard: Caller;
+}
+
+export async function gateCallers(app: FastifyInstance): Promise<GateCallers> {
+  const { guard, resident } = await demoCallers(app);
+  return {
+    guard,
+    resident,
+    mapleGuard: withToken(app, await guardToken(app, 'plain')),
+    nightGuard: withToken(app, await staffToken(app, NIGHT_GUARD)),
+  };
+}
+
 /** The first bytes of a PNG file: enough for a picture part the server takes. */
 export const PNG_BYTES = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 
@@ -127,6 +149,11 @@ export function multipart(
     payload: Buffer.concat(chunks),
     headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
   };
+}
+
+/** A GET of `/api/<url>`. */
+export function getPath(caller: Caller, url: string): Promise<LightMyRequestResponse> {
+  return caller({ method: 'GET', url: `/api/${url}` });
 }
 
 /** A POST of a JSON body to `/api/<url>`. */

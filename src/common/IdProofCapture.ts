@@ -125,3 +125,38 @@ export const pickGatePhotos = async (
   const uris = await pickedPictures(() => launchLibraryMany(hint), report);
   return uris === null ? null : uris.map(gatePhotoPart);
 };
+
+/** What each road of the identity sheet does; the screen owns all three. */
+export interface IdentitySheetRoads {
+  /** Scan QR: the scanner of the screen's own kind. */
+  onScan: () => void;
+  /** Pick Photo: the two-photo capture. */
+  onCapture: () => void;
+  /** Choose from Gallery: the library pick. */
+  onGallery: () => void;
+  /** False once the screen has closed: a choice made then does nothing. */
+  isOpen?: () => boolean;
+}
+
+/**
+ * Opens the gate's identity "Select Photo" sheet: Scan QR, Pick Photo, Choose from Gallery and
+ * Cancel (closing the sheet is Cancel too).
+ */
+export const showIdentitySheet = (roads: IdentitySheetRoads): void => {
+  showActionSheet({
+    title: PHOTO_SHEET_TITLE,
+    options: [
+      strings('capturePhoto.ScanQR'),
+      strings('capturePhoto.PickPhoto'),
+      strings('capturePhoto.ChooseGallery'),
+      strings('capturePhoto.Cancel'),
+    ],
+    cancelIndex: 3,
+    onSelect: (index) => {
+      if (roads.isOpen?.() === false) return;
+      if (index === 0) roads.onScan();
+      else if (index === 1) roads.onCapture();
+      else if (index === 2) roads.onGallery();
+    },
+  });
+};

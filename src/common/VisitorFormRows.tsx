@@ -2,7 +2,13 @@
 // field clear of the keyboard, Save and the busy layer), a typed row whose title is its
 // placeholder and a picker row under the calendar icon.
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type TextInput,
+} from 'react-native';
 
 import { AppHeader } from './AppHeader';
 import { AppText } from './AppText';
@@ -139,6 +145,30 @@ export const FormPickerRow = ({
     />
   </IconRowFrame>
 );
+
+export type VisitorKindRowProps = Omit<FormPickerRowProps, 'title' | 'placeholder'>;
+
+/** The visitor's kind, under the form's own entries. */
+export const VisitorKindRow = (props: VisitorKindRowProps) => (
+  <FormPickerRow
+    title={strings('guest.staffType')}
+    placeholder={strings('guest.selectStaffType')}
+    {...props}
+  />
+);
+
+/** A form's typed fields by name, for a return key that moves the focus on to the next one. */
+export class FocusChain<Target extends string> {
+  private inputs: Partial<Record<Target, TextInput | null>> = {};
+
+  /** The return key's step: the focus moves to `target`. */
+  next = (target: Target) => () => this.inputs[target]?.focus();
+
+  /** The ref that keeps `target`'s input. */
+  keep = (target: Target) => (input: TextInput | null) => {
+    this.inputs[target] = input;
+  };
+}
 
 /** The forms' own button text, the same in every language. */
 export const SAVE = 'Save';

@@ -3,8 +3,9 @@
 // time-out and clean-up, and answers without a network.
 import { HttpResponse, http } from 'msw';
 
-import { apiUrl, server, setUpMswServer } from '../../test/msw';
+import { apiUrl, server } from '../../test/msw';
 import { recordRequests } from '../../test/requestLog';
+import { setUpGuardServiceTests } from '../../test/serviceTests';
 import { commonConstant } from '../constants/commonConstant';
 import { deleteFiles, deleteFolder } from '../platform/files';
 import * as httpModule from '../platform/http';
@@ -45,22 +46,7 @@ const idCard = gatePhotoPart('file:///cache/ImagePicker/id-card.jpg');
 const plate = gatePhotoPart('file:///cache/ImagePicker/plate.jpg');
 
 describe('the gate service', () => {
-  setUpMswServer();
-
-  beforeEach(() => {
-    commonConstant.society_id = '99';
-    commonConstant.appUser = { id: 5, name: 'Demo Guard', society_id: 7 };
-  });
-
-  afterEach(() => {
-    jest.clearAllMocks();
-    jest.restoreAllMocks();
-  });
-
-  afterAll(() => {
-    commonConstant.society_id = '';
-    commonConstant.appUser = null;
-  });
+  setUpGuardServiceTests('99', { id: 5, name: 'Demo Guard', society_id: 7 });
 
   it("sends the JSON calls on their paths with each caller's fields in order", async () => {
     const seen = recordRequests();

@@ -3,9 +3,10 @@
 // body fields in order, the uploads' time-out and clean-up, and answers without a network.
 import { HttpResponse, http } from 'msw';
 
-import { apiUrl, server, setUpMswServer } from '../../test/msw';
+import { apiUrl, server } from '../../test/msw';
 import { onPlatform, restorePlatformAfterEach } from '../../test/platformOS';
 import { recordRequests } from '../../test/requestLog';
+import { setUpGuardServiceTests } from '../../test/serviceTests';
 import { commonConstant } from '../constants/commonConstant';
 import { deleteFiles, deleteFolder } from '../platform/files';
 import * as httpModule from '../platform/http';
@@ -55,24 +56,9 @@ const report: IncidentReportFields = {
 };
 
 describe('the guard records services', () => {
-  setUpMswServer();
+  // The shifts send the shared society, the other calls the guard's own.
+  setUpGuardServiceTests('7', { id: 5, name: 'Demo Guard', society_id: 8 });
   restorePlatformAfterEach();
-
-  beforeEach(() => {
-    // The shifts send the shared society, the other calls the guard's own.
-    commonConstant.society_id = '7';
-    commonConstant.appUser = { id: 5, name: 'Demo Guard', society_id: 8 };
-  });
-
-  afterEach(() => {
-    jest.clearAllMocks();
-    jest.restoreAllMocks();
-  });
-
-  afterAll(() => {
-    commonConstant.society_id = '';
-    commonConstant.appUser = null;
-  });
 
   it('sends the JSON and query calls on their paths with their fields in order', async () => {
     const seen = recordRequests();

@@ -12,15 +12,13 @@ import {
 import { DEMO_GUESTS } from '../seedVisitors';
 import { PASS_MESSAGES, store } from '../store';
 import {
-  demoCallers,
-  guardToken,
+  gateCallers,
+  getPath,
   json,
   PNG_BYTES,
   postForm,
   postJson,
-  staffToken,
   testServer,
-  withToken,
   type Caller,
   type FilePart,
 } from '../testSupport';
@@ -47,16 +45,13 @@ describe('gate desk calls', () => {
 
   beforeEach(async () => {
     app = await testServer();
-    ({ guard, resident } = await demoCallers(app));
-    mapleGuard = withToken(app, await guardToken(app, 'plain'));
-    nightGuard = withToken(app, await staffToken(app, NIGHT_GUARD));
+    ({ guard, resident, mapleGuard, nightGuard } = await gateCallers(app));
   });
 
   afterEach(async () => {
     await app.close();
   });
 
-  const get = (caller: Caller, url: string) => caller({ method: 'GET', url: `/api/${url}` });
   const verifyUrl = (code: string) =>
     `staff/varifyQrcodeForStaff?qr_code=${encodeURIComponent(code)}`;
   const verify = (code: string, body: Row = {}, caller = guard) =>
@@ -337,7 +332,7 @@ describe('gate desk calls', () => {
     });
 
     it('answers a resident’s own pass as the owner’s, every time', async () => {
-      const profile = json(await get(resident, 'getUsersDetail/user/1'));
+      const profile = json(await getPath(resident, 'getUsersDetail/user/1'));
       const code = String((profile.results as Row[] | undefined)?.[0]?.qr_code ?? '');
       expect(code).toMatch(/^PU_/);
       for (let i = 0; i < 2; i++) {
@@ -589,26 +584,26 @@ describe('gate desk calls', () => {
           check_in_time: expect.stringMatching(WALL_CLOCK),
         }),
       ]);
-      const others = await get(guard, `staff/deleteRound/${ROUND_VISITS.nightCompleted}`);
+      const others = await getPath(guard, `staff/deleteRound/${ROUND_VISITS.nightCompleted}`);
       expect(others.statusCode).toBe(403);
       expect(json(others).message).toBe(GATE_MESSAGES.notOwnVisit);
       expect(
-        (await get(mapleGuard, `staff/deleteRound/${ROUND_VISITS.ownCompleted}`)).statusCode,
+        (await getPath(mapleGuard, `staff/deleteRound/${ROUND_VISITS.ownCompleted}`)).statusCode,
       ).toBe(403);
-      expect((await get(guard, 'staff/deleteRound/999')).statusCode).toBe(404);
-      const own = await get(guard, `staff/deleteRound/${ROUND_VISITS.ownCompleted}`);
+      expect((await getPath(guard, 'staff/deleteRound/999')).statusCode).toBe(404);
+      const own = await getPath(guard, `staff/deleteRound/${ROUND_VISITS.ownCompleted}`);
       expect(own.statusCode).toBe(200);
-      expect((await get(guard, `staff/deleteRound/${ROUND_VISITS.ownCompleted}`)).statusCode).toBe(
-        404,
-      );
       expect(
-        (await get(nightGuard, `staff/deleteRound/${ROUND_VISITS.nightCompleted}`)).statusCode,
+        (await getPath(guard, `staff/deleteRound/${ROUND_VISITS.ownCompleted}`)).statusCode,
+      ).toBe(404);
+      expect(
+        (await getPath(nightGuard, `staff/deleteRound/${ROUND_VISITS.nightCompleted}`)).statusCode,
       ).toBe(200);
       expect((await rounds('1')).list.map((r) => r.name)).toEqual(['Perimeter', 'Night round']);
     });
 
     it('starts every round afresh after a reset, keeping the history', async () => {
-      const res = await get(guard, 'staff/resetRoundBtn');
+      const res = await getPath(guard, 'staff/resetRoundBtn');
       expect(json(res)).toEqual({ message: GATE_MESSAGES.roundsReset });
       const { body, list } = await rounds('4');
       expect(list.map((r) => r.status)).toEqual(['0', '0', '3', '0', '0']);
@@ -747,12 +742,16 @@ describe('gate desk calls', () => {
     });
 
     it('frees a taken space on Activate, and when its visitor checks out', async () => {
-      const res = await get(guard, `staff/updateParkingStatus/${PARKING_SPACES.takenExpired}`);
+      const res = await getPath(guard, `staff/updateParkingStatus/${PARKING_SPACES.takenExpired}`);
       expect(json(res)).toEqual({ message: GATE_MESSAGES.spaceActivated });
-      const again = await get(guard, `staff/updateParkingStatus/${PARKING_SPACES.takenExpired}`);
+      const again = await getPath(
+        guard,
+        `staff/updateParkingStatus/${PARKING_SPACES.takenExpired}`,
+      );
       expect(json(again).message).toBe(GATE_MESSAGES.spaceFree);
       expect(
-        (await get(mapleGuard, `staff/updateParkingStatus/${PARKING_SPACES.blocked}`)).statusCode,
+        (await getPath(mapleGuard, `staff/updateParkingStatus/${PARKING_SPACES.blocked}`))
+          .statusCode,
       ).toBe(403);
       const out = await postForm(guard, `staff/guestCheckOutStaff/${GATE_GUESTS.gatePassInTime}`, [
         ['checkout_time', utcText(new Date())],

@@ -12,15 +12,13 @@ import {
 import { DEMO_ZONE } from '../seedVisitors';
 import { store } from '../store';
 import {
-  demoCallers,
-  guardToken,
+  gateCallers,
+  getPath,
   json,
   PNG_BYTES,
   postForm,
   postJson,
-  staffToken,
   testServer,
-  withToken,
   type Caller,
   type FilePart,
 } from '../testSupport';
@@ -48,16 +46,13 @@ describe('guard desk records', () => {
 
   beforeEach(async () => {
     app = await testServer();
-    ({ guard, resident } = await demoCallers(app));
-    mapleGuard = withToken(app, await guardToken(app, 'plain'));
-    nightGuard = withToken(app, await staffToken(app, NIGHT_GUARD));
+    ({ guard, resident, mapleGuard, nightGuard } = await gateCallers(app));
   });
 
   afterEach(async () => {
     await app.close();
   });
 
-  const get = (caller: Caller, url: string) => caller({ method: 'GET', url: `/api/${url}` });
   const today = () => dayIn(new Date(), DEMO_ZONE);
 
   describe('access', () => {
@@ -75,7 +70,10 @@ describe('guard desk records', () => {
       [
         'permanent passes',
         (c) =>
-          get(c, 'staff/getEntries?status=checkIn&user_type=permanent_staff&society_id=1&page=1'),
+          getPath(
+            c,
+            'staff/getEntries?status=checkIn&user_type=permanent_staff&society_id=1&page=1',
+          ),
       ],
       ['incident history', (c) => postJson(c, 'staff/getIncidenteport', { society_id: 1 })],
       [
@@ -120,7 +118,7 @@ describe('guard desk records', () => {
           expect(typeof json(res).message).toBe('string');
         }
       }
-      const entries = await get(guard, 'staff/getEntries?status[]=a&page=-1');
+      const entries = await getPath(guard, 'staff/getEntries?status[]=a&page=-1');
       expect(entries.statusCode).toBe(422);
     });
   });
@@ -188,7 +186,7 @@ describe('guard desk records', () => {
       return { status: res.statusCode, body: json(res), rows: (json(res).results ?? []) as Row[] };
     };
     const entries = async (status: string, page: number, societyId = '1') => {
-      const res = await get(
+      const res = await getPath(
         guard,
         `staff/getEntries?status=${status}&user_type=permanent_staff&society_id=${societyId}&page=${page}`,
       );

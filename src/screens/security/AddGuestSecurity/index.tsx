@@ -3,24 +3,27 @@
 // and vehicle. The identity proof is a scanned code, the two capture photos or library photos.
 // A saved visit takes the guard to the gate home.
 import React from 'react';
-import { TouchableOpacity, type ImageSourcePropType, type TextInput } from 'react-native';
+import { TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
 import { AppText } from '../../../common/AppText';
 import { bareAlert, showAlert } from '../../../common/alerts';
 import type { IconInputRowProps } from '../../../common/IconInputRow';
 import {
   pickGatePhotos,
+  showIdentitySheet,
   startIdProofCapture,
   type GatePhotoPart,
   type IdProofSession,
   type PhotoKind,
 } from '../../../common/IdProofCapture';
-import { LIBRARY_HINT, PHOTO_SHEET_TITLE } from '../../../common/photoSource';
+import { LIBRARY_HINT } from '../../../common/photoSource';
 import { ScreenSkeleton } from '../../../common/ScreenSkeleton';
 import {
   FormPickerRow,
+  FocusChain,
   FormTextRow,
   VisitorFormFrame,
+  VisitorKindRow,
   VisitorNameRows,
   type VisitorNameField,
 } from '../../../common/VisitorFormRows';
@@ -33,7 +36,6 @@ import { strings } from '../../../locale';
 import { openScreen, pushScreen } from '../../../navigation/navigation';
 import type { ScreenProps } from '../../../navigation/params';
 import { controlState } from '../../../platform/accessibility';
-import { showActionSheet } from '../../../platform/actionSheet';
 import { removePickerTemporaryFiles } from '../../../platform/imagePicker';
 import { callRegisterGuestSecurity } from '../../../services/GuestService';
 import type { ResidentRecord } from '../../../services/ResidentService';
@@ -68,18 +70,13 @@ type TextField = 'purpose' | 'business' | 'vehicleNo' | 'personalId';
 
 type FocusTarget = 'business' | 'vehicleNo' | 'personalId';
 
-const ID_PROOF_SCAN = 0;
-const ID_PROOF_CAPTURE = 1;
-const ID_PROOF_GALLERY = 2;
-const ID_PROOF_CANCEL = 3;
-
 export class AddGuestSecurity extends ScreenSkeleton<AddGuestSecurityProps, State> {
   state: State = { ...emptyWalkIn(), isLoading: false };
 
   /** The capture's working list and flags: the screen's, renewed with each Pick Photo. */
   private capture: IdProofSession = this.newCapture();
 
-  private inputs: Partial<Record<FocusTarget, TextInput | null>> = {};
+  private fields = new FocusChain<FocusTarget>();
 
   componentDidMount(): void {
     void this.removeEarlierPicks();
@@ -116,12 +113,6 @@ export class AddGuestSecurity extends ScreenSkeleton<AddGuestSecurityProps, Stat
     this.update({ idProof: { kind: 'photos', photos } });
   };
 
-  private focus = (target: FocusTarget) => () => this.inputs[target]?.focus();
-
-  private keepInput = (target: FocusTarget) => (input: TextInput | null) => {
-    this.inputs[target] = input;
-  };
-
   /** The code reader's text: the proof, in place of any photos. */
   getImageData = (text: string): void => {
     this.update({ idProof: { kind: 'scan', text: shownText(text) } });
@@ -142,21 +133,11 @@ export class AddGuestSecurity extends ScreenSkeleton<AddGuestSecurityProps, Stat
   };
 
   onPressSelectIdProof = (): void => {
-    showActionSheet({
-      title: PHOTO_SHEET_TITLE,
-      options: [
-        strings('capturePhoto.ScanQR'),
-        strings('capturePhoto.PickPhoto'),
-        strings('capturePhoto.ChooseGallery'),
-        strings('capturePhoto.Cancel'),
-      ],
-      cancelIndex: ID_PROOF_CANCEL,
-      onSelect: (index) => {
-        if (!this.isOpen) return;
-        if (index === ID_PROOF_SCAN) this.onPressScanId();
-        else if (index === ID_PROOF_CAPTURE) this.onPressCaptureIdProof();
-        else if (index === ID_PROOF_GALLERY) void this.onPressChooseGallery();
-      },
+    showIdentitySheet({
+      onScan: this.onPressScanId,
+      onCapture: this.onPressCaptureIdProof,
+      onGallery: () => void this.onPressChooseGallery(),
+      isOpen: () => this.isOpen,
     });
   };
 
@@ -221,9 +202,7 @@ export class AddGuestSecurity extends ScreenSkeleton<AddGuestSecurityProps, Stat
 
   private renderKindSelector(): React.ReactNode {
     return (
-      <FormPickerRow
-        title={strings('guest.staffType')}
-        placeholder={strings('guest.selectStaffType')}
+      <VisitorKindRow
         items={kindItems()}
         value={this.state.staffType}
         onValueChange={this.onChangeStaffType}
@@ -251,13 +230,13 @@ export class AddGuestSecurity extends ScreenSkeleton<AddGuestSecurityProps, Stat
           'walk-in-purpose',
           {
             inputReturnKeyType: 'next',
-            inputOnSubmitEditing: this.focus('business'),
+            inputOnSubmitEditing: this.fields.next('business'),
           },
         )}
         {this.renderInput('business', COMPANY, images.guestTarget, 'walk-in-company', {
           inputReturnKeyType: 'next',
-          inputOnSubmitEditing: this.focus('vehicleNo'),
-          txtRef: this.keepInput('business'),
+          inputOnSubmitEditing: this.fields.next('vehicleNo'),
+          txtRef: this.fields.keep('business'),
         })}
         {this.renderInput(
           'vehicleNo',
@@ -267,8 +246,8 @@ export class AddGuestSecurity extends ScreenSkeleton<AddGuestSecurityProps, Stat
           {
             inputMaxLength: VEHICLE_NO_LENGTH,
             inputReturnKeyType: 'next',
-            inputOnSubmitEditing: this.focus('personalId'),
-            txtRef: this.keepInput('vehicleNo'),
+            inputOnSubmitEditing: this.fields.next('personalId'),
+            txtRef: this.fields.keep('vehicleNo'),
           },
         )}
       </>
@@ -324,7 +303,7 @@ export class AddGuestSecurity extends ScreenSkeleton<AddGuestSecurityProps, Stat
           {
             inputReturnKeyType: 'next',
             inputKeyboardType: 'default',
-            txtRef: this.keepInput('personalId'),
+            txtRef: this.fields.keep('personalId'),
           },
         )}
         {isGatePass ? null : this.renderKindSelector()}

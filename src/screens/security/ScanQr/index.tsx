@@ -12,6 +12,7 @@ import { hasPatrolRounds, manualCodeAction, sortUpcoming } from '../../../common
 import {
   VERIFY_GALLERY_HINT,
   pickGatePhotos,
+  showIdentitySheet,
   startIdProofCapture,
   type IdProofSession,
 } from '../../../common/IdProofCapture';
@@ -27,7 +28,6 @@ import { isRecord, recordsOf, shownText } from '../../../constants/records';
 import { ScreenName } from '../../../constants/ScreenName';
 import { strings } from '../../../locale';
 import { openScreen, pushScreen } from '../../../navigation/navigation';
-import { showActionSheet } from '../../../platform/actionSheet';
 import { removePickerTemporaryFiles } from '../../../platform/imagePicker';
 import { openWebAddress } from '../../../platform/linking';
 import type { ScannedPass } from '../../../services/GateEntryService';
@@ -57,7 +57,6 @@ export const SCAN_BUTTON_TEXT = 'Please scan QR code';
 export const MANUAL_BUTTON_TEXT = 'Please Enter manual code ';
 export const EMPTY_CODE_TEXT = 'Please add QR CODE';
 export const UPLOADED_TEXT = 'Uploaded successfully';
-export const PHOTO_SHEET_TITLE = 'Select Photo';
 
 export type HomeTab = 'visit' | 'facility' | 'round';
 
@@ -292,30 +291,19 @@ export class ScanQr extends ScreenSkeleton<Props, State> {
 
   onPressVerify = (entry: UpcomingGuest): void => {
     this.chosenEntry = entry;
-    showActionSheet({
-      title: PHOTO_SHEET_TITLE,
-      options: [
-        strings('capturePhoto.ScanQR'),
-        strings('capturePhoto.PickPhoto'),
-        strings('capturePhoto.ChooseGallery'),
-        strings('capturePhoto.Cancel'),
-      ],
-      cancelIndex: 3,
-      onSelect: (index) => {
-        if (!this.isOpen) return;
-        if (index === 0) {
-          openScreen(ScreenName.Scan, {
-            item: 'scanDeliveryTaxi',
-            data: entry,
-            getData: this.getData,
-          });
-        } else if (index === 1) {
-          Object.assign(this.session, { photos: [], idCardTaken: false, plateTaken: false });
-          startIdProofCapture(this.session);
-        } else if (index === 2) {
-          void this.chooseFromGallery();
-        }
+    showIdentitySheet({
+      onScan: () =>
+        openScreen(ScreenName.Scan, {
+          item: 'scanDeliveryTaxi',
+          data: entry,
+          getData: this.getData,
+        }),
+      onCapture: () => {
+        Object.assign(this.session, { photos: [], idCardTaken: false, plateTaken: false });
+        startIdProofCapture(this.session);
       },
+      onGallery: () => void this.chooseFromGallery(),
+      isOpen: () => this.isOpen,
     });
   };
 

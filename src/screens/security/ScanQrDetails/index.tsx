@@ -20,12 +20,12 @@ import { IconInputRow, ROW_ICON_STYLE } from '../../../common/IconInputRow';
 import {
   ID_PROOF_CAMERA_HINT,
   pickGatePhotos,
+  showIdentitySheet,
   startIdProofCapture,
   type IdProofSession,
 } from '../../../common/IdProofCapture';
 import { ListSheet } from '../../../common/ListSheet';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';
-import { PHOTO_SHEET_TITLE } from '../../../common/photoSource';
 import { pictureSource } from '../../../common/pictures';
 import { PlaceholderImage } from '../../../common/PlaceholderImage';
 import { ScreenSkeleton } from '../../../common/ScreenSkeleton';
@@ -38,7 +38,6 @@ import { strings } from '../../../locale';
 import { openScreen, popScreen } from '../../../navigation/navigation';
 import type { ScreenProps } from '../../../navigation/params';
 import { controlState } from '../../../platform/accessibility';
-import { showActionSheet } from '../../../platform/actionSheet';
 import { removePickerTemporaryFiles } from '../../../platform/imagePicker';
 import { KeyboardAwareForm } from '../../../platform/keyboardAware';
 import type { PassGift, PassUnit, ScannedPass } from '../../../services/GateEntryService';
@@ -174,20 +173,10 @@ export class ScanQrDetails extends ScreenSkeleton<ScanQrDetailsProps, State> {
     });
 
   onPressIdProof = (): void => {
-    showActionSheet({
-      title: PHOTO_SHEET_TITLE,
-      options: [
-        strings('capturePhoto.ScanQR'),
-        strings('capturePhoto.PickPhoto'),
-        strings('capturePhoto.ChooseGallery'),
-        strings('capturePhoto.Cancel'),
-      ],
-      cancelIndex: 3,
-      onSelect: (index) => {
-        if (index === 0) this.openIdentityScanner();
-        else if (index === 1) startIdProofCapture(this.session);
-        else if (index === 2) void this.chooseFromGallery();
-      },
+    showIdentitySheet({
+      onScan: () => this.openIdentityScanner(),
+      onCapture: () => startIdProofCapture(this.session),
+      onGallery: () => void this.chooseFromGallery(),
     });
   };
 

@@ -3,7 +3,7 @@
 // at once, ready to share. Opened again for an earlier visitor, the form fills itself from that
 // entry; the date, the unit and the identity number are chosen anew.
 import React from 'react';
-import type { ImageSourcePropType, TextInput } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import { showAlert } from '../../../common/alerts';
 import type { IconInputRowProps } from '../../../common/IconInputRow';
@@ -11,8 +11,10 @@ import { ScreenSkeleton } from '../../../common/ScreenSkeleton';
 import { validateNum } from '../../../common/validators';
 import {
   FormPickerRow,
+  FocusChain,
   FormTextRow,
   VisitorFormFrame,
+  VisitorKindRow,
   VisitorNameRows,
   type VisitorNameField,
 } from '../../../common/VisitorFormRows';
@@ -150,7 +152,7 @@ export class AddGuest extends ScreenSkeleton<AddGuestProps, State> {
     isLoading: false,
   };
 
-  private inputs: Partial<Record<FocusTarget, TextInput | null>> = {};
+  private fields = new FocusChain<FocusTarget>();
 
   componentDidMount(): void {
     if (this.props.fromInvite === true) this.getData(this.props.data);
@@ -159,12 +161,6 @@ export class AddGuest extends ScreenSkeleton<AddGuestProps, State> {
 
   getData = (record: unknown): void => {
     this.update(invitedFields(record));
-  };
-
-  private focus = (target: FocusTarget) => () => this.inputs[target]?.focus();
-
-  private keepInput = (target: FocusTarget) => (input: TextInput | null) => {
-    this.inputs[target] = input;
   };
 
   onChangeTenant = (value: string | null): void => {
@@ -256,9 +252,7 @@ export class AddGuest extends ScreenSkeleton<AddGuestProps, State> {
           onValueChange={this.onChangeTenant}
           testID="add-guest-tenant"
         />
-        <FormPickerRow
-          title={strings('guest.staffType')}
-          placeholder={strings('guest.selectStaffType')}
+        <VisitorKindRow
           items={kindItems()}
           value={state.staffType}
           onValueChange={this.onChangeStaffType}
@@ -266,18 +260,18 @@ export class AddGuest extends ScreenSkeleton<AddGuestProps, State> {
         />
         {this.renderInput('purpose', 'guest.purpose', images.guestTarget, 'add-guest-purpose', {
           inputReturnKeyType: 'next',
-          inputOnSubmitEditing: this.focus('totalGuest'),
+          inputOnSubmitEditing: this.fields.next('totalGuest'),
         })}
         {this.renderInput('totalGuest', 'guest.noOfGuest', images.guestFamily, 'add-guest-total', {
           inputKeyboardType: 'number-pad',
           inputReturnKeyType: 'next',
-          inputOnSubmitEditing: this.focus('vehiclePlate'),
-          txtRef: this.keepInput('totalGuest'),
+          inputOnSubmitEditing: this.fields.next('vehiclePlate'),
+          txtRef: this.fields.keep('totalGuest'),
         })}
         {this.renderInput('vehiclePlate', 'guest.vehicleNo', images.guestCar, 'add-guest-vehicle', {
           inputMaxLength: VEHICLE_NO_LENGTH,
           inputReturnKeyType: 'next',
-          txtRef: this.keepInput('vehiclePlate'),
+          txtRef: this.fields.keep('vehiclePlate'),
         })}
         {this.renderInput(
           'personalId',
