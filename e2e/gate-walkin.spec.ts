@@ -2,6 +2,7 @@
 // host picked in the residents directory, an identity card read by the code reader and the
 // registration sent, then the gate home; a gate pass made from the register's plus button.
 import { expect, test, type Page } from '@playwright/test';
+import path from 'node:path';
 
 import { DIRECTORY_IDS } from '../mock-api/src/seedDirectory';
 import { GUEST_MESSAGES } from '../mock-api/src/routes/visitors';
@@ -30,6 +31,8 @@ const openWalkInForm = async (page: Page): Promise<void> => {
   await shown(page, 'guest-type-intercom').click();
   await expect(shown(page, 'walk-in-screen')).toBeVisible();
 };
+
+const PHOTO = path.join(__dirname, 'fixtures', 'vehicle-photo.png');
 
 test('a guard registers an intercom visit for a resident picked in the directory', async ({
   page,
@@ -122,6 +125,13 @@ test('a guard makes a gate pass from the register, with no host and the guard as
   await pressAlertButton(page, 'OK');
   await shown(page, 'walk-in-vehicle').fill('AB1234567');
   await expect(shown(page, 'walk-in-vehicle')).toHaveValue('AB123456');
+  // The identity proof: a photo from the browser's file chooser.
+  await shown(page, 'walk-in-id-proof').click();
+  await expect(page.getByTestId('action-sheet-title')).toHaveText('Select Photo');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('action-sheet-option-Choose from Gallery').click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(shown(page, 'walk-in-id-proof')).toContainText('(1)');
   await snap(page, 'walk-in-gate-pass');
   await expectAccessible(page, 'walk-in form (gate pass)');
 
@@ -145,4 +155,16 @@ test('a guard makes a gate pass from the register, with no host and the guard as
     time_allowed: '2',
     business: 'Frio SA',
   });
+
+  // The new gate pass stands in the register, and checks out.
+  await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).first().click();
+  await shown(page, 'menu-item-Create Guest').click();
+  await shown(page, 'guest-type-garitaPass').click();
+  const row = page.getByTestId(/^gate-pass-row-/).filter({ hasText: 'Pedro Ruiz' });
+  await expect(row).toBeVisible();
+  await snap(page, 'walk-in-gate-pass-registered');
+  await row.getByTestId(/^gate-pass-checkout-/).click();
+  await expectAlert(page, 'Guest checked out successfully.');
+  await pressAlertButton(page, 'OK');
+  await expect(row).toHaveCount(0);
 });
