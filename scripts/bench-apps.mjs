@@ -78,7 +78,7 @@ const extraScreen = (name, index) => {
   return `import React, { Component } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppHeader } from '../../src/common/AppHeader';
+import { AppHeader } from '../../src/navigation/AppHeader';
 import { AppText } from '../../src/common/AppText';
 import { Colors } from '../../src/constants/Colors';
 

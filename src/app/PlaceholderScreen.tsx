@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppHeader } from '../common/AppHeader';
+import { AppHeader } from '../navigation/AppHeader';
 import { AppText } from '../common/AppText';
 import { Colors } from '../constants/Colors';
 

@@ -3,7 +3,7 @@
 import React, { createRef } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { AppHeader } from '../../../common/AppHeader';
+import { AppHeader } from '../../../navigation/AppHeader';
 import { AppText } from '../../../common/AppText';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';
 import { PagedList, pageAt, type PagedListItem } from '../../../common/PagedList';

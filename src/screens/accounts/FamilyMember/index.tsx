@@ -4,7 +4,7 @@ import React, { Component } from 'react';
 import { Image, ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { replaceScreen } from '../../../navigation/navigation';
-import { AppHeader } from '../../../common/AppHeader';
+import { AppHeader } from '../../../navigation/AppHeader';
 import { AppText } from '../../../common/AppText';
 import { showAlert } from '../../../common/alerts';
 import { ScreenSkeleton } from '../../../common/ScreenSkeleton';

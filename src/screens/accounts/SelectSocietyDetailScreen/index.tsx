@@ -9,7 +9,7 @@ import { pushScreen } from '../../../navigation/navigation';
 import { AppText } from '../../../common/AppText';
 import { ExpandablePanel } from '../../../common/ExpandablePanel';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';
-import { MembershipHeader } from '../../../common/MembershipHeader';
+import { MembershipHeader } from '../../../navigation/MembershipHeader';
 import { showAlert } from '../../../common/alerts';
 import { ScreenSkeleton, silentFailure } from '../../../common/ScreenSkeleton';
 import { isAnySuccess, societyCall } from '../../../common/societyFailureReport';

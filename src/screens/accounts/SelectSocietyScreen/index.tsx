@@ -14,7 +14,7 @@ import {
 import { pushScreen, replaceScreen } from '../../../navigation/navigation';
 import { AppText } from '../../../common/AppText';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';
-import { MembershipHeader } from '../../../common/MembershipHeader';
+import { MembershipHeader } from '../../../navigation/MembershipHeader';
 import { PlaceholderImage } from '../../../common/PlaceholderImage';
 import { pictureSource } from '../../../common/pictures';
 import { ScreenSkeleton } from '../../../common/ScreenSkeleton';

@@ -14,7 +14,7 @@ import {
 
 import { replaceScreen } from '../../../navigation/navigation';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';
-import { MembershipHeader } from '../../../common/MembershipHeader';
+import { MembershipHeader } from '../../../navigation/MembershipHeader';
 import { showAlert } from '../../../common/alerts';
 import { pictureSource } from '../../../common/pictures';
 import { ScreenSkeleton } from '../../../common/ScreenSkeleton';

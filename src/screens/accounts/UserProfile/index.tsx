@@ -18,7 +18,7 @@ import {
 
 import { openScreen } from '../../../navigation/navigation';
 import { mailAddress, mapSearchAddress, telAddress } from '../../../common/addresses';
-import { AppHeader } from '../../../common/AppHeader';
+import { AppHeader } from '../../../navigation/AppHeader';
 import { AppText } from '../../../common/AppText';
 import { bareAlert, showAlert } from '../../../common/alerts';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';

@@ -5,7 +5,7 @@
 import React from 'react';
 import { Image, View } from 'react-native';
 
-import { AppHeader } from '../../../common/AppHeader';
+import { AppHeader } from '../../../navigation/AppHeader';
 import { AppText } from '../../../common/AppText';
 import { bareAlert } from '../../../common/alerts';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';

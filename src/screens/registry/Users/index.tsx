@@ -6,7 +6,7 @@ import { ActivityIndicator, SectionList, View, type SectionListRenderItemInfo } 
 
 import { chatAddress, telAddress } from '../../../common/addresses';
 import { bareAlert } from '../../../common/alerts';
-import { AppHeader } from '../../../common/AppHeader';
+import { AppHeader } from '../../../navigation/AppHeader';
 import { AppText } from '../../../common/AppText';
 import { LOADING_LABEL } from '../../../common/LoadingOverlay';
 import { NoDataPicture } from '../../../common/NoDataPicture';

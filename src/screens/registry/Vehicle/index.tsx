@@ -4,7 +4,7 @@
 import React, { createRef } from 'react';
 import { ActivityIndicator, Image, TouchableOpacity, View } from 'react-native';
 
-import { AppHeader } from '../../../common/AppHeader';
+import { AppHeader } from '../../../navigation/AppHeader';
 import { AppText } from '../../../common/AppText';
 import { LOADING_LABEL } from '../../../common/LoadingOverlay';
 import { PagedList, type PagedListItem } from '../../../common/PagedList';

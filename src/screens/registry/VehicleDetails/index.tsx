@@ -6,7 +6,7 @@ import React from 'react';
 import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { chatAddress, telAddress } from '../../../common/addresses';
-import { AppHeader } from '../../../common/AppHeader';
+import { AppHeader } from '../../../navigation/AppHeader';
 import { AppText } from '../../../common/AppText';
 import { bareAlert, confirmWith } from '../../../common/alerts';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';

@@ -11,7 +11,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { AppHeader } from '../../../common/AppHeader';
+import { AppHeader } from '../../../navigation/AppHeader';
 import { AppText } from '../../../common/AppText';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';
 import { ScreenSkeleton, silentFailure, type BusyState } from '../../../common/ScreenSkeleton';

@@ -5,7 +5,7 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppHeader } from '../../../common/AppHeader';
+import { AppHeader } from '../../../navigation/AppHeader';
 import { BusyInPlace } from '../../../common/BusyInPlace';
 import { PagedList, type PagedListItem, type PageLocator } from '../../../common/PagedList';
 import { ScreenSkeleton, type BusyState } from '../../../common/ScreenSkeleton';

@@ -26,7 +26,7 @@ import {
   VisitorKindRow,
   VisitorNameRows,
   type VisitorNameField,
-} from '../../../common/VisitorFormRows';
+} from '../../visitors/components/VisitorFormRows';
 import { appFlags } from '../../../constants/appFlags';
 import { commonConstant } from '../../../constants/commonConstant';
 import { guestImages as images } from '../../../constants/images/guest';

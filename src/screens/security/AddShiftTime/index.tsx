@@ -10,7 +10,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { AppHeader } from '../../../common/AppHeader';
+import { AppHeader } from '../../../navigation/AppHeader';
 import { AppText } from '../../../common/AppText';
 import { showAlert } from '../../../common/alerts';
 import { LOADING_LABEL } from '../../../common/LoadingOverlay';

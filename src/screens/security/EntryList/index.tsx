@@ -4,7 +4,7 @@
 import React, { createRef } from 'react';
 import { View } from 'react-native';
 
-import { AppHeader } from '../../../common/AppHeader';
+import { AppHeader } from '../../../navigation/AppHeader';
 import { BusyInPlace } from '../../../common/BusyInPlace';
 import { LOG_TAB_STRIP, LogSentenceRow, LogTitleLine } from '../../../common/GateLog';
 import {

@@ -4,7 +4,7 @@
 import React from 'react';
 import { FlatList, Image, RefreshControl, View, type ListRenderItemInfo } from 'react-native';
 
-import { AppHeader } from '../../../common/AppHeader';
+import { AppHeader } from '../../../navigation/AppHeader';
 import { AppText } from '../../../common/AppText';
 import {
   calendarDay,

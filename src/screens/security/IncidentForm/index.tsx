@@ -4,7 +4,7 @@
 import React from 'react';
 import { Image, ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { AppHeader } from '../../../common/AppHeader';
+import { AppHeader } from '../../../navigation/AppHeader';
 import { AppText } from '../../../common/AppText';
 import { showAlert } from '../../../common/alerts';
 import {

@@ -3,7 +3,7 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 
-import { AppHeader } from '../../../common/AppHeader';
+import { AppHeader } from '../../../navigation/AppHeader';
 import { AppText } from '../../../common/AppText';
 import { incidentHistoryRow } from '../../../common/guardRecordsRules';
 import { NoDataPicture } from '../../../common/NoDataPicture';

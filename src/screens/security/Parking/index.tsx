@@ -3,7 +3,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { AppHeader } from '../../../common/AppHeader';
+import { AppHeader } from '../../../navigation/AppHeader';
 import { confirmWith } from '../../../common/alerts';
 import { ParkingSpaceList } from '../../../common/ParkingSpaceList';
 import { ParkingSpaceRow } from '../../../common/ParkingSpaceRow';

@@ -4,7 +4,7 @@
 import React from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
-import { AppHeader } from '../../../common/AppHeader';
+import { AppHeader } from '../../../navigation/AppHeader';
 import { showAlert } from '../../../common/alerts';
 import { registeredGatePasses, uniqueMovements } from '../../../common/gateRules';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';

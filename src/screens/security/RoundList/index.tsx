@@ -12,7 +12,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { AppHeader } from '../../../common/AppHeader';
+import { AppHeader } from '../../../navigation/AppHeader';
 import { AppText } from '../../../common/AppText';
 import { bareAlert } from '../../../common/alerts';
 import { CAMERA_DENIED, CAMERA_ERROR_TITLE } from '../../../common/CodeReaderScreen';

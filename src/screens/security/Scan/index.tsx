@@ -5,7 +5,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { AppHeader } from '../../../common/AppHeader';
+import { AppHeader } from '../../../navigation/AppHeader';
 import { CodeReaderScreen, type CodeReaderState } from '../../../common/CodeReaderScreen';
 import { showAlert } from '../../../common/alerts';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';

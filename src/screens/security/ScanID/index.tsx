@@ -3,7 +3,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { AppHeader } from '../../../common/AppHeader';
+import { AppHeader } from '../../../navigation/AppHeader';
 import { CodeReaderScreen, type CodeReaderState } from '../../../common/CodeReaderScreen';
 import type { ScreenName } from '../../../constants/ScreenName';
 import { popScreen } from '../../../navigation/navigation';

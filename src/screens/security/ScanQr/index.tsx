@@ -5,7 +5,7 @@
 import React from 'react';
 import { FlatList, Image, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 
-import { AppHeader } from '../../../common/AppHeader';
+import { AppHeader } from '../../../navigation/AppHeader';
 import { AppText } from '../../../common/AppText';
 import { showAlert } from '../../../common/alerts';
 import { hasPatrolRounds, manualCodeAction, sortUpcoming } from '../../../common/gateRules';

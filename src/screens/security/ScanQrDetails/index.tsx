@@ -5,7 +5,7 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { AppHeader } from '../../../common/AppHeader';
+import { AppHeader } from '../../../navigation/AppHeader';
 import { AppText } from '../../../common/AppText';
 import { bareAlert, showAlert } from '../../../common/alerts';
 import {

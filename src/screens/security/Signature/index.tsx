@@ -4,7 +4,7 @@
 import React, { Component } from 'react';
 import { View } from 'react-native';
 
-import { AppHeader } from '../../../common/AppHeader';
+import { AppHeader } from '../../../navigation/AppHeader';
 import { popScreen } from '../../../navigation/navigation';
 import type { ScreenProps } from '../../../navigation/params';
 import { SignaturePad } from '../../../platform/signaturePad';

@@ -3,7 +3,7 @@
 import React, { Component } from 'react';
 import { View } from 'react-native';
 
-import { AppHeader } from '../../../common/AppHeader';
+import { AppHeader } from '../../../navigation/AppHeader';
 import { settings } from '../../../constants/settings';
 import { strings } from '../../../locale';
 import { AppWebView } from '../../../platform/webView';

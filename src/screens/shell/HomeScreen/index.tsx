@@ -14,7 +14,7 @@ import {
 import { SafeAreaInsets } from '../../../platform/safeArea';
 
 import { openScreen, pushScreen } from '../../../navigation/navigation';
-import { AppHeader } from '../../../common/AppHeader';
+import { AppHeader } from '../../../navigation/AppHeader';
 import { AppText } from '../../../common/AppText';
 import { showAlert } from '../../../common/alerts';
 import { ScreenSkeleton, type FailureReporter } from '../../../common/ScreenSkeleton';

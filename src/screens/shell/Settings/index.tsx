@@ -3,7 +3,7 @@
 import React from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
-import { AppHeader } from '../../../common/AppHeader';
+import { AppHeader } from '../../../navigation/AppHeader';
 import { showAlert } from '../../../common/alerts';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';
 import { ScreenSkeleton, silentFailure } from '../../../common/ScreenSkeleton';

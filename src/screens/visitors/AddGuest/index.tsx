@@ -17,7 +17,7 @@ import {
   VisitorKindRow,
   VisitorNameRows,
   type VisitorNameField,
-} from '../../../common/VisitorFormRows';
+} from '../components/VisitorFormRows';
 import { commonConstant } from '../../../constants/commonConstant';
 import { guestImages as images } from '../../../constants/images/guest';
 import { isRecord, shownText } from '../../../constants/records';

@@ -5,7 +5,7 @@
 import React from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { AppHeader } from '../../../common/AppHeader';
+import { AppHeader } from '../../../navigation/AppHeader';
 import { AppText } from '../../../common/AppText';
 import { showAlert } from '../../../common/alerts';
 import { FormBusyLayer } from '../../../common/FormBusyLayer';

@@ -5,7 +5,7 @@
 import React from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { AppHeader } from '../../../common/AppHeader';
+import { AppHeader } from '../../../navigation/AppHeader';
 import { AppText } from '../../../common/AppText';
 import { pictureSource } from '../../../common/pictures';
 import { PlaceholderImage } from '../../../common/PlaceholderImage';

@@ -4,7 +4,7 @@
 import React from 'react';
 import { FlatList, Image, View, type ListRenderItemInfo } from 'react-native';
 
-import { AppHeader } from '../../../common/AppHeader';
+import { AppHeader } from '../../../navigation/AppHeader';
 import { AppText } from '../../../common/AppText';
 import { confirmWith } from '../../../common/alerts';
 import { ScreenSkeleton, silentFailure } from '../../../common/ScreenSkeleton';

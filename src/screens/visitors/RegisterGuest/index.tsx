@@ -4,7 +4,7 @@
 import React from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
-import { AppHeader } from '../../../common/AppHeader';
+import { AppHeader } from '../../../navigation/AppHeader';
 import { confirmWith, showAlert } from '../../../common/alerts';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';
 import { LabelledLines, RecordCard, RowButton, rowPartStyles } from '../../../common/RecordCard';

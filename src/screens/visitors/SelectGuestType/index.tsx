@@ -5,7 +5,7 @@
 import React, { Component } from 'react';
 import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { AppHeader } from '../../../common/AppHeader';
+import { AppHeader } from '../../../navigation/AppHeader';
 import { AppText } from '../../../common/AppText';
 import { commonConstant } from '../../../constants/commonConstant';
 import { guestImages } from '../../../constants/images/guest';

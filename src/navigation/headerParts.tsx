@@ -3,7 +3,7 @@
 import React, { Component } from 'react';
 import { Image, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { isCurrentScene, openDrawer, openScreen, popScreen } from '../navigation/navigation';
+import { isCurrentScene, openDrawer, openScreen, popScreen } from './navigation';
 import { Colors } from '../constants/Colors';
 import { commonConstant } from '../constants/commonConstant';
 import type { Subscription } from '../constants/EventHub';
@@ -11,9 +11,9 @@ import { Fonts } from '../constants/Fonts';
 import { sideMenuImages as images } from '../constants/images/sideMenu';
 import { ScreenName } from '../constants/ScreenName';
 import { Icon } from '../platform/icons';
-import { AppText } from './AppText';
-import { pictureSource } from './pictures';
-import { setFont } from './utils';
+import { AppText } from '../common/AppText';
+import { pictureSource } from '../common/pictures';
+import { setFont } from '../common/utils';
 
 /** The avatar's picture: a guard's `image`, a resident's `image_url`, else the default. */
 export const avatarSource = () => {

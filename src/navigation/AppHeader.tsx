@@ -9,7 +9,7 @@ import { Colors } from '../constants/Colors';
 import { commonConstant } from '../constants/commonConstant';
 import { Fonts } from '../constants/Fonts';
 import { strings } from '../locale';
-import { AppText } from './AppText';
+import { AppText } from '../common/AppText';
 import {
   HeaderAvatarButton,
   HeaderBackButton,
@@ -19,7 +19,7 @@ import {
   ImageAwareHeader,
   headerStyles,
 } from './headerParts';
-import { fontScale } from './utils';
+import { fontScale } from '../common/utils';
 
 export { avatarSource } from './headerParts';
 

@@ -10,21 +10,26 @@ import {
   type TextInput,
 } from 'react-native';
 
-import { AppHeader } from './AppHeader';
-import { AppText } from './AppText';
-import { FormBusyLayer } from './FormBusyLayer';
-import { IconInputRow, IconRowFrame, ROW_ICON_STYLE, type IconInputRowProps } from './IconInputRow';
-import { fontScale } from './utils';
-import { VisitDateField } from './VisitDateField';
-import { Colors } from '../constants/Colors';
-import { commonConstant } from '../constants/commonConstant';
-import { Fonts } from '../constants/Fonts';
-import { guestImages } from '../constants/images/guest';
-import { registerUserImages } from '../constants/images/registerUser';
-import { strings } from '../locale';
-import { controlState } from '../platform/accessibility';
-import { KeyboardAwareForm } from '../platform/keyboardAware';
-import { SelectPicker, type SelectItem } from '../platform/selectPicker';
+import { AppHeader } from '../../../navigation/AppHeader';
+import { AppText } from '../../../common/AppText';
+import { FormBusyLayer } from '../../../common/FormBusyLayer';
+import {
+  IconInputRow,
+  IconRowFrame,
+  ROW_ICON_STYLE,
+  type IconInputRowProps,
+} from '../../../common/IconInputRow';
+import { fontScale } from '../../../common/utils';
+import { VisitDateField } from '../../../common/VisitDateField';
+import { Colors } from '../../../constants/Colors';
+import { commonConstant } from '../../../constants/commonConstant';
+import { Fonts } from '../../../constants/Fonts';
+import { guestImages } from '../../../constants/images/guest';
+import { registerUserImages } from '../../../constants/images/registerUser';
+import { strings } from '../../../locale';
+import { controlState } from '../../../platform/accessibility';
+import { KeyboardAwareForm } from '../../../platform/keyboardAware';
+import { SelectPicker, type SelectItem } from '../../../platform/selectPicker';
 
 export interface FormTextRowProps extends Partial<IconInputRowProps> {
   /** The row's title and its placeholder alike. */
