@@ -2,16 +2,11 @@
 // calls. Labels and values are the texts in the current language, which is also what the form
 // sends; the ids only order them.
 import { stringsIn, strings, type TextKey } from '../locale';
+import type { SelectItem } from '../platform/selectPicker';
 
 export interface VisitorCategory {
   id: number;
   key: TextKey;
-}
-
-/** One entry of a select picker: the text shown and the text it stands for. */
-export interface PickerItem {
-  label: string;
-  value: string;
 }
 
 export const DeliveryCategory: readonly VisitorCategory[] = [
@@ -37,17 +32,17 @@ export const ServiceCategory: readonly VisitorCategory[] = [
   { id: 7, key: 'service.Others' },
 ];
 
-const itemsOf = (categories: readonly VisitorCategory[]): PickerItem[] =>
+const itemsOf = (categories: readonly VisitorCategory[]): SelectItem[] =>
   categories.map(({ key }) => {
     const text = strings(key);
     return { label: text, value: text };
   });
 
 /** The delivery picker's entries, in the current language. */
-export const deliveryCategoryItems = (): PickerItem[] => itemsOf(DeliveryCategory);
+export const deliveryCategoryItems = (): SelectItem[] => itemsOf(DeliveryCategory);
 
 /** The service picker's entries, in the current language. */
-export const serviceCategoryItems = (): PickerItem[] => itemsOf(ServiceCategory);
+export const serviceCategoryItems = (): SelectItem[] => itemsOf(ServiceCategory);
 
 /**
  * A stored category in the current language: an English delivery category becomes its text in
