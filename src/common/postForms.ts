@@ -33,12 +33,14 @@ const isPostPictureType = (mime: string): boolean =>
 
 /**
  * The photos of one library pick that the post takes: those in front of the first photo of
- * another type. `refused` tells that such a photo stopped the pick.
+ * another type (as `typeOf` reads it, by default its `mime`). `refused` tells that such a photo
+ * stopped the pick.
  */
 export const acceptedLibraryPhotos = <T extends { mime: string }>(
   photos: readonly T[],
+  typeOf: (photo: T) => string = (photo) => photo.mime,
 ): { accepted: T[]; refused: boolean } => {
-  const stop = photos.findIndex((photo) => !isPostPictureType(photo.mime));
+  const stop = photos.findIndex((photo) => !isPostPictureType(typeOf(photo)));
   if (stop === -1) return { accepted: [...photos], refused: false };
   return { accepted: photos.slice(0, stop), refused: true };
 };
