@@ -86,4 +86,7 @@ export const screenRegistry: ScreenRegistry = {
   [S.Guest]: () => import('../screens/security/Guest').then((m) => m.Guest),
   [S.Notification]: () => import('../screens/security/Notification').then((m) => m.Notification),
   [S.EntryList]: () => import('../screens/security/EntryList').then((m) => m.EntryList),
+  [S.CreatePostScreen]: () =>
+    import('../screens/feed/CreatePostScreen').then((m) => m.CreatePostScreen),
+  [S.EditPostScreen]: () => import('../screens/feed/EditPostScreen').then((m) => m.EditPostScreen),
 };

@@ -9,6 +9,7 @@ import type { Society } from '../services/membershipTypes';
 import type { ResidentRecord, UnitKind } from '../services/ResidentService';
 import type { GuestRecord } from '../services/GuestService';
 import type { OtherGuestKind, OtherGuestRecord } from '../services/OtherGuestService';
+import type { Post } from '../services/PostService';
 import type { PatrolRound, UpcomingGuest } from '../services/StaffGateService';
 import type { FamilyMemberRecord } from '../services/UserService';
 import type { VehicleRecord } from '../services/VehicleService';
@@ -36,6 +37,16 @@ interface KnownParams {
         updateBadge?: (count: number) => void;
       }
     | undefined;
+  CreatePostScreen: {
+    /** Called once, with true, after the post was sent: the feed reloads its first page. */
+    refreshData: (isPosted: boolean) => void;
+  };
+  EditPostScreen: {
+    /** The own post to change. */
+    editPostDetails: Post;
+    /** Called once as the editor closes: true when a save succeeded during the visit. */
+    refreshData: (isSaved: boolean) => void;
+  };
   WingList:
     | {
         /** Set when the directory is opened as the resident picker. */

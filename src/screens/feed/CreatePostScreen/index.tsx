@@ -3,7 +3,14 @@
 // at the foot opens the "Select Action" sheet; the picked photos show as a collage that opens a
 // full-screen viewer. Nothing is kept: what is not sent is gone once the screen closes.
 import React from 'react';
-import { Keyboard, Pressable, ScrollView, TextInput, View, type EmitterSubscription } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  TextInput,
+  View,
+  type EmitterSubscription,
+} from 'react-native';
 
 import { AppText } from '../../../common/AppText';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';
