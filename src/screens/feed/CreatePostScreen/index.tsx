@@ -292,6 +292,7 @@ export class CreatePostScreen extends ScreenSkeleton<CreatePostScreenProps, Stat
           visible={isImageViewVisible}
           onClose={this.closeViewer}
           showCounter={false}
+          closeSide="right"
           spinnerColor={Colors.white}
         />
         <LoadingOverlay isLoading={isLoading} />
