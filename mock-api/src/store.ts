@@ -20,6 +20,7 @@ import {
   type MovementType,
 } from './seedGate';
 import { guardRecordsSeed, type GuardRecordsSeed } from './seedGuardRecords';
+import { postsSeed, type PostsSeed } from './seedPosts';
 import { vehicleSeed, type VehicleSeed } from './seedVehicles';
 import {
   GATE_PASS_DISPLAY,
@@ -67,10 +68,14 @@ export type IdTable =
   | 'roundVisits'
   | 'staffEntries'
   | 'incidentReports'
-  | 'shifts';
+  | 'shifts'
+  | 'posts'
+  | 'postMedia'
+  | 'postComments'
+  | 'postReports';
 
 export interface Store
-  extends SeedData, VehicleSeed, ContactsSeed, VisitorSeed, GateSeed, GuardRecordsSeed {
+  extends SeedData, VehicleSeed, ContactsSeed, VisitorSeed, GateSeed, GuardRecordsSeed, PostsSeed {
   /** The id the next row of each table gets; ids of deleted rows are never given again. */
   nextIds: Record<IdTable, number>;
   /** "userId:societyId" -> the user's pass code in that society, drawn on first use. */
@@ -111,6 +116,7 @@ function freshStore(): Store {
     guests: [...visitors.guests, ...gate.guests, ...records.guests],
     gifts: [...visitors.gifts, ...gate.gifts],
     otherGuests: [...visitors.otherGuests, ...gate.otherGuests],
+    ...postsSeed(at),
   });
   return {
     ...copy,
@@ -127,6 +133,10 @@ function freshStore(): Store {
       staffEntries: after(copy.staffEntries),
       incidentReports: after(copy.incidentReports),
       shifts: after(copy.shifts),
+      posts: after(copy.posts),
+      postMedia: after(copy.posts.flatMap((p) => p.media)),
+      postComments: after(copy.postComments),
+      postReports: after(copy.postReports),
     },
     passCodes: new Map(),
     deviceTokens: [],
