@@ -49,7 +49,7 @@ export const zoomViewerMock = () => {
       visible
         ? actualReact.createElement(
             View,
-            { testID: 'zoom-viewer', images, index },
+            { testID: 'zoom-viewer', images, index } as object,
             actualReact.createElement(Pressable, {
               testID: 'zoom-viewer-close',
               accessibilityRole: 'button',

@@ -38,6 +38,17 @@ describe('acceptedLibraryPhotos', () => {
     const photos = types.map((mime, n) => photo(n, mime));
     expect(acceptedLibraryPhotos(photos)).toEqual({ accepted: photos.slice(0, kept), refused });
   });
+
+  it('judges by the type it is told to read', () => {
+    const photos = [
+      { path: 'a', mime: 'image/jpeg', pickedType: 'image/png' },
+      { path: 'b', mime: 'image/jpeg', pickedType: 'image/heic' },
+    ];
+    expect(acceptedLibraryPhotos(photos, (photo) => photo.pickedType)).toEqual({
+      accepted: [photos[0]],
+      refused: true,
+    });
+  });
 });
 
 describe('what a new post sends', () => {
