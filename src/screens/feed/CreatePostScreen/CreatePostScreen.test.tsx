@@ -291,10 +291,7 @@ describe('CreatePostScreen', () => {
     expect(navigation.popScreen).not.toHaveBeenCalled();
     expect(files.deleteFolder).not.toHaveBeenCalled();
     expect(screen.getByTestId('create-post-text').props.value).toBe('Lost keys near gate 2');
-    fireEvent.press(
-      screen.getAllByRole('button', { name: /picture/i })[0] ??
-        screen.getByTestId('create-post-images'),
-    );
+    fireEvent.press(screen.getByTestId('create-post-collage-picture-1'));
     expect(screen.getByTestId('zoom-viewer').props).toMatchObject({
       images: [photo(0), photo(1)],
       index: 0,

@@ -211,6 +211,7 @@ export class CreatePostScreen extends ScreenSkeleton<CreatePostScreenProps, Stat
             width={commonConstant.scrWidth}
             height={commonConstant.scrHeight * 0.6}
             onPressImage={this.openViewer}
+            testID="create-post-collage"
           />
           {this.renderRemoveButton(strings('feed.removeImages'), this.removeImages, 'images')}
         </View>
