@@ -35,6 +35,14 @@ const storedPosts = async (page: Page): Promise<StoredPost[]> => {
   return state.posts;
 };
 
+/** The form's own alerts: titled "Alert", without the product name. */
+const expectPlainAlert = async (page: Page, message: string): Promise<void> => {
+  const box = page.getByTestId('alert');
+  await expect(box).toBeVisible();
+  await expect(box.getByTestId('alert-title')).toHaveText('Alert');
+  await expect(box.getByTestId('alert-message')).toHaveText(message);
+};
+
 const firstRow = (page: Page) =>
   page.locator('[data-testid^="post-row-"]').filter({ visible: true }).first();
 
@@ -66,7 +74,7 @@ test('a resident posts two pictures, edits the post and deletes it', async ({ pa
   await snap(page, 'compose-empty');
   await expectAccessible(page, 'new post form');
   await shown(page, 'header-update').click();
-  await expectAlert(page, 'Enter something what is in your mind or choose images or video!');
+  await expectPlainAlert(page, 'Enter something what is in your mind or choose images or video!');
   await pressAlertButton(page, 'Ok');
 
   await shown(page, 'create-post-panel-handle').click();
