@@ -22,17 +22,27 @@ const POOL = path.join(__dirname, 'fixtures', 'post-pool.png');
 const REPLACEMENT = path.join(__dirname, 'fixtures', 'post-replacement.png');
 const TEXT = 'The new garden by the pool is open from today';
 
-interface StoredPost {
+interface HeldPost {
   id: number;
   message: string;
-  media: Array<{ id: number; media_type: string; media_url: string }>;
+  post_media: Array<{ id: number; media_type: string; media_url: string }>;
 }
 
-const storedPosts = async (page: Page): Promise<StoredPost[]> => {
-  const state = (await (await page.request.get('/__mock/state')).json()) as {
-    posts: StoredPost[];
-  };
-  return state.posts;
+/** The feed's first page as the back end holds it for the resident. */
+const firstPage = async (page: Page, token: string): Promise<HeldPost[]> => {
+  const answer = await page.request.get(`/api/post?page=1&keyword=&society_id=${DEMO_GARDENS.id}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(answer.ok()).toBeTruthy();
+  return ((await answer.json()) as { data: { data: HeldPost[] } }).data.data;
+};
+
+/** One post as the back end holds it, or null once it is gone. */
+const heldPost = async (page: Page, token: string, id: number): Promise<HeldPost | null> => {
+  const answer = await page.request.get(`/api/post/${id}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return answer.ok() ? ((await answer.json()) as { data: HeldPost }).data : null;
 };
 
 /** The form's own alerts: titled "Alert", without the product name. */
@@ -62,7 +72,6 @@ test('a resident posts two pictures, edits the post and deletes it', async ({ pa
   await openApp(page, storedResident(session, DEMO_GARDENS));
   await page.getByTestId('home-tile-Community Feed').click();
   await expect(shown(page, 'feed-screen')).toBeVisible();
-  const before = (await storedPosts(page)).length;
 
   // Writing: the panel's one entry opens the sheet; the library takes both pictures at once.
   await shown(page, 'feed-write-post').click();
@@ -98,9 +107,9 @@ test('a resident posts two pictures, edits the post and deletes it', async ({ pa
 
   await shown(page, 'header-update').click();
   await expect(shown(page, 'feed-screen')).toBeVisible();
-  const created = (await storedPosts(page)).find((post) => post.message === TEXT);
-  expect(created?.media.map((item) => item.media_type)).toEqual(['image', 'image']);
-  expect((await storedPosts(page)).length).toBe(before + 1);
+  const [created] = await firstPage(page, session.token);
+  expect(created?.message).toBe(TEXT);
+  expect(created?.post_media.map((item) => item.media_type)).toEqual(['image', 'image']);
   await expect(firstRow(page)).toHaveAttribute('data-testid', `post-row-${created?.id}`);
   await expect(shown(page, `post-${created?.id}-text`)).toHaveText(TEXT);
   await expect(shown(page, `post-${created?.id}-collage`)).toBeVisible();
@@ -137,9 +146,9 @@ test('a resident posts two pictures, edits the post and deletes it', async ({ pa
   await expectAlert(page, 'Post updated successfully.');
   await pressAlertButton(page, 'OK');
   await expect(shown(page, 'feed-screen')).toBeVisible();
-  const edited = (await storedPosts(page)).find((post) => post.id === created?.id);
-  expect(edited?.media).toHaveLength(1);
-  expect(edited?.media[0]?.id).not.toBe(created?.media[0]?.id);
+  const edited = await heldPost(page, session.token, created?.id ?? 0);
+  expect(edited?.post_media).toHaveLength(1);
+  expect(edited?.post_media[0]?.id).not.toBe(created?.post_media[0]?.id);
   await expect(shown(page, `post-${created?.id}-picture`)).toBeVisible();
   await snap(page, 'edit-saved');
 
@@ -149,6 +158,6 @@ test('a resident posts two pictures, edits the post and deletes it', async ({ pa
   await expectAlert(page, 'Post deleted successfully.');
   await pressAlertButton(page, 'OK');
   await expect(page.getByTestId(`post-row-${created?.id}`)).toHaveCount(0);
-  expect((await storedPosts(page)).some((post) => post.id === created?.id)).toBe(false);
+  expect(await heldPost(page, session.token, created?.id ?? 0)).toBeNull();
   await snap(page, 'post-deleted');
 });

@@ -4,11 +4,13 @@ import { Colors } from '../../../constants/Colors';
 import { commonConstant } from '../../../constants/commonConstant';
 import { Fonts } from '../../../constants/Fonts';
 import { fontScale } from '../../../common/utils';
+import { clipOverflow } from '../../../platform/clipping';
 import { CLOSED_DROP } from './components/BottomPanel';
 import { PANEL_HEIGHT } from './components/panelStyles';
 
 export const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.white, overflow: 'hidden' },
+  // The closed panel reaches below the screen's foot.
+  container: { flex: 1, backgroundColor: Colors.white, ...clipOverflow },
   page: { flex: 1 },
   // Room under the preview for the closed panel's visible top.
   pageContent: { paddingBottom: PANEL_HEIGHT - CLOSED_DROP + 20 },
