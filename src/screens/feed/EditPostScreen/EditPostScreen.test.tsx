@@ -173,6 +173,15 @@ describe('EditPostScreen', () => {
     expect(refreshData.mock.calls).toEqual([[true]]);
   });
 
+  it('tells the feed of the save when closing takes it off at once', async () => {
+    recordRequests(() => ({ body: { message: 'Post updated successfully' } }));
+    navigation.popScreen.mockImplementationOnce(() => screen.unmount());
+    await open();
+    await save();
+
+    expect(refreshData.mock.calls).toEqual([[true]]);
+  });
+
   it('sends the typed text', async () => {
     recordRequests();
     await open();

@@ -57,11 +57,14 @@ export class EditPostScreen extends ScreenSkeleton<EditPostScreenProps, State> {
   /** A save went through during this visit. */
   private isSaved = false;
 
+  /** A save's answer has not come yet. */
+  private isSaving = false;
+
   /** The screen closed while a save was on its way: the feed hears once that one is answered. */
   private isTellingAfterSave = false;
 
   componentWillUnmount(): void {
-    if (this.isUnderWay('save')) this.isTellingAfterSave = true;
+    if (this.isSaving) this.isTellingAfterSave = true;
     else this.props.refreshData(this.isSaved);
   }
 
@@ -151,11 +154,13 @@ export class EditPostScreen extends ScreenSkeleton<EditPostScreenProps, State> {
   save = async (): Promise<void> => {
     const parts = editPostParts(this.state);
     const postId = this.props.editPostDetails.id;
+    this.isSaving = true;
     // Its answer counts even when the resident has gone back meanwhile.
     const response = await this.callApi(() => editPost(parts, postId), {
       busy: false,
       outlivesScreen: true,
     });
+    this.isSaving = false;
     const isSaved = response?.status === 200;
     if (isSaved) this.isSaved = true;
     if (this.isTellingAfterSave) {
