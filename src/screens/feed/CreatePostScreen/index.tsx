@@ -3,19 +3,12 @@
 // at the foot opens the "Select Action" sheet; the picked photos show as a collage that opens a
 // full-screen viewer. Nothing is kept: what is not sent is gone once the screen closes.
 import React from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  TextInput,
-  View,
-  type EmitterSubscription,
-} from 'react-native';
+import { Keyboard, ScrollView, TextInput, View, type EmitterSubscription } from 'react-native';
 
-import { AppText } from '../../../common/AppText';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';
 import { PostImageCollage } from '../../../common/PostImageCollage';
 import { systemAlert } from '../../../common/alerts';
+import { tellPickFailure } from '../../../common/photoSource';
 import {
   EMPTY_POST,
   IMAGES_ONLY,
@@ -24,6 +17,7 @@ import {
   newPostParts,
   type PickedMedia,
 } from '../../../common/postForms';
+import { RoundButton } from '../../../common/RoundButton';
 import { ScreenSkeleton, type BusyState } from '../../../common/ScreenSkeleton';
 import { UserPhoto } from '../../../common/UserPhoto';
 import { Colors } from '../../../constants/Colors';
@@ -125,16 +119,11 @@ export class CreatePostScreen extends ScreenSkeleton<CreatePostScreenProps, Stat
     });
   };
 
-  /** A refused permission or a broken picker says why nothing was added; a cancel says nothing. */
-  private tellPickFailure = (outcome: { status: string; error?: string }): void => {
-    if (outcome.status !== 'cancelled' && outcome.error) systemAlert(outcome.error);
-  };
-
   openCamera = async (): Promise<void> => {
     const outcome = await launchCamera(PICTURE_BOX);
     if (!this.isOpen) return;
     if (outcome.status !== 'picked') {
-      this.tellPickFailure(outcome);
+      tellPickFailure(outcome, systemAlert);
       return;
     }
     const picture = pictureOf(outcome.image);
@@ -145,7 +134,7 @@ export class CreatePostScreen extends ScreenSkeleton<CreatePostScreenProps, Stat
     const outcome = await launchLibraryMany({ ...PICTURE_BOX, limit: LIBRARY_LIMIT });
     if (!this.isOpen) return;
     if (outcome.status !== 'picked') {
-      this.tellPickFailure(outcome);
+      tellPickFailure(outcome, systemAlert);
       return;
     }
     const photos = outcome.images.map((image) => ({
@@ -163,7 +152,7 @@ export class CreatePostScreen extends ScreenSkeleton<CreatePostScreenProps, Stat
     const outcome = await launchVideoLibrary();
     if (!this.isOpen) return;
     if (outcome.status !== 'picked') {
-      this.tellPickFailure(outcome);
+      tellPickFailure(outcome, systemAlert);
       return;
     }
     const { uri, mimeType } = outcome.video;
@@ -239,15 +228,13 @@ export class CreatePostScreen extends ScreenSkeleton<CreatePostScreenProps, Stat
 
   private renderRemoveButton(title: string, onPress: () => void, kind: string): React.ReactNode {
     return (
-      <Pressable
+      <RoundButton
+        label={title}
         onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={title}
         testID={`create-post-remove-${kind}`}
-        style={({ pressed }) => [styles.removeButton, pressed && styles.pressed]}
-      >
-        <AppText style={styles.removeText}>{title}</AppText>
-      </Pressable>
+        style={styles.removeButton}
+        textStyle={styles.removeText}
+      />
     );
   }
 

@@ -36,7 +36,6 @@ export const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: Colors.themeGreenColor,
   },
-  pressed: { opacity: commonConstant.activeOpacity },
   removeText: {
     fontFamily: Fonts.fonts.themeFontMedium,
     fontSize: fontScale(15),

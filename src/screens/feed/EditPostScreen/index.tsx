@@ -8,13 +8,14 @@ import { Keyboard, Pressable, ScrollView, TextInput, View } from 'react-native';
 import { AppText } from '../../../common/AppText';
 import { PlaceholderImage } from '../../../common/PlaceholderImage';
 import { confirmWith, showAlert, systemAlert } from '../../../common/alerts';
-import { choosePhotoSource, uploadAddress } from '../../../common/photoSource';
+import { choosePhotoSource, tellPickFailure, uploadAddress } from '../../../common/photoSource';
 import {
   editPostParts,
   editPostStart,
   type EditPicture,
   type EditPostForm,
 } from '../../../common/postForms';
+import { RoundButton } from '../../../common/RoundButton';
 import { ScreenSkeleton } from '../../../common/ScreenSkeleton';
 import { UserPhoto } from '../../../common/UserPhoto';
 import { Colors } from '../../../constants/Colors';
@@ -49,8 +50,6 @@ interface State extends EditPostForm {
   selectedIndex: number | null;
 }
 
-type Failure = { status: string; error?: string };
-
 export class EditPostScreen extends ScreenSkeleton<EditPostScreenProps, State> {
   state: State = { ...editPostStart(this.props.editPostDetails), selectedIndex: null };
 
@@ -70,11 +69,6 @@ export class EditPostScreen extends ScreenSkeleton<EditPostScreenProps, State> {
 
   onChangeText = (postText: string): void => {
     this.update({ postText });
-  };
-
-  /** A refused permission or a broken picker says why; a cancel changes nothing. */
-  private tellPickFailure = (outcome: Failure): void => {
-    if (outcome.status !== 'cancelled' && outcome.error) systemAlert(outcome.error);
   };
 
   onPressPicture = (index: number): void => {
@@ -106,7 +100,7 @@ export class EditPostScreen extends ScreenSkeleton<EditPostScreenProps, State> {
     const outcome = await pick();
     if (!this.isOpen) return;
     if (outcome.status !== 'picked') {
-      this.tellPickFailure(outcome);
+      tellPickFailure(outcome, systemAlert);
       return;
     }
     const image = uploadAddress(outcome.image.uri);
@@ -131,7 +125,7 @@ export class EditPostScreen extends ScreenSkeleton<EditPostScreenProps, State> {
     const outcome: PickVideoOutcome = await launchVideoLibrary();
     if (!this.isOpen) return;
     if (outcome.status !== 'picked') {
-      this.tellPickFailure(outcome);
+      tellPickFailure(outcome, systemAlert);
       return;
     }
     const { uri, mimeType } = outcome.video;
@@ -153,7 +147,7 @@ export class EditPostScreen extends ScreenSkeleton<EditPostScreenProps, State> {
 
   save = async (): Promise<void> => {
     const parts = editPostParts(this.state);
-    const postId = this.props.editPostDetails.id;
+    const postId = this.props.editPostDetails?.id;
     this.isSaving = true;
     // Its answer counts even when the resident has gone back meanwhile.
     const response = await this.callApi(() => editPost(parts, postId), {
@@ -219,15 +213,13 @@ export class EditPostScreen extends ScreenSkeleton<EditPostScreenProps, State> {
 
   private renderVideoButton(title: string, onPress: () => void, kind: string): React.ReactNode {
     return (
-      <Pressable
+      <RoundButton
+        label={title}
         onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={title}
         testID={`edit-post-video-${kind}`}
-        style={({ pressed }) => [styles.videoButton, pressed && styles.pressed]}
-      >
-        <AppText style={styles.videoButtonText}>{title}</AppText>
-      </Pressable>
+        style={styles.videoButton}
+        textStyle={styles.videoButtonText}
+      />
     );
   }
 
