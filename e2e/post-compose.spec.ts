@@ -56,6 +56,25 @@ const expectPlainAlert = async (page: Page, message: string): Promise<void> => {
 const firstRow = (page: Page) =>
   page.locator('[data-testid^="post-row-"]').filter({ visible: true }).first();
 
+/** Drags the panel by its handle quickly up or down with a finger (touch events). */
+const swipePanel = async (page: Page, direction: 'up' | 'down'): Promise<void> => {
+  const box = await shown(page, 'create-post-panel-handle').boundingBox();
+  if (!box) throw new Error('The panel is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const step = direction === 'up' ? -25 : 25;
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let n = 1; n <= 4; n += 1) {
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + n * step }],
+    });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+};
+
 /** Chooses an entry of the sheet on show, which hands the page a file chooser. */
 const chooseFiles = async (page: Page, entry: string, files: string[]): Promise<void> => {
   const chooser = page.waitForEvent('filechooser');
@@ -86,8 +105,13 @@ test('a resident posts two pictures, edits the post and deletes it', async ({ pa
   await expectPlainAlert(page, 'Enter something what is in your mind or choose images or video!');
   await pressAlertButton(page, 'Ok');
 
-  await shown(page, 'create-post-panel-handle').click();
-  await expect(shown(page, 'create-post-panel-handle')).toHaveAttribute('aria-expanded', 'true');
+  const handle = shown(page, 'create-post-panel-handle');
+  await swipePanel(page, 'up');
+  await expect(handle).toHaveAttribute('aria-expanded', 'true');
+  await swipePanel(page, 'down');
+  await expect(handle).toHaveAttribute('aria-expanded', 'false');
+  await handle.click();
+  await expect(handle).toHaveAttribute('aria-expanded', 'true');
   await snap(page, 'compose-panel-open');
   await shown(page, 'create-post-media').click();
   await expect(page.getByTestId('action-sheet-title')).toHaveText('Select Action');

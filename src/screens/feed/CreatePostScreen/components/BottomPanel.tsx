@@ -20,6 +20,9 @@ export const SLIDE_MS = 500;
 export const MEDIA_ENTRY = 'Photos / Video';
 const HANDLE_LABEL = 'Attachments panel';
 
+const isVerticalDrag = (dx: number, dy: number): boolean =>
+  Math.abs(dy) > 10 && Math.abs(dy) > Math.abs(dx);
+
 /** The panel's drop below its open place. */
 export const panelDrop = (isOpen: boolean, isKeyboardUp: boolean): number =>
   (isOpen ? 0 : CLOSED_DROP) + (isKeyboardUp ? KEYBOARD_DROP : 0);
@@ -38,9 +41,10 @@ export class BottomPanel extends Component<BottomPanelProps> {
   private slide: Animated.CompositeAnimation | null = null;
 
   private swipes = PanResponder.create({
-    // Taps stay with the handle and the entry; a clear vertical drag belongs to the panel.
-    onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
-      Math.abs(dy) > 10 && Math.abs(dy) > Math.abs(dx),
+    // Taps stay with the handle and the entry; a clear vertical drag belongs to the panel, also
+    // when it starts on one of them.
+    onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => isVerticalDrag(dx, dy),
+    onMoveShouldSetPanResponder: (_event, { dx, dy }) => isVerticalDrag(dx, dy),
     onPanResponderRelease: (_event, gesture) => {
       const direction = verticalSwipe(gesture);
       if (direction === 'up' && !this.props.isOpen) this.props.onOpenChange(true);
