@@ -188,7 +188,7 @@ export class NoticeDetails extends ScreenSkeleton<Props, State> {
           <TouchableOpacity
             activeOpacity={commonConstant.activeOpacity}
             onPress={this.onPressImage}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={strings('notice.openPicture')}
             testID="notice-picture"
           >
@@ -228,6 +228,7 @@ export class NoticeDetails extends ScreenSkeleton<Props, State> {
             onPress={this.onPressDoc}
             accessibilityRole="button"
             accessibilityLabel={`${strings('notice.openDocument')} ${documentTitle(this.notice)}`}
+            {...controlState({ busy: this.state.isLoading })}
             testID="notice-document"
           >
             <Image source={images.document} style={styles.documentIcon} resizeMode="contain" />
@@ -251,8 +252,9 @@ export class NoticeDetails extends ScreenSkeleton<Props, State> {
         <TouchableOpacity
           onPress={this.onPressPlay}
           accessibilityRole="button"
+          // The name tells the state: "Play" while stopped, "Pause" while playing.
           accessibilityLabel={strings(isPlaying ? 'notice.pause' : 'notice.play')}
-          {...controlState({ selected: isPlaying })}
+          {...controlState({ disabled: false })}
           testID="notice-audio-play"
         >
           <Image
