@@ -67,7 +67,8 @@ export type IdTable =
   | 'roundVisits'
   | 'staffEntries'
   | 'incidentReports'
-  | 'shifts';
+  | 'shifts'
+  | 'facilityBookings';
 
 export interface Store
   extends SeedData, VehicleSeed, ContactsSeed, VisitorSeed, GateSeed, GuardRecordsSeed {
@@ -127,6 +128,7 @@ function freshStore(): Store {
       staffEntries: after(copy.staffEntries),
       incidentReports: after(copy.incidentReports),
       shifts: after(copy.shifts),
+      facilityBookings: after(copy.facilityBookings),
     },
     passCodes: new Map(),
     deviceTokens: [],
