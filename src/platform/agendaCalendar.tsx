@@ -4,34 +4,16 @@
 import React from 'react';
 import { Agenda, type AgendaSchedule, type DateData } from 'react-native-calendars';
 
-import { Colors } from '../constants/Colors';
-import type { AgendaCalendarProps, AgendaDay, AgendaDot, AgendaEntry } from './agendaTypes';
+import {
+  AGENDA_THEME,
+  dayOf,
+  markingsOf,
+  type AgendaCalendarProps,
+  type AgendaEntry,
+} from './agendaParts';
 
-export type { AgendaCalendarProps, AgendaDay, AgendaDot, AgendaEntry } from './agendaTypes';
-
-export const AGENDA_THEME = {
-  selectedDayBackgroundColor: Colors.themeGreenColor,
-  todayTextColor: Colors.themeGreenColor,
-  dotColor: Colors.themeGreenColor,
-  agendaKnobColor: Colors.grayShadeC4,
-  agendaTodayColor: Colors.themeGreenColor,
-  agendaDayTextColor: Colors.themeGreenColor,
-  agendaDayNumColor: Colors.themeGreenColor,
-  monthTextColor: Colors.themeGreenColor,
-  arrowColor: Colors.themeGreenColor,
-};
-
-/** The dots in the calendar's multi-dot marking. */
-export const markingsOf = (dots: Readonly<Record<string, AgendaDot[]>>) =>
-  Object.fromEntries(Object.entries(dots).map(([day, list]) => [day, { dots: list }]));
-
-export const dayOf = (date: DateData): AgendaDay => ({
-  year: date.year,
-  month: date.month,
-  day: date.day,
-  timestamp: date.timestamp,
-  dateString: date.dateString,
-});
+export type { AgendaCalendarProps, AgendaDay, AgendaDot, AgendaEntry } from './agendaParts';
+export { markingsOf } from './agendaParts';
 
 export const AgendaCalendar = <Entry extends AgendaEntry>({
   items,

@@ -6,11 +6,18 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { AGENDA_THEME, dayOf, markingsOf } from './agendaCalendar';
-import type { AgendaCalendarProps, AgendaDay, AgendaEntry } from './agendaTypes';
+import {
+  AGENDA_THEME,
+  dayOf,
+  markingsOf,
+  type AgendaCalendarProps,
+  type AgendaDay,
+  type AgendaEntry,
+} from './agendaParts';
 import { MonthCalendarHeader } from './monthCalendarHeader';
 
-export type { AgendaCalendarProps, AgendaDay, AgendaDot, AgendaEntry } from './agendaTypes';
+export type { AgendaCalendarProps, AgendaDay, AgendaDot, AgendaEntry } from './agendaParts';
+export { markingsOf } from './agendaParts';
 
 /** A day of a "YYYY-MM-DD" text, its instant midnight in UTC. */
 const dayOfText = (text: string): AgendaDay => {
@@ -81,5 +88,5 @@ export const AgendaCalendar = <Entry extends AgendaEntry>({
 const styles = StyleSheet.create({
   container: { flex: 1 },
   list: { flex: 1 },
-  listContent: { paddingBottom: 16 },
+  listContent: { paddingLeft: 12, paddingBottom: 16 },
 });

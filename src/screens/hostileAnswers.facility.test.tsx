@@ -3,7 +3,7 @@
 import React from 'react';
 
 import { describeHostileAnswers } from '../../test/hostileAnswers';
-import type { AgendaCalendarProps } from '../platform/agendaTypes';
+import type { AgendaCalendarProps } from '../platform/agendaParts';
 
 jest.mock('../platform/agendaCalendar', () => {
   const { Pressable, View } = jest.requireActual('react-native');

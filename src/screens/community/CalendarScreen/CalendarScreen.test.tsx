@@ -10,7 +10,7 @@ import { setUpMswServer, settle } from '../../../../test/msw';
 import { mockedNavigation } from '../../../../test/navigationMock';
 import { dayTitles, localDay } from '../../../common/facilityRules';
 import { commonConstant } from '../../../constants/commonConstant';
-import type { AgendaCalendarProps, AgendaDay } from '../../../platform/agendaTypes';
+import type { AgendaCalendarProps, AgendaDay } from '../../../platform/agendaParts';
 import { CalendarScreen, FREE_DAYS_DELAY_MS } from '.';
 
 jest.mock('../../../navigation/navigation', () =>

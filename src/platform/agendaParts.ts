@@ -1,5 +1,9 @@
-// What the availability agenda takes and hands back, whichever form draws it.
+// What the availability agenda takes and hands back, and what both of its forms (phones and
+// the browser) share: the theme, the dots as the calendar's marking, the day handed over.
 import type { ReactElement } from 'react';
+import type { DateData } from 'react-native-calendars';
+
+import { Colors } from '../constants/Colors';
 
 /** A day the agenda hands over: its date parts, its text and its midnight instant in UTC. */
 export interface AgendaDay {
@@ -41,3 +45,27 @@ export interface AgendaCalendarProps<Entry extends AgendaEntry> {
   entryChanged: (before: Entry, after: Entry) => boolean;
   testID?: string;
 }
+
+export const AGENDA_THEME = {
+  selectedDayBackgroundColor: Colors.themeGreenColor,
+  todayTextColor: Colors.themeGreenColor,
+  dotColor: Colors.themeGreenColor,
+  agendaKnobColor: Colors.grayShadeC4,
+  agendaTodayColor: Colors.themeGreenColor,
+  agendaDayTextColor: Colors.themeGreenColor,
+  agendaDayNumColor: Colors.themeGreenColor,
+  monthTextColor: Colors.themeGreenColor,
+  arrowColor: Colors.themeGreenColor,
+};
+
+/** The dots in the calendar's multi-dot marking. */
+export const markingsOf = (dots: Readonly<Record<string, AgendaDot[]>>) =>
+  Object.fromEntries(Object.entries(dots).map(([day, list]) => [day, { dots: list }]));
+
+export const dayOf = (date: DateData): AgendaDay => ({
+  year: date.year,
+  month: date.month,
+  day: date.day,
+  timestamp: date.timestamp,
+  dateString: date.dateString,
+});
