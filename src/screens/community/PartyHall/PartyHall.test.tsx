@@ -7,7 +7,7 @@ import React from 'react';
 import { alertTexts, flushAlerts } from '../../../../test/alerts';
 import { chooseInPicker, pickerItems, selectPicker } from '../../../../test/formControls';
 import { answerCalls, ok } from '../../../../test/gateDeskAnswers';
-import { setUpMswServer, settle } from '../../../../test/msw';
+import { holdAnswers, setUpMswServer, settle } from '../../../../test/msw';
 import { mockedNavigation } from '../../../../test/navigationMock';
 import { localDay } from '../../../common/facilityRules';
 import { commonConstant } from '../../../constants/commonConstant';
@@ -173,6 +173,21 @@ describe('PartyHall', () => {
     fireEvent.press(screen.getByTestId('party-hall-count-minus'));
     await book();
     expect(sent[0]?.body).toEqual(expect.objectContaining({ number_of_booking: 2 }));
+  });
+
+  it('sends one booking for presses made while it is on its way', async () => {
+    const { released, release } = holdAnswers();
+    const sent = answerCalls({ facilityBooking: ok({ message: 'Booked' }) }, () => released);
+    render(<PartyHall itemData={hall()} />);
+    fireEvent.press(screen.getByTestId('party-hall-book'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('party-hall-book'));
+    release();
+    await settle();
+    await flushAlerts();
+    expect(sent).toHaveLength(1);
+    expect(alertTexts().map((item) => item.message)).toEqual(['Booked']);
   });
 
   it('reports a refused booking and keeps the fields', async () => {
