@@ -22,7 +22,12 @@ const FOLDERS = [
   'mock-api/public/storage/vehicles',
   'mock-api/public/storage/staff',
   'mock-api/public/storage/gifts',
+<<<<<<< HEAD
   'mock-api/public/storage/facilities',
+=======
+  'mock-api/public/storage/posts',
+  'mock-api/public/storage/notices',
+>>>>>>> main
 ];
 const POPPINS = join(ROOT, 'node_modules/@expo-google-fonts/poppins');
 const OPTIONS = {

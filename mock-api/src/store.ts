@@ -20,6 +20,8 @@ import {
   type MovementType,
 } from './seedGate';
 import { guardRecordsSeed, type GuardRecordsSeed } from './seedGuardRecords';
+import { postsSeed, type PostsSeed } from './seedPosts';
+import { noticeSeed, type NoticeSeed } from './seedNotices';
 import { vehicleSeed, type VehicleSeed } from './seedVehicles';
 import {
   GATE_PASS_DISPLAY,
@@ -68,10 +70,27 @@ export type IdTable =
   | 'staffEntries'
   | 'incidentReports'
   | 'shifts'
+<<<<<<< HEAD
   | 'facilityBookings';
+=======
+  | 'posts'
+  | 'postMedia'
+  | 'postComments'
+  | 'postReports'
+  | 'notices'
+  | 'comments';
+>>>>>>> main
 
 export interface Store
-  extends SeedData, VehicleSeed, ContactsSeed, VisitorSeed, GateSeed, GuardRecordsSeed {
+  extends
+    SeedData,
+    VehicleSeed,
+    ContactsSeed,
+    VisitorSeed,
+    GateSeed,
+    GuardRecordsSeed,
+    PostsSeed,
+    NoticeSeed {
   /** The id the next row of each table gets; ids of deleted rows are never given again. */
   nextIds: Record<IdTable, number>;
   /** "userId:societyId" -> the user's pass code in that society, drawn on first use. */
@@ -112,6 +131,8 @@ function freshStore(): Store {
     guests: [...visitors.guests, ...gate.guests, ...records.guests],
     gifts: [...visitors.gifts, ...gate.gifts],
     otherGuests: [...visitors.otherGuests, ...gate.otherGuests],
+    ...postsSeed(at),
+    ...noticeSeed(at),
   });
   return {
     ...copy,
@@ -128,7 +149,16 @@ function freshStore(): Store {
       staffEntries: after(copy.staffEntries),
       incidentReports: after(copy.incidentReports),
       shifts: after(copy.shifts),
+<<<<<<< HEAD
       facilityBookings: after(copy.facilityBookings),
+=======
+      posts: after(copy.posts),
+      postMedia: after(copy.posts.flatMap((p) => p.media)),
+      postComments: after(copy.postComments),
+      postReports: after(copy.postReports),
+      notices: after(copy.notices),
+      comments: after(copy.comments),
+>>>>>>> main
     },
     passCodes: new Map(),
     deviceTokens: [],
