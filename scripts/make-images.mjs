@@ -22,12 +22,9 @@ const FOLDERS = [
   'mock-api/public/storage/vehicles',
   'mock-api/public/storage/staff',
   'mock-api/public/storage/gifts',
-<<<<<<< HEAD
-  'mock-api/public/storage/facilities',
-=======
   'mock-api/public/storage/posts',
   'mock-api/public/storage/notices',
->>>>>>> main
+  'mock-api/public/storage/facilities',
 ];
 const POPPINS = join(ROOT, 'node_modules/@expo-google-fonts/poppins');
 const OPTIONS = {

@@ -215,12 +215,9 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
       await api.register(visitorRoutes);
       await api.register(gateRoutes);
       await api.register(guardRecordRoutes);
-<<<<<<< HEAD
-      await api.register(facilityRoutes);
-=======
       await api.register(postRoutes);
       await api.register(noticeRoutes);
->>>>>>> main
+      await api.register(facilityRoutes);
     },
     { prefix: '/api' },
   );

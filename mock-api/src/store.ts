@@ -70,16 +70,13 @@ export type IdTable =
   | 'staffEntries'
   | 'incidentReports'
   | 'shifts'
-<<<<<<< HEAD
-  | 'facilityBookings';
-=======
   | 'posts'
   | 'postMedia'
   | 'postComments'
   | 'postReports'
   | 'notices'
-  | 'comments';
->>>>>>> main
+  | 'comments'
+  | 'facilityBookings';
 
 export interface Store
   extends
@@ -149,16 +146,13 @@ function freshStore(): Store {
       staffEntries: after(copy.staffEntries),
       incidentReports: after(copy.incidentReports),
       shifts: after(copy.shifts),
-<<<<<<< HEAD
-      facilityBookings: after(copy.facilityBookings),
-=======
       posts: after(copy.posts),
       postMedia: after(copy.posts.flatMap((p) => p.media)),
       postComments: after(copy.postComments),
       postReports: after(copy.postReports),
       notices: after(copy.notices),
       comments: after(copy.comments),
->>>>>>> main
+      facilityBookings: after(copy.facilityBookings),
     },
     passCodes: new Map(),
     deviceTokens: [],
