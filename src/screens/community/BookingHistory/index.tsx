@@ -14,7 +14,7 @@ import { NoDataPicture } from '../../../common/NoDataPicture';
 import { ScreenSkeleton, silentFailure, type BusyState } from '../../../common/ScreenSkeleton';
 import type { ApiResponse } from '../../../constants/ApiConfig';
 import { shownText } from '../../../constants/records';
-import { strings } from '../../../locale';
+import { strings, type TextKey } from '../../../locale';
 import {
   bookingHistory,
   cancelBooking,
@@ -31,7 +31,7 @@ interface State extends BusyState, HistoryGroups {
 type Group = keyof HistoryGroups;
 
 /** The groups in the order drawn: heading, and whether their cards carry the cross. */
-const GROUPS: ReadonlyArray<{ group: Group; heading: string; isPay: boolean }> = [
+const GROUPS: ReadonlyArray<{ group: Group; heading: TextKey; isPay: boolean }> = [
   { group: 'awaiting', heading: 'facility.await', isPay: false },
   { group: 'confirm', heading: 'facility.confirm', isPay: true },
   { group: 'cancel', heading: 'facility.cancel', isPay: true },
@@ -109,13 +109,13 @@ export class BookingHistory extends ScreenSkeleton<object, State> {
     this.askThenSend(strings('facility.delete'), booking, deleteBooking);
   };
 
-  private renderGroup(group: Group, heading: string, isPay: boolean): React.ReactNode {
+  private renderGroup(group: Group, heading: TextKey, isPay: boolean): React.ReactNode {
     const bookings = this.state[group];
     if (bookings.length === 0) return null;
     return (
       <View key={group} testID={`booking-group-${group}`}>
         <AppText style={styles.heading} accessibilityRole="header">
-          {strings(heading as 'facility.await')}
+          {strings(heading)}
         </AppText>
         {bookings.map((booking, index) => (
           <FacilityCard
