@@ -89,4 +89,10 @@ export const screenRegistry: ScreenRegistry = {
   [S.Guest]: () => import('../screens/security/Guest').then((m) => m.Guest),
   [S.Notification]: () => import('../screens/security/Notification').then((m) => m.Notification),
   [S.EntryList]: () => import('../screens/security/EntryList').then((m) => m.EntryList),
+  [S.Facility]: () => import('../screens/community/Facility').then((m) => m.Facility),
+  [S.BookingHistory]: () =>
+    import('../screens/community/BookingHistory').then((m) => m.BookingHistory),
+  [S.PartyHall]: () => import('../screens/community/PartyHall').then((m) => m.PartyHall),
+  [S.CalendarScreen]: () =>
+    import('../screens/community/CalendarScreen').then((m) => m.CalendarScreen),
 };
