@@ -92,4 +92,10 @@ export const screenRegistry: ScreenRegistry = {
   [S.CreatePostScreen]: () =>
     import('../screens/feed/CreatePostScreen').then((m) => m.CreatePostScreen),
   [S.EditPostScreen]: () => import('../screens/feed/EditPostScreen').then((m) => m.EditPostScreen),
+  [S.Facility]: () => import('../screens/community/Facility').then((m) => m.Facility),
+  [S.BookingHistory]: () =>
+    import('../screens/community/BookingHistory').then((m) => m.BookingHistory),
+  [S.PartyHall]: () => import('../screens/community/PartyHall').then((m) => m.PartyHall),
+  [S.CalendarScreen]: () =>
+    import('../screens/community/CalendarScreen').then((m) => m.CalendarScreen),
 };
