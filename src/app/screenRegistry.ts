@@ -47,6 +47,8 @@ export const screenRegistry: ScreenRegistry = {
   [S.FamilyMember]: () => import('../screens/accounts/FamilyMember').then((m) => m.FamilyMember),
   [S.WingList]: () => import('../screens/registry/WingList').then((m) => m.WingList),
   [S.Users]: () => import('../screens/registry/Users').then((m) => m.Users),
+  [S.Polling]: () => import('../screens/community/Polling').then((m) => m.Polling),
+  [S.CreatePoll]: () => import('../screens/community/CreatePoll').then((m) => m.CreatePoll),
   [S.Vehicle]: () => import('../screens/registry/Vehicle').then((m) => m.Vehicle),
   [S.AddNewVehicle]: () => import('../screens/registry/AddNewVehicle').then((m) => m.AddNewVehicle),
   [S.FindVehicle]: () => import('../screens/registry/FindVehicle').then((m) => m.FindVehicle),

@@ -3,6 +3,7 @@
 // check. Keys not listed here open without props.
 import type { SocietyMembership } from '../constants/records';
 import type { ScreenKey } from '../constants/ScreenName';
+import type { ComplaintRecord } from '../services/ComplaintService';
 import type { ScannedPass } from '../services/GateEntryService';
 import type { SignUpData } from '../services/MembershipService';
 import type { Society } from '../services/membershipTypes';
@@ -119,6 +120,19 @@ interface KnownParams {
   RoundList: {
     /** The entry of the home's round list, unchanged. */
     roundData: { item: PatrolRound };
+  };
+  CreatePoll: {
+    /** Called as the form closes, whatever it did: reloads the polls from page 1. */
+    refreshData: () => void;
+  };
+  ComplainDetail: {
+    complainData: ComplaintRecord;
+    /** Called as the detail closes, whatever it did: reloads the complaints from page 1. */
+    callAPI: () => void;
+  };
+  AddComplain: {
+    /** Called as the form closes, whatever it did: reloads the complaints from page 1. */
+    callAPI: () => void;
   };
 }
 
