@@ -49,6 +49,10 @@ export const screenRegistry: ScreenRegistry = {
   [S.Users]: () => import('../screens/registry/Users').then((m) => m.Users),
   [S.Polling]: () => import('../screens/community/Polling').then((m) => m.Polling),
   [S.CreatePoll]: () => import('../screens/community/CreatePoll').then((m) => m.CreatePoll),
+  [S.Complain]: () => import('../screens/community/Complain').then((m) => m.Complain),
+  [S.ComplainDetail]: () =>
+    import('../screens/community/ComplainDetail').then((m) => m.ComplainDetail),
+  [S.AddComplain]: () => import('../screens/community/AddComplain').then((m) => m.AddComplain),
   [S.Vehicle]: () => import('../screens/registry/Vehicle').then((m) => m.Vehicle),
   [S.AddNewVehicle]: () => import('../screens/registry/AddNewVehicle').then((m) => m.AddNewVehicle),
   [S.FindVehicle]: () => import('../screens/registry/FindVehicle').then((m) => m.FindVehicle),

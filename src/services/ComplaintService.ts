@@ -13,7 +13,7 @@ export const COMPLAINT_STATUS = {
 
 /** A complaint as the back end returns it. */
 export interface ComplaintRecord {
-  id?: number;
+  id?: number | string;
   complain_title?: string;
   complain_description?: string;
   /** "Raised", "Accepted" or "Resolved", shown as received. */
