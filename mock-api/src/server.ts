@@ -12,6 +12,7 @@ import { DEV_TOKEN_SECRET, SessionTokens } from './auth';
 import { checkListSizes, HttpError, MESSAGES, UploadedFile, type FormValue } from './http';
 import { aboutRoutes } from './routes/about';
 import { authRoutes } from './routes/auth';
+import { complaintRoutes } from './routes/complaints';
 import { contactRoutes } from './routes/contacts';
 import { deviceTokenRoutes } from './routes/deviceTokens';
 import { directoryRoutes } from './routes/directory';
@@ -20,6 +21,7 @@ import { gateRoutes } from './routes/gate';
 import { guardRecordRoutes } from './routes/guardRecords';
 import { membershipRoutes } from './routes/membership';
 import { notificationRoutes } from './routes/notifications';
+import { pollRoutes } from './routes/polls';
 import { userRoutes } from './routes/users';
 import { vehicleRoutes } from './routes/vehicles';
 import { passFileRoutes, visitorRoutes } from './routes/visitors';
@@ -212,6 +214,8 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
       await api.register(visitorRoutes);
       await api.register(gateRoutes);
       await api.register(guardRecordRoutes);
+      await api.register(pollRoutes);
+      await api.register(complaintRoutes);
     },
     { prefix: '/api' },
   );

@@ -10,6 +10,7 @@ import {
   type UnitRecord,
   type UserRecord,
 } from './seed';
+import { complaintSeed, type ComplaintSeed } from './seedComplaints';
 import { contactsSeed, type ContactsSeed } from './seedContacts';
 import { withDirectory } from './seedDirectory';
 import {
@@ -28,6 +29,7 @@ import {
   type OtherGuestEntry,
   type VisitorSeed,
 } from './seedVisitors';
+import { pollSeed, type PollSeed } from './seedPolls';
 import { hoursAfter, parseUtc } from './times';
 
 export interface DeviceTokenRecord {
@@ -67,10 +69,21 @@ export type IdTable =
   | 'roundVisits'
   | 'staffEntries'
   | 'incidentReports'
-  | 'shifts';
+  | 'shifts'
+  | 'polls'
+  | 'pollOptions'
+  | 'complaints';
 
 export interface Store
-  extends SeedData, VehicleSeed, ContactsSeed, VisitorSeed, GateSeed, GuardRecordsSeed {
+  extends
+    SeedData,
+    VehicleSeed,
+    ContactsSeed,
+    VisitorSeed,
+    GateSeed,
+    GuardRecordsSeed,
+    PollSeed,
+    ComplaintSeed {
   /** The id the next row of each table gets; ids of deleted rows are never given again. */
   nextIds: Record<IdTable, number>;
   /** "userId:societyId" -> the user's pass code in that society, drawn on first use. */
@@ -111,6 +124,8 @@ function freshStore(): Store {
     guests: [...visitors.guests, ...gate.guests, ...records.guests],
     gifts: [...visitors.gifts, ...gate.gifts],
     otherGuests: [...visitors.otherGuests, ...gate.otherGuests],
+    ...pollSeed(at),
+    ...complaintSeed(at),
   });
   return {
     ...copy,
@@ -127,6 +142,9 @@ function freshStore(): Store {
       staffEntries: after(copy.staffEntries),
       incidentReports: after(copy.incidentReports),
       shifts: after(copy.shifts),
+      polls: after(copy.polls),
+      pollOptions: after(copy.pollOptions),
+      complaints: after(copy.complaints),
     },
     passCodes: new Map(),
     deviceTokens: [],
