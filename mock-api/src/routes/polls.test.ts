@@ -108,7 +108,7 @@ describe('poll calls', () => {
   });
 
   it('refuses the guard and callers without a token', async () => {
-    expect((await guard({ method: 'GET', url: '/api/getPollList/1?page=1' })).statusCode).toBe(401);
+    expect((await guard({ method: 'GET', url: '/api/getPollList/1?page=1' })).statusCode).toBe(403);
     expect((await app.inject({ method: 'GET', url: '/api/getPollList/1' })).statusCode).toBe(401);
   });
 
