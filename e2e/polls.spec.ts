@@ -17,7 +17,7 @@ import {
   storedResident,
 } from './support';
 
-const PHOTO = path.join(__dirname, 'fixtures', 'vehicle-photo.png');
+const PHOTO = path.join(__dirname, 'fixtures', 'complaint-photo.png');
 
 test.beforeEach(async ({ page }) => {
   await resetBackEnd(page);
@@ -111,4 +111,17 @@ test('a resident files a complaint with a photo and finds it in the list', async
   await expect(page.getByTestId('complain-detail-resolve')).toHaveCount(0);
   await snap(page, 'complaint-detail');
   await expectAccessible(page, 'complaint detail');
+  await backTo(page, 'complain-screen');
+
+  // An accepted, approved complaint is marked resolved: a bare alert, then the list again.
+  await shown(page, 'complain-row-1').click();
+  await expect(shown(page, 'complain-detail-status')).toHaveText('Accepted');
+  await snap(page, 'complaint-accepted');
+  await shown(page, 'complain-detail-resolve').click();
+  await expect(page.getByTestId('alert-title')).toHaveText('Complain updated successfully.');
+  await page.getByTestId('alert-button-OK').click();
+  await expect(shown(page, 'complain-screen')).toBeVisible();
+  await expect(shown(page, 'complain-row-1')).toHaveAccessibleName(
+    'Water leak in the basement, Resolved',
+  );
 });

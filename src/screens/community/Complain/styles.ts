@@ -9,7 +9,7 @@ import { Fonts } from '../../../constants/Fonts';
 export const styles = StyleSheet.create({
   container: { ...CommonStyles.flexOne, backgroundColor: Colors.themeBGColor },
   list: { flex: 1 },
-  listContent: { flexGrow: 1, paddingBottom: 90 },
+  listContent: { flexGrow: 1, paddingTop: 10, paddingBottom: 90 },
   row: {
     ...CommonStyles.shadowStyle,
     flexDirection: 'row',
