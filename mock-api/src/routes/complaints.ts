@@ -11,6 +11,8 @@ import {
   file,
   forbidden,
   notFound,
+  pageOf,
+  pageOfRows,
   params,
   required,
   text,
@@ -35,12 +37,6 @@ export const COMPLAINT_MESSAGES = {
   residentStatus: 'A resident can only mark a complaint resolved.',
 } as const;
 
-function pageOf(req: FastifyRequest): number {
-  const raw = (req.query as Record<string, unknown> | undefined)?.page;
-  const page = typeof raw === 'string' && /^\d{1,6}$/.test(raw) ? Number(raw) : 1;
-  return page >= 1 ? page : 1;
-}
-
 function toComplaint(req: FastifyRequest, complaint: ComplaintEntry): Record<string, unknown> {
   return { ...complaint, image: absolute(req, complaint.image) ?? '' };
 }
@@ -62,19 +58,9 @@ export async function complaintRoutes(app: FastifyInstance): Promise<void> {
     const own = store.complaints
       .filter((c) => c.user_id === user.id && c.society_id === societyId)
       .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
-    const page = pageOf(req);
-    const lastPage = Math.max(1, Math.ceil(own.length / COMPLAINTS_PER_PAGE));
-    const from = (page - 1) * COMPLAINTS_PER_PAGE;
-    const data = own.slice(from, from + COMPLAINTS_PER_PAGE).map((c) => toComplaint(req, c));
     return {
       message: 'Complain list.',
-      results: {
-        current_page: page,
-        data,
-        last_page: lastPage,
-        per_page: COMPLAINTS_PER_PAGE,
-        total: own.length,
-      },
+      results: pageOfRows(own, pageOf(req), COMPLAINTS_PER_PAGE, (c) => toComplaint(req, c)),
     };
   });
 

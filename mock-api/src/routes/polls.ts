@@ -1,6 +1,6 @@
 // Polls: a society's polls page by page with the caller's vote and the shares of every option,
 // a vote for one option (once per poll, open polls only), and a new poll of two or three options.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { requireResident } from '../auth';
 import {
@@ -8,6 +8,8 @@ import {
   bodyOf,
   forbidden,
   notFound,
+  pageOf,
+  pageOfRows,
   params,
   text,
   validationError,
@@ -30,12 +32,6 @@ export const POLL_MESSAGES = {
   created: 'Poll created successfully.',
   fewOptions: 'A poll needs at least two options.',
 } as const;
-
-function pageOf(req: FastifyRequest): number {
-  const raw = (req.query as Record<string, unknown> | undefined)?.page;
-  const page = typeof raw === 'string' && /^\d{1,6}$/.test(raw) ? Number(raw) : 1;
-  return page >= 1 ? page : 1;
-}
 
 /** A society the caller belongs to, from a path segment or a field. */
 function memberSociety(user: UserRecord, value: unknown): number {
@@ -90,19 +86,9 @@ export async function pollRoutes(app: FastifyInstance): Promise<void> {
     const polls = store.polls
       .filter((p) => p.society_id === societyId)
       .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
-    const page = pageOf(req);
-    const lastPage = Math.max(1, Math.ceil(polls.length / POLLS_PER_PAGE));
-    const from = (page - 1) * POLLS_PER_PAGE;
-    const data = polls.slice(from, from + POLLS_PER_PAGE).map((p) => toPoll(p, user));
     return {
       message: 'Poll list.',
-      results: {
-        current_page: page,
-        data,
-        last_page: lastPage,
-        per_page: POLLS_PER_PAGE,
-        total: polls.length,
-      },
+      results: pageOfRows(polls, pageOf(req), POLLS_PER_PAGE, (p) => toPoll(p, user)),
     };
   });
 

@@ -10,6 +10,7 @@ import {
   file,
   forbidden,
   notFound,
+  pageOf,
   params,
   required,
   text,
@@ -49,13 +50,6 @@ const FIELDS = ['Registrationno', 'name', 'vehicle_type', 'country_id', 'state_i
 
 function samePlate(a: string, b: string): boolean {
   return a.trim().toLowerCase() === b.trim().toLowerCase();
-}
-
-/** A page number from the query: 1 for a missing, zero or unreadable one. */
-function pageOf(req: FastifyRequest): number {
-  const raw = (req.query as Record<string, unknown> | undefined)?.page;
-  const page = typeof raw === 'string' && /^\d{1,6}$/.test(raw) ? Number(raw) : 1;
-  return page >= 1 ? page : 1;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { CommonStyles } from '../../../common/CommonStyles';
+import { formFieldStyles } from '../../../common/FormFieldStyles';
 import { fontScale } from '../../../common/utils';
 import { Colors } from '../../../constants/Colors';
 import { commonConstant } from '../../../constants/commonConstant';
@@ -9,24 +10,7 @@ import { Fonts } from '../../../constants/Fonts';
 export const styles = StyleSheet.create({
   container: { ...CommonStyles.flexOne, backgroundColor: Colors.themeBGColor },
   form: { padding: 15, paddingBottom: 40 },
-  label: {
-    marginTop: 14,
-    marginBottom: 6,
-    fontFamily: Fonts.fonts.themeFontMedium,
-    fontSize: fontScale(15),
-    color: Colors.blackShade2A,
-  },
-  input: {
-    minHeight: 44,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderRadius: 8,
-    borderColor: Colors.themeGrayColor,
-    backgroundColor: Colors.themeWhiteColor,
-    fontFamily: Fonts.fonts.themeFontRegular,
-    fontSize: fontScale(14),
-    color: Colors.blackShade2A,
-  },
+  ...formFieldStyles,
   description: { minHeight: 100, paddingTop: 10, textAlignVertical: 'top' },
   photoArea: {
     alignSelf: 'center',

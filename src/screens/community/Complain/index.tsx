@@ -2,16 +2,16 @@
 // status colour, which opens the complaint; and the way to a new complaint. Both screens reload
 // the list from page 1 as they close.
 import React, { createRef } from 'react';
-import { ActivityIndicator, Image, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../../../common/AppText';
-import { LOADING_LABEL } from '../../../common/LoadingOverlay';
+import { ListSpinner } from '../../../common/ListSpinner';
 import { monthLabel } from '../../../common/monthSections';
 import { NoDataPicture } from '../../../common/NoDataPicture';
 import { PagedList, type PagedListItem } from '../../../common/PagedList';
 import { ScreenSkeleton, type BusyState } from '../../../common/ScreenSkeleton';
 import { SectionHeader } from '../../../common/SectionHeader';
-import { Colors, statusColor } from '../../../constants/Colors';
+import { statusColor } from '../../../constants/Colors';
 import { commonConstant } from '../../../constants/commonConstant';
 import { complainImages } from '../../../constants/images/complain';
 import { shownText } from '../../../constants/records';
@@ -100,16 +100,7 @@ export class Complain extends ScreenSkeleton<Props, BusyState> {
           accessibilityLabel={strings('complain.complain')}
           testID="complain-list"
         />
-        {isLoading ? (
-          <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator
-              size="large"
-              color={Colors.grayShade9A}
-              accessibilityLabel={LOADING_LABEL}
-              testID="complain-spinner"
-            />
-          </View>
-        ) : null}
+        {isLoading ? <ListSpinner testID="complain-spinner" /> : null}
         <TouchableOpacity
           activeOpacity={commonConstant.activeOpacity}
           onPress={this.onPressAdd}

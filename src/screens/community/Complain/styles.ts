@@ -31,7 +31,6 @@ export const styles = StyleSheet.create({
     color: Colors.blackShade2A,
   },
   noData: { flex: 1, width: '100%' },
-  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   addButton: {
     position: 'absolute',
     right: 20,

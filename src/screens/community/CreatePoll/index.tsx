@@ -140,7 +140,7 @@ export class CreatePoll extends ScreenSkeleton<CreatePollProps, State> {
             onValueChange={this.onChangeCount}
             accessibilityLabel={strings('createPoll.PollOption')}
             testID="create-poll-count"
-            style={styles.picker}
+            style={styles.input}
           />
           {[0, 1, 2].slice(0, shown).map((index) => this.renderOptionField(index))}
           <TouchableOpacity
