@@ -162,3 +162,18 @@ export function pageOfRows<T, R>(
     total: rows.length,
   };
 }
+
+/** The picture part `key`, an image of at most `maxBytes`; a 422 otherwise, or when it is missing. */
+export function picturePart(body: Body, key: string, maxBytes: number): UploadedFile {
+  const picture = file(body, key);
+  if (!picture) throw validationError({ [key]: `The ${label(key)} field is required.` });
+  if (!picture.mimetype.startsWith('image/') || picture.data.length === 0) {
+    throw validationError({ [key]: `The ${label(key)} must be an image.` });
+  }
+  if (picture.data.length > maxBytes) {
+    throw validationError({
+      [key]: `The ${label(key)} may not be greater than ${maxBytes / 1024} kilobytes.`,
+    });
+  }
+  return picture;
+}

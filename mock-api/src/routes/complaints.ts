@@ -8,12 +8,12 @@ import {
   HttpError,
   absolute,
   bodyOf,
-  file,
   forbidden,
   notFound,
   pageOf,
   pageOfRows,
   params,
+  picturePart,
   required,
   text,
   validationError,
@@ -73,16 +73,7 @@ export async function complaintRoutes(app: FastifyInstance): Promise<void> {
     const given = required(body, ['complain_title', 'complain_description']);
     checkLength(given.complain_title, 'complain_title', MAX_TITLE_LENGTH);
     checkLength(given.complain_description, 'complain_description', MAX_DESCRIPTION_LENGTH);
-    const picture = file(body, 'image');
-    if (!picture) throw validationError({ image: 'The image field is required.' });
-    if (!picture.mimetype.startsWith('image/') || picture.data.length === 0) {
-      throw validationError({ image: 'The image must be an image.' });
-    }
-    if (picture.data.length > MAX_COMPLAINT_PICTURE_BYTES) {
-      throw validationError({
-        image: `The image may not be greater than ${MAX_COMPLAINT_PICTURE_BYTES / 1024} kilobytes.`,
-      });
-    }
+    const picture = picturePart(body, 'image', MAX_COMPLAINT_PICTURE_BYTES);
     const held = store.complaints.filter(
       (c) => c.user_id === user.id && c.society_id === societyId,
     );

@@ -12,6 +12,7 @@ import {
   notFound,
   pageOf,
   params,
+  picturePart,
   required,
   text,
   validationError,
@@ -138,20 +139,8 @@ function vehicleFields(body: Body, societyId: number, exceptId?: number): Vehicl
 
 /** The picture part, when it is an image within the size cap; `needed` makes it required. */
 function vehiclePicture(body: Body, needed: boolean) {
-  const picture = file(body, 'image_url');
-  if (!picture) {
-    if (needed) throw validationError({ image_url: 'The image url field is required.' });
-    return undefined;
-  }
-  if (!picture.mimetype.startsWith('image/') || picture.data.length === 0) {
-    throw validationError({ image_url: 'The image url must be an image.' });
-  }
-  if (picture.data.length > MAX_VEHICLE_PICTURE_BYTES) {
-    throw validationError({
-      image_url: `The image url may not be greater than ${MAX_VEHICLE_PICTURE_BYTES / 1024} kilobytes.`,
-    });
-  }
-  return picture;
+  if (!needed && !file(body, 'image_url')) return undefined;
+  return picturePart(body, 'image_url', MAX_VEHICLE_PICTURE_BYTES);
 }
 
 /** The vehicles the caller may find: those of the societies the caller belongs to. */
