@@ -207,7 +207,7 @@ export class Polling extends ScreenSkeleton<Props, State> {
           activeOpacity={commonConstant.activeOpacity}
           onPress={this.onPressFooter}
           accessibilityRole="button"
-          accessibilityLabel={strings('createPoll.Question')}
+          accessibilityLabel={strings('addNotice.add')}
           testID="polling-add"
           style={styles.addButton}
         >
