@@ -20,8 +20,10 @@ import { featureRoutes } from './routes/features';
 import { gateRoutes } from './routes/gate';
 import { guardRecordRoutes } from './routes/guardRecords';
 import { membershipRoutes } from './routes/membership';
+import { noticeRoutes } from './routes/notices';
 import { notificationRoutes } from './routes/notifications';
 import { pollRoutes } from './routes/polls';
+import { postRoutes } from './routes/posts';
 import { userRoutes } from './routes/users';
 import { vehicleRoutes } from './routes/vehicles';
 import { passFileRoutes, visitorRoutes } from './routes/visitors';
@@ -216,6 +218,8 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
       await api.register(guardRecordRoutes);
       await api.register(pollRoutes);
       await api.register(complaintRoutes);
+      await api.register(postRoutes);
+      await api.register(noticeRoutes);
     },
     { prefix: '/api' },
   );

@@ -21,6 +21,8 @@ import {
   type MovementType,
 } from './seedGate';
 import { guardRecordsSeed, type GuardRecordsSeed } from './seedGuardRecords';
+import { postsSeed, type PostsSeed } from './seedPosts';
+import { noticeSeed, type NoticeSeed } from './seedNotices';
 import { vehicleSeed, type VehicleSeed } from './seedVehicles';
 import {
   GATE_PASS_DISPLAY,
@@ -72,7 +74,13 @@ export type IdTable =
   | 'shifts'
   | 'polls'
   | 'pollOptions'
-  | 'complaints';
+  | 'complaints'
+  | 'posts'
+  | 'postMedia'
+  | 'postComments'
+  | 'postReports'
+  | 'notices'
+  | 'comments';
 
 export interface Store
   extends
@@ -83,7 +91,9 @@ export interface Store
     GateSeed,
     GuardRecordsSeed,
     PollSeed,
-    ComplaintSeed {
+    ComplaintSeed,
+    PostsSeed,
+    NoticeSeed {
   /** The id the next row of each table gets; ids of deleted rows are never given again. */
   nextIds: Record<IdTable, number>;
   /** "userId:societyId" -> the user's pass code in that society, drawn on first use. */
@@ -126,6 +136,8 @@ function freshStore(): Store {
     otherGuests: [...visitors.otherGuests, ...gate.otherGuests],
     ...pollSeed(at),
     ...complaintSeed(at),
+    ...postsSeed(at),
+    ...noticeSeed(at),
   });
   return {
     ...copy,
@@ -145,6 +157,12 @@ function freshStore(): Store {
       polls: after(copy.polls),
       pollOptions: after(copy.pollOptions),
       complaints: after(copy.complaints),
+      posts: after(copy.posts),
+      postMedia: after(copy.posts.flatMap((p) => p.media)),
+      postComments: after(copy.postComments),
+      postReports: after(copy.postReports),
+      notices: after(copy.notices),
+      comments: after(copy.comments),
     },
     passCodes: new Map(),
     deviceTokens: [],

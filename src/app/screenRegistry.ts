@@ -53,6 +53,9 @@ export const screenRegistry: ScreenRegistry = {
   [S.ComplainDetail]: () =>
     import('../screens/community/ComplainDetail').then((m) => m.ComplainDetail),
   [S.AddComplain]: () => import('../screens/community/AddComplain').then((m) => m.AddComplain),
+  [S.Notice]: () => import('../screens/community/Notice').then((m) => m.Notice),
+  [S.NoticeDetails]: () =>
+    import('../screens/community/NoticeDetails').then((m) => m.NoticeDetails),
   [S.Vehicle]: () => import('../screens/registry/Vehicle').then((m) => m.Vehicle),
   [S.AddNewVehicle]: () => import('../screens/registry/AddNewVehicle').then((m) => m.AddNewVehicle),
   [S.FindVehicle]: () => import('../screens/registry/FindVehicle').then((m) => m.FindVehicle),
