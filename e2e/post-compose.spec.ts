@@ -121,6 +121,7 @@ test('a resident posts two pictures, edits the post and deletes it', async ({ pa
   await expect(shown(page, 'create-post-collage-picture-1')).toBeVisible();
   await shown(page, 'create-post-text').fill(TEXT);
   await snap(page, 'compose-filled');
+  await expectAccessible(page, 'new post with pictures');
 
   // The viewer opens over the form at the first picture and closes again.
   await shown(page, 'create-post-collage-picture-0').click();
