@@ -69,7 +69,7 @@ describe('pictureFileName', () => {
 
 describe('savePictureToLibrary on the phones', () => {
   it('downloads into the cache without headers, asks to add only, saves, then deletes the copy', async () => {
-    await expect(savePictureToLibrary(PICTURE)).resolves.toBe('saved');
+    await expect(savePictureToLibrary(PICTURE)).resolves.toBe(true);
     expect(library.requestPermissionsAsync).toHaveBeenCalledWith(true, ['photo']);
     const [url, target, options] = files.File.downloadFileAsync.mock.calls[0] as [
       string,
@@ -86,7 +86,7 @@ describe('savePictureToLibrary on the phones', () => {
   it('saves a local picture as it is, without downloading or deleting it', async () => {
     const local = 'file:///data/cache/ImagePicker/shot.jpg';
     files.File.existing.add(local);
-    await expect(savePictureToLibrary(local)).resolves.toBe('saved');
+    await expect(savePictureToLibrary(local)).resolves.toBe(true);
     expect(files.File.downloadFileAsync).not.toHaveBeenCalled();
     expect(library.Asset.create).toHaveBeenCalledWith(local);
     expect(files.File.existing.has(local)).toBe(true);
@@ -98,7 +98,7 @@ describe('savePictureToLibrary on the phones', () => {
   ])('downloads nothing when the permission is %s', async (_case, answer) => {
     if (answer instanceof Error) library.requestPermissionsAsync.mockRejectedValueOnce(answer);
     else library.requestPermissionsAsync.mockResolvedValueOnce(answer);
-    await expect(savePictureToLibrary(PICTURE)).resolves.toBe('refused');
+    await expect(savePictureToLibrary(PICTURE)).resolves.toBe(false);
     expect(files.File.downloadFileAsync).not.toHaveBeenCalled();
   });
 
@@ -109,21 +109,21 @@ describe('savePictureToLibrary on the phones', () => {
         throw new Error('response has status 404');
       },
     );
-    await expect(savePictureToLibrary(PICTURE)).resolves.toBe('failed');
+    await expect(savePictureToLibrary(PICTURE)).resolves.toBe(false);
     expect(library.Asset.create).not.toHaveBeenCalled();
     expect(files.File.existing.size).toBe(0);
   });
 
   it('fails when the library refuses the file, and still deletes the copy', async () => {
     library.Asset.create.mockRejectedValueOnce(new Error('not a picture'));
-    await expect(savePictureToLibrary(PICTURE)).resolves.toBe('failed');
+    await expect(savePictureToLibrary(PICTURE)).resolves.toBe(false);
     expect(files.File.existing.size).toBe(0);
   });
 
   it.each(['javascript:alert(1)', '', 'content://media/1'])(
     'refuses %p without asking anything',
     async (uri) => {
-      await expect(savePictureToLibrary(uri)).resolves.toBe('failed');
+      await expect(savePictureToLibrary(uri)).resolves.toBe(false);
       expect(library.requestPermissionsAsync).not.toHaveBeenCalled();
     },
   );
@@ -182,7 +182,7 @@ describe('the browser form', () => {
     headers.Authorization = 'Bearer secret';
     try {
       const seen = servePicture();
-      await expect(web.savePictureToLibrary(PICTURE)).resolves.toBe('saved');
+      await expect(web.savePictureToLibrary(PICTURE)).resolves.toBe(true);
       expect(clicked).toEqual([{ href: 'blob:quorin/1', download: 'post 1.png' }]);
       expect(seen[0]?.get('authorization')).toBeNull();
     } finally {
@@ -193,8 +193,8 @@ describe('the browser form', () => {
 
   it('fails for an answer other than 2xx and for an address that is not a web one', async () => {
     servePicture(404);
-    await expect(web.savePictureToLibrary(PICTURE)).resolves.toBe('failed');
-    await expect(web.savePictureToLibrary('data:image/png;base64,AAAA')).resolves.toBe('failed');
+    await expect(web.savePictureToLibrary(PICTURE)).resolves.toBe(false);
+    await expect(web.savePictureToLibrary('data:image/png;base64,AAAA')).resolves.toBe(false);
     expect(clicked).toEqual([]);
   });
 
@@ -202,7 +202,7 @@ describe('the browser form', () => {
     server.use(
       http.get('https://api.example.test/storage/uploads/:name', () => HttpResponse.error()),
     );
-    await expect(web.savePictureToLibrary(PICTURE)).resolves.toBe('saved');
+    await expect(web.savePictureToLibrary(PICTURE)).resolves.toBe(true);
     expect(clicked).toEqual([{ href: PICTURE, download: 'post 1.png' }]);
   });
 
