@@ -218,6 +218,26 @@ describe('createVoiceRecorder on the phones', () => {
     await expect(recorder.stop()).resolves.toBeNull();
   });
 
+  it('a stop pressed while starting ends that recording once it runs', async () => {
+    const recorder = createVoiceRecorder({ fileName: 'Recording.aac' });
+    const started = recorder.start();
+    const stopped = recorder.stop();
+    await expect(started).resolves.toBe(true);
+    await expect(stopped).resolves.toMatchObject({ uri: SAVED });
+    expect(last().record).toHaveBeenCalled();
+    expect(recorder.isRecording()).toBe(false);
+  });
+
+  it('a release while starting leaves nothing recording', async () => {
+    const recorder = createVoiceRecorder({ fileName: 'Recording.aac' });
+    const started = recorder.start();
+    recorder.release();
+    await expect(started).resolves.toBe(false);
+    expect(last().record).not.toHaveBeenCalled();
+    expect(last().release).toHaveBeenCalled();
+    expect(recorder.isRecording()).toBe(false);
+  });
+
   it('release stops a running recording and its progress', async () => {
     jest.useFakeTimers();
     const onProgress = jest.fn();
@@ -339,6 +359,23 @@ describe('the browser form', () => {
     await recorder.start();
     await expect(recorder.stop()).resolves.toMatchObject({ uri: 'blob:quorin/2' });
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:quorin/1');
+  });
+
+  it('a release while the microphone opens lets go of it and records nothing', async () => {
+    const recorder = web.createVoiceRecorder({ fileName: 'Recording.aac' });
+    const started = recorder.start();
+    recorder.release();
+    await expect(started).resolves.toBe(false);
+    expect(FakeMediaRecorder.made).toHaveLength(0);
+    expect(track.stop).toHaveBeenCalled();
+  });
+
+  it('a stop pressed while the microphone opens ends that recording once it runs', async () => {
+    const recorder = web.createVoiceRecorder({ fileName: 'Recording.aac' });
+    const started = recorder.start();
+    const stopped = recorder.stop();
+    await expect(started).resolves.toBe(true);
+    await expect(stopped).resolves.toMatchObject({ fileName: 'Recording.webm' });
   });
 
   it('does not start without a microphone, and stops nothing then', async () => {

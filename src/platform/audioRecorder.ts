@@ -23,6 +23,7 @@ import { Platform } from 'react-native';
 
 import {
   PROGRESS_INTERVAL_MS,
+  type RecordedAudio,
   type VoiceRecorder,
   type VoiceRecorderOptions,
 } from './audioRecorderTypes';
@@ -73,7 +74,9 @@ export const createVoiceRecorder = ({
 }: VoiceRecorderOptions): VoiceRecorder => {
   let recorder: AudioRecorder | null = null;
   let ticker: ReturnType<typeof setInterval> | null = null;
-  let isStarting = false;
+  // A start under way (a stop waits for it), and whether the owner let go meanwhile.
+  let starting: Promise<boolean> | null = null;
+  let isCancelled = false;
 
   const stopTicker = (): void => {
     if (ticker !== null) clearInterval(ticker);
@@ -97,47 +100,61 @@ export const createVoiceRecorder = ({
     }
   };
 
+  const begin = async (): Promise<boolean> => {
+    try {
+      if (!(await requestMicrophonePermission())) return false;
+      letGo();
+      await setRecordingMode(true);
+      const created = new nativeAudio.AudioRecorder(voiceNoteSettings());
+      recorder = created;
+      await created.prepareToRecordAsync();
+      if (isCancelled) throw new Error('released while starting');
+      created.record();
+      ticker = setInterval(() => {
+        if (recorder === created) onProgress?.(Math.max(created.currentTime || 0, 0));
+      }, PROGRESS_INTERVAL_MS);
+      return true;
+    } catch {
+      letGo();
+      return false;
+    }
+  };
+
+  const finish = async (): Promise<RecordedAudio | null> => {
+    const current = recorder;
+    stopTicker();
+    if (!current) return null;
+    try {
+      await current.stop();
+      const recorded = current.uri ?? current.getStatus().url;
+      if (!recorded) return null;
+      const target = new File(Paths.document, fileName);
+      if (target.exists) target.delete();
+      await new File(asFileAddress(recorded)).move(target, { overwrite: true });
+      return { uri: target.uri, mimeType: AAC_TYPE, fileName };
+    } catch {
+      return null;
+    } finally {
+      if (recorder === current) letGo();
+      await setRecordingMode(false);
+    }
+  };
+
   return {
     start: async () => {
-      if (isStarting || recorder?.isRecording) return false;
-      isStarting = true;
+      if (starting || recorder?.isRecording) return false;
+      isCancelled = false;
+      starting = begin();
       try {
-        if (!(await requestMicrophonePermission())) return false;
-        letGo();
-        await setRecordingMode(true);
-        const created = new nativeAudio.AudioRecorder(voiceNoteSettings());
-        recorder = created;
-        await created.prepareToRecordAsync();
-        created.record();
-        ticker = setInterval(() => {
-          if (recorder === created) onProgress?.(Math.max(created.currentTime || 0, 0));
-        }, PROGRESS_INTERVAL_MS);
-        return true;
-      } catch {
-        letGo();
-        return false;
+        return await starting;
       } finally {
-        isStarting = false;
+        starting = null;
       }
     },
+    // A stop pressed while the recorder is still starting ends that recording once it runs.
     stop: async () => {
-      const current = recorder;
-      stopTicker();
-      if (!current) return null;
-      try {
-        await current.stop();
-        const recorded = current.uri ?? current.getStatus().url;
-        if (!recorded) return null;
-        const target = new File(Paths.document, fileName);
-        if (target.exists) target.delete();
-        await new File(asFileAddress(recorded)).move(target, { overwrite: true });
-        return { uri: target.uri, mimeType: AAC_TYPE, fileName };
-      } catch {
-        return null;
-      } finally {
-        if (recorder === current) letGo();
-        await setRecordingMode(false);
-      }
+      if (starting) await starting;
+      return finish();
     },
     isRecording: () => {
       try {
@@ -147,6 +164,7 @@ export const createVoiceRecorder = ({
       }
     },
     release: () => {
+      if (starting) isCancelled = true;
       letGo();
       void setRecordingMode(false);
     },

@@ -80,7 +80,9 @@ export const createVoiceRecorder = ({
   let chunks: Blob[] = [];
   let ticker: ReturnType<typeof setInterval> | null = null;
   let heldAddress: string | null = null;
-  let isStarting = false;
+  // A start under way (a stop waits for it), and whether the owner let go meanwhile.
+  let starting: Promise<boolean> | null = null;
+  let isCancelled = false;
 
   const stopTicker = (): void => {
     if (ticker !== null) clearInterval(ticker);
@@ -103,66 +105,78 @@ export const createVoiceRecorder = ({
     chunks = [];
   };
 
+  const begin = async (): Promise<boolean> => {
+    try {
+      letGo();
+      const type = supportedType();
+      stream = await microphone();
+      if (isCancelled) throw new Error('released while starting');
+      const created = new MediaRecorder(stream, {
+        ...(type ? { mimeType: type } : {}),
+        audioBitsPerSecond: BIT_RATE,
+      });
+      recorder = created;
+      chunks = [];
+      created.addEventListener('dataavailable', (event: BlobEvent) => {
+        if (recorder === created && event.data.size > 0) chunks.push(event.data);
+      });
+      created.start();
+      const startedAt = Date.now();
+      ticker = setInterval(() => {
+        if (recorder === created) onProgress?.((Date.now() - startedAt) / 1000);
+      }, PROGRESS_INTERVAL_MS);
+      return true;
+    } catch {
+      letGo();
+      return false;
+    }
+  };
+
+  const finish = async (): Promise<RecordedAudio | null> => {
+    const current = recorder;
+    stopTicker();
+    if (!current || current.state === 'inactive') {
+      letGo();
+      return null;
+    }
+    try {
+      await new Promise<void>((resolve) => {
+        current.addEventListener('stop', () => resolve(), { once: true });
+        current.stop();
+      });
+      const type = baseType(current.mimeType || chunks[0]?.type || 'audio/webm');
+      const blob = new Blob(chunks, { type });
+      if (blob.size === 0) return null;
+      if (heldAddress) URL.revokeObjectURL(heldAddress);
+      heldAddress = URL.createObjectURL(blob);
+      return { uri: heldAddress, mimeType: type, fileName: nameForType(fileName, type) };
+    } catch {
+      return null;
+    } finally {
+      if (recorder === current) letGo();
+    }
+  };
+
   return {
     start: async () => {
-      if (isStarting || recorder?.state === 'recording') return false;
-      isStarting = true;
+      if (starting || recorder?.state === 'recording') return false;
+      isCancelled = false;
+      starting = begin();
       try {
-        letGo();
-        const type = supportedType();
-        stream = await microphone();
-        const created = new MediaRecorder(stream, {
-          ...(type ? { mimeType: type } : {}),
-          audioBitsPerSecond: BIT_RATE,
-        });
-        recorder = created;
-        chunks = [];
-        created.addEventListener('dataavailable', (event: BlobEvent) => {
-          if (recorder === created && event.data.size > 0) chunks.push(event.data);
-        });
-        created.start();
-        const startedAt = Date.now();
-        ticker = setInterval(() => {
-          if (recorder === created) onProgress?.((Date.now() - startedAt) / 1000);
-        }, PROGRESS_INTERVAL_MS);
-        return true;
-      } catch {
-        letGo();
-        return false;
+        return await starting;
       } finally {
-        isStarting = false;
+        starting = null;
       }
     },
+    // A stop pressed while the microphone is still being opened ends that recording once it runs.
     stop: async () => {
-      const current = recorder;
-      stopTicker();
-      if (!current || current.state === 'inactive') {
-        letGo();
-        return null;
-      }
-      try {
-        await new Promise<void>((resolve) => {
-          current.addEventListener('stop', () => resolve(), { once: true });
-          current.stop();
-        });
-        const type = baseType(current.mimeType || chunks[0]?.type || 'audio/webm');
-        const blob = new Blob(chunks, { type });
-        if (blob.size === 0) return null;
-        if (heldAddress) URL.revokeObjectURL(heldAddress);
-        heldAddress = URL.createObjectURL(blob);
-        const file: RecordedAudio = {
-          uri: heldAddress,
-          mimeType: type,
-          fileName: nameForType(fileName, type),
-        };
-        return file;
-      } catch {
-        return null;
-      } finally {
-        if (recorder === current) letGo();
-      }
+      if (starting) await starting;
+      return finish();
     },
     isRecording: () => recorder?.state === 'recording',
-    release: letGo,
+    release: () => {
+      if (starting) isCancelled = true;
+      letGo();
+    },
   };
 };
