@@ -6,6 +6,7 @@ import { pictureFileName, savePictureToLibrary } from './photoLibrary';
 import * as web from './photoLibrary.web';
 import { pictureExtension } from './photoLibraryTypes';
 import { ApiConfig } from '../constants/ApiConfig';
+import { fakeBrowserDownloads } from '../../test/browserDownloads';
 import { server, setUpMswServer } from '../../test/msw';
 
 jest.mock('expo-file-system', () => {
@@ -132,38 +133,7 @@ describe('savePictureToLibrary on the phones', () => {
 describe('the browser form', () => {
   setUpMswServer();
 
-  type Globals = { document?: unknown };
-  const globals = globalThis as Globals;
-  const saved = globals.document;
-  const clicked: Array<{ href: string; download: string }> = [];
-
-  beforeEach(() => {
-    clicked.length = 0;
-    jest.spyOn(URL, 'createObjectURL').mockImplementation(() => 'blob:quorin/1');
-    jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
-    Object.defineProperty(globalThis, 'document', {
-      configurable: true,
-      writable: true,
-      value: {
-        body: { appendChild: jest.fn() },
-        createElement: () => {
-          const link = {
-            href: '',
-            download: '',
-            rel: '',
-            style: {},
-            click: () => clicked.push({ href: link.href, download: link.download }),
-            remove: jest.fn(),
-          };
-          return link;
-        },
-      },
-    });
-  });
-  afterEach(() => {
-    Object.defineProperty(globalThis, 'document', { value: saved, configurable: true });
-    jest.restoreAllMocks();
-  });
+  const clicked = fakeBrowserDownloads();
 
   const servePicture = (status = 200) => {
     const seen: Headers[] = [];

@@ -5,6 +5,7 @@
 // The picture is fetched with a plain request (no credentials, none of the back end's headers)
 // and handed to a download link under the last part of its address; where the fetch is not
 // allowed (another host without CORS), the link points at the address itself.
+import { saveThroughLink } from './downloadLink';
 import { isWebAddress } from './linking';
 import { pictureFileName } from './photoLibraryTypes';
 import { isPlainFileName } from './shareTypes';
@@ -25,17 +26,6 @@ export const downloadName = (uri: string): string => {
   return pictureFileName(uri, Date.now());
 };
 
-const clickDownload = (href: string, name: string): void => {
-  const link = document.createElement('a');
-  link.href = href;
-  link.download = name;
-  link.rel = 'noopener';
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-};
-
 export const savePictureToLibrary = async (uri: string): Promise<boolean> => {
   if (!isWebAddress(uri)) return false;
   const name = downloadName(uri);
@@ -44,7 +34,7 @@ export const savePictureToLibrary = async (uri: string): Promise<boolean> => {
     answer = await fetch(uri, { credentials: 'omit' });
   } catch {
     try {
-      clickDownload(uri, name);
+      saveThroughLink(uri, name);
       return true;
     } catch {
       return false;
@@ -53,7 +43,7 @@ export const savePictureToLibrary = async (uri: string): Promise<boolean> => {
   try {
     if (!answer.ok) return false;
     const address = URL.createObjectURL(await answer.blob());
-    clickDownload(address, name);
+    saveThroughLink(address, name);
     setTimeout(() => URL.revokeObjectURL(address), RELEASE_DELAY_MS);
     return true;
   } catch {

@@ -7,6 +7,7 @@ import * as web from './share.web';
 import { isPlainFileName } from './shareTypes';
 import { ApiConfig } from '../constants/ApiConfig';
 import { server, setUpMswServer } from '../../test/msw';
+import { fakeBrowserDownloads } from '../../test/browserDownloads';
 import { onPlatform, restorePlatformAfterEach } from '../../test/platformOS';
 
 jest.mock('expo-file-system', () => {
@@ -149,40 +150,12 @@ describe('deleteLocalFile', () => {
 describe('the browser form', () => {
   setUpMswServer();
 
-  type Globals = { navigator?: unknown; document?: unknown };
-  const globals = globalThis as Globals;
-  const saved = { navigator: globals.navigator, document: globals.document };
-  const setGlobal = (name: keyof Globals, value: unknown) =>
-    Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
+  const clicked = fakeBrowserDownloads();
 
-  const clicked: Array<{ href: string; download: string }> = [];
-  let addresses = 0;
-  beforeEach(() => {
-    clicked.length = 0;
-    // Jest runs Expo's stand-in for URL, whose object addresses need the phones' blob module.
-    jest.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:quorin/${++addresses}`);
-    jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
-    const body = { appendChild: jest.fn() };
-    setGlobal('document', {
-      body,
-      createElement: () => {
-        const link = {
-          href: '',
-          download: '',
-          rel: '',
-          style: {},
-          click: () => clicked.push({ href: link.href, download: link.download }),
-          remove: jest.fn(),
-        };
-        return link;
-      },
-    });
-  });
-  afterEach(() => {
-    setGlobal('navigator', saved.navigator);
-    setGlobal('document', saved.document);
-    jest.restoreAllMocks();
-  });
+  const savedNavigator = (globalThis as { navigator?: unknown }).navigator;
+  const setGlobal = (name: 'navigator', value: unknown) =>
+    Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
+  afterEach(() => setGlobal('navigator', savedNavigator));
 
   const servePdf = (status = 200) => {
     const seen: Headers[] = [];
