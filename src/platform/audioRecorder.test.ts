@@ -6,6 +6,7 @@ import {
   voiceNoteSettings,
 } from './audioRecorder';
 import * as web from './audioRecorder.web';
+import { resetFakeFileSystem, type FakeFileSystem } from '../../test/fakes/fileSystem';
 import { onPlatform, restorePlatformAfterEach } from '../../test/platformOS';
 
 jest.mock('expo-audio', () => {
@@ -45,28 +46,7 @@ jest.mock('expo-audio', () => {
   };
 });
 
-jest.mock('expo-file-system', () => {
-  class File {
-    static existing = new Set<string>();
-    static moves: Array<[string, string, unknown]> = [];
-    uri: string;
-    constructor(...parts: Array<string | { uri: string }>) {
-      this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
-    }
-    get exists() {
-      return File.existing.has(this.uri);
-    }
-    delete() {
-      File.existing.delete(this.uri);
-    }
-    async move(target: { uri: string }, options: unknown) {
-      if (this.uri.includes('broken')) throw new Error('no such file');
-      File.moves.push([this.uri, target.uri, options]);
-      File.existing.add(target.uri);
-    }
-  }
-  return { File, Paths: { document: { uri: 'file:///data/files' } } };
-});
+jest.mock('expo-file-system', () => require('../../test/fakes/fileSystem').fakeFileSystem());
 
 interface FakeRecorder {
   options: Record<string, unknown>;
@@ -84,20 +64,17 @@ const audio = jest.requireMock('expo-audio') as {
   requestRecordingPermissionsAsync: jest.Mock;
   setAudioModeAsync: jest.Mock;
 };
-const files = jest.requireMock('expo-file-system') as {
-  File: { existing: Set<string>; moves: Array<[string, string, unknown]> };
-};
+const files = jest.requireMock('expo-file-system') as FakeFileSystem;
 const last = (): FakeRecorder => audio.__made[audio.__made.length - 1];
 
-const SAVED = 'file:///data/files/Recording.aac';
+const SAVED = 'file:///data/app/files/Recording.aac';
 
 restorePlatformAfterEach();
 
 afterEach(() => {
   jest.useRealTimers();
   audio.__made.length = 0;
-  files.File.existing.clear();
-  files.File.moves.length = 0;
+  resetFakeFileSystem(files);
   jest.clearAllMocks();
 });
 

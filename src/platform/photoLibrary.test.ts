@@ -7,34 +7,17 @@ import * as web from './photoLibrary.web';
 import { pictureExtension } from './photoLibraryTypes';
 import { ApiConfig } from '../constants/ApiConfig';
 import { fakeBrowserDownloads } from '../../test/browserDownloads';
+import { resetFakeFileSystem, type FakeFileSystem } from '../../test/fakes/fileSystem';
 import { server, setUpMswServer } from '../../test/msw';
 
-jest.mock('expo-file-system', () => {
-  class File {
-    static downloadFileAsync = jest.fn();
-    static existing = new Set<string>();
-    uri: string;
-    constructor(...parts: Array<string | { uri: string }>) {
-      this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
-    }
-    get exists() {
-      return File.existing.has(this.uri);
-    }
-    delete() {
-      File.existing.delete(this.uri);
-    }
-  }
-  return { File, Paths: { cache: { uri: 'file:///data/cache' } } };
-});
+jest.mock('expo-file-system', () => require('../../test/fakes/fileSystem').fakeFileSystem());
 
 jest.mock('expo-media-library', () => ({
   Asset: { create: jest.fn(async () => ({ id: 'asset-1' })) },
   requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
 }));
 
-const files = jest.requireMock('expo-file-system') as {
-  File: { downloadFileAsync: jest.Mock; existing: Set<string> };
-};
+const files = jest.requireMock('expo-file-system') as FakeFileSystem;
 const library = jest.requireMock('expo-media-library') as {
   Asset: { create: jest.Mock };
   requestPermissionsAsync: jest.Mock;
@@ -42,16 +25,9 @@ const library = jest.requireMock('expo-media-library') as {
 
 const PICTURE = 'https://api.example.test/storage/uploads/post%201.png?v=2';
 
-beforeEach(() => {
-  files.File.downloadFileAsync.mockImplementation(async (_url: string, target: { uri: string }) => {
-    files.File.existing.add(target.uri);
-    return target;
-  });
-});
-
 afterEach(() => {
   jest.clearAllMocks();
-  files.File.existing.clear();
+  resetFakeFileSystem(files);
 });
 
 describe('pictureFileName', () => {
@@ -61,7 +37,7 @@ describe('pictureFileName', () => {
     ['https://img.example.test/a/notes.pdf', 'jpg'],
     ['https://img.example.test/a/../../etc/passwd', 'jpg'],
     ['https://img.example.test/a/photo', 'jpg'],
-    ['file:///data/cache/picked.webp', 'webp'],
+    ['file:///data/app/cache/picked.webp', 'webp'],
   ])('keeps only the picture kind of %s (%s)', (uri, extension) => {
     expect(pictureExtension(uri)).toBe(extension);
     expect(pictureFileName(uri, 42)).toMatch(new RegExp(`^picture-42-\\d+\\.${extension}$`));
@@ -78,14 +54,14 @@ describe('savePictureToLibrary on the phones', () => {
       Record<string, unknown>,
     ];
     expect(url).toBe(PICTURE);
-    expect(target.uri).toMatch(/^file:\/\/\/data\/cache\/picture-\d+-\d+\.png$/);
+    expect(target.uri).toMatch(/^file:\/\/\/data\/app\/cache\/picture-\d+-\d+\.png$/);
     expect(options).toEqual({ idempotent: true });
     expect(library.Asset.create).toHaveBeenCalledWith(target.uri);
     expect(files.File.existing.size).toBe(0);
   });
 
   it('saves a local picture as it is, without downloading or deleting it', async () => {
-    const local = 'file:///data/cache/ImagePicker/shot.jpg';
+    const local = 'file:///data/app/cache/ImagePicker/shot.jpg';
     files.File.existing.add(local);
     await expect(savePictureToLibrary(local)).resolves.toBe(true);
     expect(files.File.downloadFileAsync).not.toHaveBeenCalled();

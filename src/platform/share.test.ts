@@ -8,31 +8,13 @@ import { isPlainFileName } from './shareTypes';
 import { ApiConfig } from '../constants/ApiConfig';
 import { server, setUpMswServer } from '../../test/msw';
 import { fakeBrowserDownloads } from '../../test/browserDownloads';
+import { resetFakeFileSystem, type FakeFileSystem } from '../../test/fakes/fileSystem';
 import { onPlatform, restorePlatformAfterEach } from '../../test/platformOS';
 
-jest.mock('expo-file-system', () => {
-  class File {
-    static downloadFileAsync = jest.fn();
-    static existing = new Set<string>();
-    uri: string;
-    constructor(...parts: Array<string | { uri: string }>) {
-      this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
-    }
-    get exists() {
-      return File.existing.has(this.uri);
-    }
-    delete = jest.fn(() => {
-      if (this.uri.includes('locked')) throw new Error('busy');
-      File.existing.delete(this.uri);
-    });
-  }
-  return { File, Paths: { document: { uri: 'file:///data/app/files' } } };
-});
+jest.mock('expo-file-system', () => require('../../test/fakes/fileSystem').fakeFileSystem());
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
 
-const files = jest.requireMock('expo-file-system') as {
-  File: { downloadFileAsync: jest.Mock; existing: Set<string> };
-};
+const files = jest.requireMock('expo-file-system') as FakeFileSystem;
 const sharing = jest.requireMock('expo-sharing') as { shareAsync: jest.Mock };
 
 const PDF = 'https://api.example.test/storage/pass/PU_1.pdf';
@@ -40,7 +22,7 @@ const SAVED = 'file:///data/app/files/GuestDetails.pdf';
 
 afterEach(() => {
   jest.clearAllMocks();
-  files.File.existing.clear();
+  resetFakeFileSystem(files);
 });
 
 restorePlatformAfterEach();
