@@ -23,6 +23,7 @@ import { Platform } from 'react-native';
 
 import {
   PROGRESS_INTERVAL_MS,
+  recorderOver,
   type RecordedAudio,
   type VoiceRecorder,
   type VoiceRecorderOptions,
@@ -74,9 +75,6 @@ export const createVoiceRecorder = ({
 }: VoiceRecorderOptions): VoiceRecorder => {
   let recorder: AudioRecorder | null = null;
   let ticker: ReturnType<typeof setInterval> | null = null;
-  // A start under way (a stop waits for it), and whether the owner let go meanwhile.
-  let starting: Promise<boolean> | null = null;
-  let isCancelled = false;
 
   const stopTicker = (): void => {
     if (ticker !== null) clearInterval(ticker);
@@ -100,7 +98,7 @@ export const createVoiceRecorder = ({
     }
   };
 
-  const begin = async (): Promise<boolean> => {
+  const begin = async (isCancelled: () => boolean): Promise<boolean> => {
     try {
       if (!(await requestMicrophonePermission())) return false;
       letGo();
@@ -108,7 +106,7 @@ export const createVoiceRecorder = ({
       const created = new nativeAudio.AudioRecorder(voiceNoteSettings());
       recorder = created;
       await created.prepareToRecordAsync();
-      if (isCancelled) throw new Error('released while starting');
+      if (isCancelled()) throw new Error('released while starting');
       created.record();
       ticker = setInterval(() => {
         if (recorder === created) onProgress?.(Math.max(created.currentTime || 0, 0));
@@ -140,22 +138,9 @@ export const createVoiceRecorder = ({
     }
   };
 
-  return {
-    start: async () => {
-      if (starting || recorder?.isRecording) return false;
-      isCancelled = false;
-      starting = begin();
-      try {
-        return await starting;
-      } finally {
-        starting = null;
-      }
-    },
-    // A stop pressed while the recorder is still starting ends that recording once it runs.
-    stop: async () => {
-      if (starting) await starting;
-      return finish();
-    },
+  return recorderOver({
+    begin,
+    finish,
     isRecording: () => {
       try {
         return recorder?.isRecording === true;
@@ -163,10 +148,7 @@ export const createVoiceRecorder = ({
         return false;
       }
     },
-    release: () => {
-      if (starting) isCancelled = true;
-      letGo();
-      void setRecordingMode(false);
-    },
-  };
+    letGo,
+    afterRelease: () => void setRecordingMode(false),
+  });
 };

@@ -10,6 +10,7 @@
 //   componentWillUnmount() { this.recorder.release(); }
 import {
   PROGRESS_INTERVAL_MS,
+  recorderOver,
   type RecordedAudio,
   type VoiceRecorder,
   type VoiceRecorderOptions,
@@ -80,9 +81,6 @@ export const createVoiceRecorder = ({
   let chunks: Blob[] = [];
   let ticker: ReturnType<typeof setInterval> | null = null;
   let heldAddress: string | null = null;
-  // A start under way (a stop waits for it), and whether the owner let go meanwhile.
-  let starting: Promise<boolean> | null = null;
-  let isCancelled = false;
 
   const stopTicker = (): void => {
     if (ticker !== null) clearInterval(ticker);
@@ -105,12 +103,12 @@ export const createVoiceRecorder = ({
     chunks = [];
   };
 
-  const begin = async (): Promise<boolean> => {
+  const begin = async (isCancelled: () => boolean): Promise<boolean> => {
     try {
       letGo();
       const type = supportedType();
       stream = await microphone();
-      if (isCancelled) throw new Error('released while starting');
+      if (isCancelled()) throw new Error('released while starting');
       const created = new MediaRecorder(stream, {
         ...(type ? { mimeType: type } : {}),
         audioBitsPerSecond: BIT_RATE,
@@ -157,26 +155,10 @@ export const createVoiceRecorder = ({
     }
   };
 
-  return {
-    start: async () => {
-      if (starting || recorder?.state === 'recording') return false;
-      isCancelled = false;
-      starting = begin();
-      try {
-        return await starting;
-      } finally {
-        starting = null;
-      }
-    },
-    // A stop pressed while the microphone is still being opened ends that recording once it runs.
-    stop: async () => {
-      if (starting) await starting;
-      return finish();
-    },
+  return recorderOver({
+    begin,
+    finish,
     isRecording: () => recorder?.state === 'recording',
-    release: () => {
-      if (starting) isCancelled = true;
-      letGo();
-    },
-  };
+    letGo,
+  });
 };
