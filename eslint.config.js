@@ -23,6 +23,7 @@ const wrapped = [
   'expo-sharing',
   'expo-print',
   'expo-calendar',
+  'expo-calendar/legacy',
   'expo-location',
   'expo-audio',
   'expo-video',

@@ -86,4 +86,6 @@ export const screenRegistry: ScreenRegistry = {
   [S.Guest]: () => import('../screens/security/Guest').then((m) => m.Guest),
   [S.Notification]: () => import('../screens/security/Notification').then((m) => m.Notification),
   [S.EntryList]: () => import('../screens/security/EntryList').then((m) => m.EntryList),
+  [S.Event]: () => import('../screens/community/Event').then((m) => m.Event),
+  [S.Chat]: () => import('../screens/community/Chat').then((m) => m.Chat),
 };
