@@ -15,6 +15,7 @@ import { authRoutes } from './routes/auth';
 import { contactRoutes } from './routes/contacts';
 import { deviceTokenRoutes } from './routes/deviceTokens';
 import { directoryRoutes } from './routes/directory';
+import { eventRoutes } from './routes/events';
 import { featureRoutes } from './routes/features';
 import { gateRoutes } from './routes/gate';
 import { guardRecordRoutes } from './routes/guardRecords';
@@ -212,6 +213,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
       await api.register(visitorRoutes);
       await api.register(gateRoutes);
       await api.register(guardRecordRoutes);
+      await api.register(eventRoutes);
     },
     { prefix: '/api' },
   );

@@ -11,6 +11,7 @@ import {
   type UserRecord,
 } from './seed';
 import { contactsSeed, type ContactsSeed } from './seedContacts';
+import { eventsSeed, type EventRow } from './seedEvents';
 import { withDirectory } from './seedDirectory';
 import {
   gateSeed,
@@ -71,6 +72,8 @@ export type IdTable =
 
 export interface Store
   extends SeedData, VehicleSeed, ContactsSeed, VisitorSeed, GateSeed, GuardRecordsSeed {
+  /** The societies' events (read only). */
+  events: EventRow[];
   /** The id the next row of each table gets; ids of deleted rows are never given again. */
   nextIds: Record<IdTable, number>;
   /** "userId:societyId" -> the user's pass code in that society, drawn on first use. */
@@ -111,6 +114,7 @@ function freshStore(): Store {
     guests: [...visitors.guests, ...gate.guests, ...records.guests],
     gifts: [...visitors.gifts, ...gate.gifts],
     otherGuests: [...visitors.otherGuests, ...gate.otherGuests],
+    events: eventsSeed(at),
   });
   return {
     ...copy,
