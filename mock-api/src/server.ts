@@ -20,7 +20,9 @@ import { featureRoutes } from './routes/features';
 import { gateRoutes } from './routes/gate';
 import { guardRecordRoutes } from './routes/guardRecords';
 import { membershipRoutes } from './routes/membership';
+import { noticeRoutes } from './routes/notices';
 import { notificationRoutes } from './routes/notifications';
+import { postRoutes } from './routes/posts';
 import { userRoutes } from './routes/users';
 import { vehicleRoutes } from './routes/vehicles';
 import { passFileRoutes, visitorRoutes } from './routes/visitors';
@@ -213,6 +215,8 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
       await api.register(visitorRoutes);
       await api.register(gateRoutes);
       await api.register(guardRecordRoutes);
+      await api.register(postRoutes);
+      await api.register(noticeRoutes);
       await api.register(eventRoutes);
     },
     { prefix: '/api' },

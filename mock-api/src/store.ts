@@ -21,6 +21,8 @@ import {
   type MovementType,
 } from './seedGate';
 import { guardRecordsSeed, type GuardRecordsSeed } from './seedGuardRecords';
+import { postsSeed, type PostsSeed } from './seedPosts';
+import { noticeSeed, type NoticeSeed } from './seedNotices';
 import { vehicleSeed, type VehicleSeed } from './seedVehicles';
 import {
   GATE_PASS_DISPLAY,
@@ -68,10 +70,24 @@ export type IdTable =
   | 'roundVisits'
   | 'staffEntries'
   | 'incidentReports'
-  | 'shifts';
+  | 'shifts'
+  | 'posts'
+  | 'postMedia'
+  | 'postComments'
+  | 'postReports'
+  | 'notices'
+  | 'comments';
 
 export interface Store
-  extends SeedData, VehicleSeed, ContactsSeed, VisitorSeed, GateSeed, GuardRecordsSeed {
+  extends
+    SeedData,
+    VehicleSeed,
+    ContactsSeed,
+    VisitorSeed,
+    GateSeed,
+    GuardRecordsSeed,
+    PostsSeed,
+    NoticeSeed {
   /** The societies' events (read only). */
   events: EventRow[];
   /** The id the next row of each table gets; ids of deleted rows are never given again. */
@@ -114,6 +130,8 @@ function freshStore(): Store {
     guests: [...visitors.guests, ...gate.guests, ...records.guests],
     gifts: [...visitors.gifts, ...gate.gifts],
     otherGuests: [...visitors.otherGuests, ...gate.otherGuests],
+    ...postsSeed(at),
+    ...noticeSeed(at),
     events: eventsSeed(at),
   });
   return {
@@ -131,6 +149,12 @@ function freshStore(): Store {
       staffEntries: after(copy.staffEntries),
       incidentReports: after(copy.incidentReports),
       shifts: after(copy.shifts),
+      posts: after(copy.posts),
+      postMedia: after(copy.posts.flatMap((p) => p.media)),
+      postComments: after(copy.postComments),
+      postReports: after(copy.postReports),
+      notices: after(copy.notices),
+      comments: after(copy.comments),
     },
     passCodes: new Map(),
     deviceTokens: [],
