@@ -88,4 +88,5 @@ export const screenRegistry: ScreenRegistry = {
   [S.EntryList]: () => import('../screens/security/EntryList').then((m) => m.EntryList),
   [S.Event]: () => import('../screens/community/Event').then((m) => m.Event),
   [S.Chat]: () => import('../screens/community/Chat').then((m) => m.Chat),
+  [S.CreateNotice]: () => import('../screens/community/CreateNotice').then((m) => m.CreateNotice),
 };
