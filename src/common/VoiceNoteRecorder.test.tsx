@@ -91,9 +91,7 @@ describe('VoiceNoteRecorder', () => {
     expect(screen.queryByText('Recording')).toBeNull();
     await press('voice-note-record');
     expect(screen.getByTestId('voice-note-recording')).toHaveTextContent('Recording');
-    expect(screen.getByTestId('voice-note-stop').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId('voice-note-stop').props.accessibilityLabel).toBe('Stop recording');
     await press('voice-note-stop');
     expect(onFinish).toHaveBeenCalledWith(FILE, {
       uri: FILE,

@@ -2,7 +2,8 @@
 // pause, where the sound is, and a cancel button). The microphone is asked for once, when the
 // widget is created; without it the record button does nothing. Every recording writes the same
 // file, so a new one replaces the last. Playback follows the player: the bar shows the player's
-// own place in the sound, and at the end the sound is paused and set back to its start. Nothing
+// own place in the sound, and at the end the sound is paused and set back to its start. The
+// buttons' names say what a press does ("Record", "Stop recording", "Play", "Pause"). Nothing
 // keeps recording or playing once the widget has gone.
 import React, { Component } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -12,7 +13,6 @@ import { commonConstant } from '../constants/commonConstant';
 import { Fonts } from '../constants/Fonts';
 import { iconFilesImages } from '../constants/images/iconFiles';
 import { sideMenuImages } from '../constants/images/sideMenu';
-import { controlState } from '../platform/accessibility';
 import { createAudioPlayer, type AudioPlaybackStatus } from '../platform/audioPlayer';
 import {
   createVoiceRecorder,
@@ -193,7 +193,6 @@ export class VoiceNoteRecorder extends Component<VoiceNoteRecorderProps, State> 
           onPress={() => void (isRecording ? this.onPressStop() : this.onPressRecord())}
           accessibilityRole="button"
           accessibilityLabel={isRecording ? LABELS.stop : LABELS.record}
-          {...controlState({ selected: isRecording })}
           testID={isRecording ? 'voice-note-stop' : 'voice-note-record'}
         >
           <Image
@@ -220,7 +219,6 @@ export class VoiceNoteRecorder extends Component<VoiceNoteRecorderProps, State> 
           onPress={this.onPressPlay}
           accessibilityRole="button"
           accessibilityLabel={isPlaying ? LABELS.pause : LABELS.play}
-          {...controlState({ selected: isPlaying })}
           testID="voice-note-play"
         >
           <Image

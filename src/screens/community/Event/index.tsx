@@ -101,7 +101,6 @@ export class Event extends ScreenSkeleton<object, State> {
         activeOpacity={commonConstant.activeOpacity}
         onPress={() => this.addToCalendar(item)}
         accessibilityRole="button"
-        accessibilityLabel={[name, date, time, location].filter((part) => part !== '').join(', ')}
         style={styles.card}
         testID={`event-card-${index}`}
       >
