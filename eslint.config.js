@@ -23,7 +23,6 @@ const wrapped = [
   'expo-sharing',
   'expo-print',
   'expo-calendar',
-  'expo-calendar/legacy',
   'expo-location',
   'expo-audio',
   'expo-video',
