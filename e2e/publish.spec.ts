@@ -9,6 +9,7 @@ import { DEMO_PHONES } from '../mock-api/src/seed';
 import { NOTICE_CREATED } from '../mock-api/src/routes/notices';
 import {
   DEMO_GARDENS,
+  apiRequests,
   expectAccessible,
   expectAlert,
   expectPictureLoaded,
@@ -71,7 +72,14 @@ const publish = async (page: Page) => {
   await expect(shown(page, 'create-notice-description')).toHaveValue('');
 };
 
-test('the administrator publishes a notice with a picture and one with a voice note', async ({
+/** Opens the notice whose card carries the subject, from the list. */
+const openNotice = async (page: Page, subject: string) => {
+  await shown(page, 'notice-screen').getByRole('button', { name: subject, exact: true }).click();
+  await expect(shown(page, 'notice-details-screen')).toBeVisible();
+  await expect(shown(page, 'notice-subject')).toHaveText(subject);
+};
+
+test('the administrator publishes a notice with a picture and one with a voice note; a resident opens them and comments', async ({
   page,
 }) => {
   const session = await residentSession(page, DEMO_PHONES.admin);
@@ -129,6 +137,30 @@ test('the administrator publishes a notice with a picture and one with a voice n
   const sound = await page.request.get(withVoice?.attachment_image ?? '');
   expect(sound.headers()['content-type']).toMatch(/^audio\//);
   expect((await sound.body()).length).toBeGreaterThan(1000);
+
+  // A resident finds both at the top of the notices, sees the picture and comments on it.
+  const resident = await residentSession(page, DEMO_PHONES.resident);
+  await openApp(page, storedResident(resident, DEMO_GARDENS));
+  await page.getByTestId('home-card-Notice').click();
+  await expect(shown(page, 'notice-screen')).toBeVisible();
+  await openNotice(page, 'Gate code changes');
+  await expect(shown(page, 'notice-audio-play')).toBeVisible();
+  await shown(page, 'header-back').click();
+  await openNotice(page, 'Pool closed on Monday');
+  await expectPictureLoaded(shown(page, 'notice-picture'));
+  await snap(page, 'publish-resident-reads-notice');
+  await shown(page, 'notice-comment').click();
+  await expect(shown(page, 'comment-dialog')).toBeVisible();
+  await shown(page, 'comment-input').fill('Thanks, noted!');
+  await shown(page, 'comment-send').click();
+  await expect(page.getByTestId('comment-dialog')).toHaveCount(0);
+  await expect
+    .poll(async () =>
+      (await apiRequests(page))
+        .filter((entry) => entry.method === 'POST' && entry.path === '/api/createComment')
+        .map((entry) => [entry.status, (entry.body as Record<string, unknown>).comment]),
+    )
+    .toEqual([[200, 'Thanks, noted!']]);
 });
 
 test('a resident opens the events, upcoming and earlier', async ({ page }) => {
