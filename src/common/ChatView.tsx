@@ -2,27 +2,21 @@
 // (the device user's own at the right, without one), and a field with a send control. It keeps
 // nothing: the screen holds the messages and is told of each one sent.
 import React, { Component, createRef } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { FlatList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../constants/Colors';
 import { commonConstant } from '../constants/commonConstant';
 import { Fonts } from '../constants/Fonts';
 import { controlState } from '../platform/accessibility';
 import { AppText } from './AppText';
-import { PlaceholderImage } from './PlaceholderImage';
+import { UserPhoto } from './UserPhoto';
 import { fontScale } from './utils';
 
 export interface ChatSender {
   id: number;
   name: string;
-  avatar?: ImageSourcePropType;
+  /** The picture's address as the server gave it; the default user picture without one. */
+  avatar?: unknown;
 }
 
 export interface ChatMessage {
@@ -36,8 +30,6 @@ export interface ChatViewProps {
   messages: readonly ChatMessage[];
   /** The device user: their messages are drawn at the right. */
   ownId: number;
-  /** Drawn until an avatar has loaded, and for good when it cannot. */
-  avatarPlaceholder: ImageSourcePropType;
   onSend: (text: string) => void;
   placeholder: string;
   sendLabel: string;
@@ -73,13 +65,8 @@ export class ChatView extends Component<ChatViewProps, State> {
         accessibilityLabel={`${item.user.name}: ${item.text}`}
       >
         {!isOwn ? (
-          <PlaceholderImage
-            source={item.user.avatar}
-            placeholderSource={this.props.avatarPlaceholder}
-            placeholderStyle={styles.avatar}
-            isShowActivity={false}
-            resizeMode="cover"
-            borderRadius={18}
+          <UserPhoto
+            address={item.user.avatar}
             style={styles.avatar}
             testID={`chat-avatar-${item.id}`}
           />
@@ -115,6 +102,7 @@ export class ChatView extends Component<ChatViewProps, State> {
             placeholderTextColor={Colors.grayShadeA5}
             accessibilityLabel={placeholder}
             multiline
+            numberOfLines={1}
             style={styles.input}
             testID="chat-input"
           />
@@ -136,12 +124,14 @@ export class ChatView extends Component<ChatViewProps, State> {
   }
 }
 
+const AVATAR = 36;
+
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white },
   messages: { padding: 12, flexGrow: 1, justifyContent: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: 4 },
   rowOwn: { justifyContent: 'flex-end' },
-  avatar: { width: 36, height: 36, borderRadius: 18, marginRight: 8 },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, marginRight: 8 },
   bubble: { maxWidth: '75%', borderRadius: 14, paddingHorizontal: 12, paddingVertical: 8 },
   bubbleOther: { backgroundColor: Colors.grayShadeEE },
   bubbleOwn: { backgroundColor: Colors.themeColor },

@@ -1,6 +1,6 @@
 // The conversation on the device: the seeded greeting with the other person's picture or the
 // default one, the title, sending, and the back arrow.
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { mockedNavigation } from '../../../../test/navigationMock';
 import { commonConstant } from '../../../constants/commonConstant';
@@ -16,7 +16,11 @@ const navigation = mockedNavigation();
 const avatarOfGreeting = () => screen.getByTestId('chat-avatar-1-picture').props.source;
 
 describe('Chat', () => {
-  afterEach(() => jest.clearAllMocks());
+  afterEach(async () => {
+    jest.clearAllMocks();
+    // The message list lays out its rows in a later batch: let it finish inside the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  });
 
   it("opens with one greeting beside the other person's picture under the image base", () => {
     render(<Chat params={{ username: 'Rosa Vega', image_url: 'users/rosa.png' }} />);

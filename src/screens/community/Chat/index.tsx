@@ -4,8 +4,6 @@ import React, { Component } from 'react';
 import { View } from 'react-native';
 
 import { ChatView, type ChatMessage, type ChatSender } from '../../../common/ChatView';
-import { pictureSource } from '../../../common/pictures';
-import { sideMenuImages as images } from '../../../constants/images/sideMenu';
 import { ChatHeader } from '../../../navigation/ChatHeader';
 import type { ScreenProps } from '../../../navigation/params';
 import { KeyboardAvoidingArea } from '../../../platform/keyboardAware';
@@ -33,7 +31,7 @@ export class Chat extends Component<ChatProps, State> {
     id: OTHER_ID,
     name: GREETER_NAME,
     // A picture relative to the image base, or a full address; else the default user picture.
-    avatar: pictureSource(this.props.params?.image_url) ?? images.user,
+    avatar: this.props.params?.image_url,
   };
 
   private readonly own: ChatSender = { id: OWN_ID, name: 'You' };
@@ -62,7 +60,6 @@ export class Chat extends Component<ChatProps, State> {
           <ChatView
             messages={this.state.messages}
             ownId={OWN_ID}
-            avatarPlaceholder={images.user}
             onSend={this.onSend}
             placeholder={PLACEHOLDER}
             sendLabel={SEND}
