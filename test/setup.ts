@@ -62,6 +62,20 @@ jest.mock('react-native-maps', () => {
   };
 });
 
+// expo-video's native module is absent under jest: a player that stands still and an empty view.
+// Tests of the video adapter itself install their own stand-in.
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const player = {
+    play: jest.fn(),
+    pause: jest.fn(),
+    release: jest.fn(),
+    replace: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  };
+  return { VideoView: View, useVideoPlayer: () => player, createVideoPlayer: () => player };
+});
+
 // Icon fonts load asynchronously and redraw when ready; tests draw the glyph name instead.
 jest.mock('../src/platform/icons', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

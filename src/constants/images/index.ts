@@ -20,6 +20,7 @@ import { createPostImages } from './createPost';
 import { documentGalleryImages } from './documentGallery';
 import { roundsImages } from './rounds';
 import { gateHomeImages } from './gateHome';
+import { feedImages } from './feed';
 
 export const images = {
   ...loginImages,
@@ -39,6 +40,7 @@ export const images = {
   ...documentGalleryImages,
   ...roundsImages,
   ...gateHomeImages,
+  ...feedImages,
 } as const;
 
 export type ImageKey = keyof typeof images;
