@@ -33,33 +33,31 @@ export const aspectOf = (width: unknown, height: unknown): number | null =>
     ? height / width
     : null;
 
+interface LoadedEvent {
+  /** Phones: the picture's own size. */
+  source?: { width?: unknown; height?: unknown };
+  /** Browsers: the loaded element, with its natural size. */
+  target?: { naturalWidth?: unknown; naturalHeight?: unknown };
+}
+
+/** The picture's own size from a load event, as phones or browsers report it. */
+export const loadedSize = (event: unknown): { width: unknown; height: unknown } => {
+  const loaded = (event ?? {}) as LoadedEvent;
+  if (loaded.source) return { width: loaded.source.width, height: loaded.source.height };
+  return { width: loaded.target?.naturalWidth, height: loaded.target?.naturalHeight };
+};
+
 export class AutoHeightPicture extends Component<AutoHeightPictureProps, State> {
   state: State = { aspect: this.props.initialAspect ?? 3 / 4, failed: false };
 
   private closed = false;
 
-  componentDidMount(): void {
-    this.measure(this.props.uri);
-  }
-
   componentDidUpdate(previous: AutoHeightPictureProps): void {
-    if (previous.uri !== this.props.uri) {
-      this.setState({ failed: false });
-      this.measure(this.props.uri);
-    }
+    if (previous.uri !== this.props.uri && this.state.failed) this.setState({ failed: false });
   }
 
   componentWillUnmount(): void {
     this.closed = true;
-  }
-
-  private measure(uri: string): void {
-    if (uri === '') return;
-    Image.getSize(
-      uri,
-      (width, height) => this.takeSize(width, height),
-      () => undefined,
-    );
   }
 
   private takeSize(width: unknown, height: unknown): void {
