@@ -120,7 +120,7 @@ export class PostImageCollage extends Component<PostImageCollageProps> {
         key={keyOf(picture, index)}
         activeOpacity={0.7}
         onPress={(event) => onPressImage?.(event, picture)}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={more ? `${label}, ${more}` : label}
         testID={testID ? `${testID}-picture-${index}` : undefined}
         style={[styles.picture, { width: box.width, height: box.height }]}

@@ -78,7 +78,7 @@ function PostMediaView({
       <TouchableOpacity
         activeOpacity={activeOpacity}
         onPress={open}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={strings('feed.picture')}
         testID={`${testID}-picture`}
       >
@@ -162,9 +162,9 @@ function PostCardView({
         <TouchableOpacity
           activeOpacity={activeOpacity}
           onPress={() => onLike(post)}
-          accessibilityRole="button"
+          accessibilityRole="checkbox"
           accessibilityLabel={`${strings('feed.like')}, ${likes} ${strings('feed.likeCount')}`}
-          {...controlState({ selected: liked })}
+          {...controlState({ checked: liked })}
           style={styles.countButton}
           testID={`${testID}-like`}
         >
