@@ -19,6 +19,7 @@ import { featureRoutes } from './routes/features';
 import { gateRoutes } from './routes/gate';
 import { guardRecordRoutes } from './routes/guardRecords';
 import { membershipRoutes } from './routes/membership';
+import { noticeRoutes } from './routes/notices';
 import { notificationRoutes } from './routes/notifications';
 import { postRoutes } from './routes/posts';
 import { userRoutes } from './routes/users';
@@ -214,6 +215,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
       await api.register(gateRoutes);
       await api.register(guardRecordRoutes);
       await api.register(postRoutes);
+      await api.register(noticeRoutes);
     },
     { prefix: '/api' },
   );

@@ -21,6 +21,7 @@ import {
 } from './seedGate';
 import { guardRecordsSeed, type GuardRecordsSeed } from './seedGuardRecords';
 import { postsSeed, type PostsSeed } from './seedPosts';
+import { noticeSeed, type NoticeSeed } from './seedNotices';
 import { vehicleSeed, type VehicleSeed } from './seedVehicles';
 import {
   GATE_PASS_DISPLAY,
@@ -72,10 +73,20 @@ export type IdTable =
   | 'posts'
   | 'postMedia'
   | 'postComments'
-  | 'postReports';
+  | 'postReports'
+  | 'notices'
+  | 'comments';
 
 export interface Store
-  extends SeedData, VehicleSeed, ContactsSeed, VisitorSeed, GateSeed, GuardRecordsSeed, PostsSeed {
+  extends
+    SeedData,
+    VehicleSeed,
+    ContactsSeed,
+    VisitorSeed,
+    GateSeed,
+    GuardRecordsSeed,
+    PostsSeed,
+    NoticeSeed {
   /** The id the next row of each table gets; ids of deleted rows are never given again. */
   nextIds: Record<IdTable, number>;
   /** "userId:societyId" -> the user's pass code in that society, drawn on first use. */
@@ -117,6 +128,7 @@ function freshStore(): Store {
     gifts: [...visitors.gifts, ...gate.gifts],
     otherGuests: [...visitors.otherGuests, ...gate.otherGuests],
     ...postsSeed(at),
+    ...noticeSeed(at),
   });
   return {
     ...copy,
@@ -137,6 +149,8 @@ function freshStore(): Store {
       postMedia: after(copy.posts.flatMap((p) => p.media)),
       postComments: after(copy.postComments),
       postReports: after(copy.postReports),
+      notices: after(copy.notices),
+      comments: after(copy.comments),
     },
     passCodes: new Map(),
     deviceTokens: [],
