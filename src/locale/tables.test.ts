@@ -26,8 +26,8 @@ describe('text tables', () => {
   it('hold 46 sections and 447 keys, each key once', () => {
     const keys = dottedKeys(english);
     expect(Object.keys(english)).toHaveLength(46);
-    expect(keys).toHaveLength(447);
-    expect(new Set(keys).size).toBe(447);
+    expect(keys).toHaveLength(452);
+    expect(new Set(keys).size).toBe(452);
   });
 
   it.each([

@@ -187,6 +187,34 @@ describe('Feed', () => {
     expect(asked).toEqual([1, 2]);
   });
 
+  it('drops a further page that answers after a newer reload from the first page', async () => {
+    const held = holdAnswers();
+    const asked: number[] = [];
+    server.use(
+      http.get(apiUrl('post'), async ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get('page'));
+        asked.push(page);
+        if (page === 2) {
+          await held.released;
+          return HttpResponse.json((feedPage([post(1)], 2, 2) as { body: object }).body);
+        }
+        const first = asked.filter((p) => p === 1).length === 1 ? [post(3), post(2)] : [post(4)];
+        return HttpResponse.json((feedPage(first, 1, 2) as { body: object }).body);
+      }),
+    );
+    await open();
+    fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 });
+    await waitFor(() => expect(asked).toEqual([1, 2]));
+    fireEvent.press(screen.getByTestId('feed-write-post'));
+    const { refreshData } = navigation.openScreen.mock.calls[0][1] as { refreshData: () => void };
+    act(() => refreshData());
+    await settle();
+    held.release();
+    await settle();
+    expect(asked).toEqual([1, 2, 1]);
+    expect(rowIds()).toEqual(['4']);
+  });
+
   it('asks for the same page again after a failed further page, and reports it', async () => {
     const asked = answerFeed({
       1: [feedPage([post(2)], 1, 2)],
