@@ -22,8 +22,16 @@ jest.mock('../../../platform/videoPlayer', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const ReactModule = jest.requireActual<typeof import('react')>('react');
   return {
-    VideoPlayerView: (props: { uri: string; playing?: boolean; testID?: string }) =>
+    VideoPlayerView: (props: {
+      uri: string;
+      playing?: boolean;
+      testID?: string;
+      onBuffering?: (flag: boolean) => void;
+    }) =>
       ReactModule.createElement(View, {
+        // A test reports the player's loading through this.
+        onMagicTap: () => props.onBuffering?.(true),
+        onAccessibilityEscape: () => props.onBuffering?.(false),
         testID: props.testID,
         accessibilityHint: props.uri,
         accessibilityState: { selected: props.playing === true },
