@@ -75,8 +75,21 @@ import { IncidentReportList } from '../src/screens/security/IncidentReportList';
 import { DateTimeModal } from '../src/platform/dateTimeDialogs';
 import { AddShiftTime } from '../src/screens/security/AddShiftTime';
 import { Feed } from '../src/screens/feed/Feed';
+import { Notice } from '../src/screens/community/Notice';
+import { NoticeDetails } from '../src/screens/community/NoticeDetails';
 import type { ScannedPass } from '../src/services/GateEntryService';
 import type { PatrolRound } from '../src/services/StaffGateService';
+import { BookingHistory } from '../src/screens/community/BookingHistory';
+import { CalendarScreen } from '../src/screens/community/CalendarScreen';
+import { Facility } from '../src/screens/community/Facility';
+import { PartyHall } from '../src/screens/community/PartyHall';
+import type { FacilityRecord } from '../src/services/facilityTypes';
+import { AddComplain } from '../src/screens/community/AddComplain';
+import { Complain } from '../src/screens/community/Complain';
+import { ComplainDetail } from '../src/screens/community/ComplainDetail';
+import { CreatePoll } from '../src/screens/community/CreatePoll';
+import { Polling } from '../src/screens/community/Polling';
+import type { ComplaintRecord } from '../src/services/ComplaintService';
 
 jest.mock('../src/navigation/navigation', () => ({
   pushScreen: jest.fn(),
@@ -1283,6 +1296,299 @@ const shiftShapes = (): Hostile[] => [
   ],
 ];
 
+// The facility screens: facilities, bookings and months whose fields come of every wrong type.
+const facilityShapes = (): Hostile[] => [
+  [
+    'facilities with fields of every wrong type',
+    json({
+      data: [
+        null,
+        'hall',
+        {
+          id: {},
+          name: 5,
+          image_url: [],
+          price: {},
+          booking_type: null,
+          description: { text: 'x' },
+          is_applicable_for_multiple_user: 'yes',
+          total_user_allow: 'many',
+          slot_hour: 'x',
+        },
+        {
+          id: 2,
+          name: null,
+          slot_hour: [null, 5, { id: {}, start_time: 7 }, { id: 3, facility_booking: 'x' }],
+        },
+      ],
+    }),
+  ],
+  ['the facilities a record', json({ data: { 0: { name: 'Hall' } } })],
+];
+
+const bookingShapes = (): Hostile[] => [
+  [
+    'bookings with fields of every wrong type',
+    json({
+      message: {},
+      data: {
+        awaiting: [
+          null,
+          5,
+          { id: {}, facility: 'x', start_date: 5, slot_hour: 'x', number_of_booking: {} },
+          {
+            facility: { name: {}, image_url: 7, is_applicable_for_multiple_user: 1 },
+            number_of_booking: null,
+            start_date: 'not a day',
+            slot_hour: { start_time: {}, end_time: null },
+          },
+        ],
+        confirm: 'x',
+        cancel: { 0: { id: 1 } },
+      },
+    }),
+  ],
+  ['the groups a list', json({ data: [[], [], []] })],
+  [
+    'a month of bookings of every wrong type',
+    json({
+      data: [
+        null,
+        { start_date: 5 },
+        { start_date: '2031-01-09', status: {}, user: 'x', slot_hour: [], number_of_booking: {} },
+        {
+          start_date: '2031-01-09',
+          status: null,
+          user: { name: {} },
+          slot_hour: { start_time: 9 },
+        },
+        { start_date: '2031-01-10', status: 'confirm', user: null, slot_hour: null },
+      ],
+    }),
+  ],
+];
+
+/** A facility record a broken list could hand to the booking form. */
+const brokenFacility = {
+  id: {},
+  name: 7,
+  image_url: {},
+  price: null,
+  description: [],
+  is_applicable_for_multiple_user: 1,
+  total_user_allow: {},
+  slot_hour: [
+    null,
+    { id: 5, start_time: {}, end_time: null, facility_booking: [null, { start_date: {} }] },
+  ],
+} as unknown as FacilityRecord;
+
+const saneFacility: FacilityRecord = {
+  id: 4,
+  name: 'Party Hall',
+  price: 50,
+  booking_type: 'Day',
+  is_applicable_for_multiple_user: 1,
+  total_user_allow: 3,
+  slot_hour: [{ id: 11, start_time: '09:00:00', end_time: '12:00:00', facility_booking: [] }],
+};
+
+const driveBookingForm = async (): Promise<void> => {
+  await pressFirst('party-hall-count-plus');
+  const [notes] = screen.queryAllByTestId('party-hall-notes');
+  if (notes) fireEvent.changeText(notes, 'Notes');
+  await pressFirst('party-hall-book');
+  await flushAlerts();
+};
+
+const facilityScreens = (): ScreenUnderTest[] => [
+  {
+    name: 'Facility',
+    loadsOnOpen: true,
+    root: 'facility-screen',
+    draw: () => <Facility />,
+    drive: async () => {
+      await pressFirst(/^facility-card-\d+-book$/);
+      await pressFirst('facility-history-link');
+    },
+    shapes: facilityShapes(),
+  },
+  {
+    name: 'BookingHistory',
+    loadsOnOpen: true,
+    root: 'booking-history-screen',
+    draw: () => <BookingHistory />,
+    drive: async () => {
+      await pressFirst(/^booking-awaiting-\d+-cancel$/);
+      await pressAlert('Yes');
+      await pressFirst(/^booking-(confirm|cancel)-\d+-delete$/);
+      await pressAlert('Yes');
+      await pullToRefresh('booking-history-list');
+    },
+    shapes: bookingShapes(),
+  },
+  {
+    name: 'PartyHall',
+    loadsOnOpen: false,
+    root: 'party-hall-screen',
+    draw: () => <PartyHall itemData={saneFacility} />,
+    drive: driveBookingForm,
+    shapes: [],
+  },
+  {
+    name: 'PartyHall of a broken facility record',
+    loadsOnOpen: false,
+    root: 'party-hall-screen',
+    draw: () => <PartyHall itemData={brokenFacility} />,
+    drive: driveBookingForm,
+    shapes: [],
+  },
+  {
+    name: 'CalendarScreen',
+    loadsOnOpen: true,
+    root: 'calendar-screen',
+    draw: () => <CalendarScreen facility_id={4} getData={() => undefined} multipleUser={1} />,
+    drive: async () => {
+      await pressFirst('agenda-month-request');
+      await pressFirst('agenda-select-day');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+      await pressFirst('calendar-ok');
+    },
+    shapes: bookingShapes(),
+  },
+];
+
+const pollShapes = (): Hostile[] => [
+  [
+    'polls of every wrong type',
+    json({
+      results: {
+        data: [
+          null,
+          'poll',
+          { id: {}, poll_topic: null, open_or_close: 'open', isVoted: 'yes', options: { 0: {} } },
+          {
+            id: 2,
+            poll_topic: ['Pool'],
+            open_or_close: 'open',
+            isVoted: false,
+            options: [null, 5, { id: 'x', name: {} }, { id: 7, name: 'Yes', voted: 'many' }],
+          },
+          {
+            id: 3,
+            poll_topic: 'Lobby',
+            open_or_close: 'close',
+            isVoted: true,
+            options: [
+              { id: 8, name: null, voted: {}, optionCount: [] },
+              { id: 9, name: 'No', voted: 250, optionCount: -1 },
+              { id: 10, name: 'Maybe', voted: Number.MAX_VALUE, optionCount: '3' },
+            ],
+          },
+        ],
+        current_page: '1',
+        last_page: {},
+      },
+    }),
+  ],
+  ['a page record where the list goes', json({ results: { data: { id: 1, poll_topic: 'x' } } })],
+];
+
+const complaintShapes = (): Hostile[] => [
+  [
+    'complaints of every wrong type',
+    json({
+      results: {
+        data: [
+          null,
+          7,
+          { id: null, complain_title: [], complain_status: {}, created_at: 5 },
+          { id: 2, complain_title: 'Leak', complain_status: 'Raised', created_at: 'yesterday' },
+          { id: 3, complain_title: { text: 'x' }, complain_status: 'Accepted', image: {} },
+          { id: {}, complain_title: 'Lamp', created_at: '2024-13-45 99:99:99' },
+        ],
+        current_page: 1,
+        last_page: 1e9,
+      },
+    }),
+  ],
+  ['the records a record', json({ results: { data: { complain_title: 'A' }, current_page: 1 } })],
+];
+
+// Notices as a careless back end could list them: fields of every wrong type, attachment names
+// that try to leave their folder, dates that are no dates.
+const noticeShapes = (): Hostile[] => [
+  [
+    'notices with fields of every wrong type',
+    json({
+      results: {
+        current_page: '1',
+        last_page: {},
+        data: [
+          null,
+          7,
+          'notice',
+          {},
+          {
+            id: {},
+            subject: { text: 'x' },
+            description: [],
+            created_at: 20240301,
+            attachment_image: { url: 'x' },
+            attachment_type: 5,
+            Attachment: null,
+            image_name: [],
+          },
+          {
+            id: 3,
+            subject: 'Rules',
+            created_at: 'yesterday',
+            attachment_image: 'https://api.quorin.test/storage/notices/rules.pdf',
+            attachment_type: 'application',
+            Attachment: '../../secret',
+            image_name: {},
+          },
+          {
+            id: 4,
+            subject: 'Sound',
+            created_at: '2024-02-30 25:61:00',
+            attachment_image: 'https://api.quorin.test/storage/notices/note.wav',
+            attachment_type: 'audio',
+          },
+          {
+            id: 5,
+            subject: 'Picture',
+            created_at: '2024-03-01 10:00:00',
+            attachment_image: 'https://api.quorin.test/storage/notices/tank.png',
+            attachment_type: 'image',
+          },
+        ],
+      },
+    }),
+  ],
+  [
+    'a page whose records are a record',
+    json({ results: { data: { 0: { id: 1 } }, current_page: 1 } }),
+  ],
+  ['a page without page numbers', json({ results: { data: [{ id: 1, subject: 'A' }] } })],
+];
+
+/** The notice the list handed on as its first row opened, or an entry without any. */
+const handedNotice = () =>
+  (navigation.openScreen.mock.calls.at(-1)?.[1] as { item?: unknown } | undefined)?.item ?? {
+    month: '',
+    data: [{}],
+  };
+
+/** Opens the comment dialog and sends, then presses each attachment control drawn. */
+const driveNoticeDetails = async (): Promise<void> => {
+  await pressFirst('notice-comment');
+  await pressFirst('comment-send');
+  for (const control of ['notice-picture', 'notice-document', 'notice-audio-play']) {
+    await pressFirst(control);
+  }
+};
+
 // Feed pages whose posts carry every field of the wrong kind, and answers to the post actions
 // that are not what they should be. The signed-in resident (id 12) owns post 3.
 const feedShapes = (): Hostile[] => [
@@ -2443,6 +2749,142 @@ const SCREENS: ScreenUnderTest[] = [
       await pullToRefresh('entry-list');
     },
     shapes: guardRecordShapes(),
+  },
+  ...facilityScreens(),
+  {
+    name: 'Polling',
+    loadsOnOpen: true,
+    root: 'polling-screen',
+    draw: () => <Polling />,
+    drive: async () => {
+      await pressFirst(/^poll-.+-option-\d+$/);
+      await pressFirst('polling-tab-1');
+      await pressFirst(/^poll-.+-option-\d+$/);
+      await pressFirst('polling-add');
+    },
+    shapes: pollShapes(),
+  },
+  {
+    name: 'CreatePoll',
+    loadsOnOpen: false,
+    root: 'create-poll-screen',
+    draw: () => <CreatePoll refreshData={() => undefined} />,
+    drive: async () => {
+      await chooseInPicker('create-poll-count', '3 Option');
+      type('create-poll-topic', 'Pool hours');
+      type('create-poll-option-1', 'Early');
+      await pressFirst('create-poll-add');
+    },
+    shapes: [['a 400 with a body', json({ message: { text: 'x' } }, 400)]],
+  },
+  {
+    name: 'Complain',
+    loadsOnOpen: true,
+    root: 'complain-screen',
+    draw: () => <Complain />,
+    drive: async () => {
+      await pressFirst(/^complain-row-[^-]+$/);
+      await pressFirst('complain-add');
+    },
+    shapes: complaintShapes(),
+  },
+  {
+    name: 'ComplainDetail of an accepted complaint',
+    loadsOnOpen: false,
+    root: 'complain-detail-screen',
+    setUp: () => {
+      commonConstant.UserToken = 'Bearer tok';
+    },
+    draw: () => (
+      <ComplainDetail
+        complainData={{
+          id: 4,
+          complain_title: 'Lift',
+          complain_description: 'Stuck',
+          complain_status: 'Accepted',
+          is_approved: 1,
+          image: 'https://example.com/lift.png',
+        }}
+        callAPI={() => undefined}
+      />
+    ),
+    drive: () => pressFirst('complain-detail-resolve'),
+    shapes: [['a 200 whose message is a list', json({ message: ['done'] })]],
+  },
+  {
+    name: 'ComplainDetail of a record of every wrong type',
+    loadsOnOpen: false,
+    root: 'complain-detail-screen',
+    ownShapesOnly: true,
+    draw: () => (
+      <ComplainDetail
+        complainData={
+          {
+            id: {},
+            complain_title: 5,
+            complain_description: null,
+            complain_status: ['Accepted'],
+            is_approved: '1',
+            image: { uri: 'x' },
+          } as unknown as ComplaintRecord
+        }
+        callAPI={() => undefined}
+      />
+    ),
+    drive: () => pressFirst('complain-detail-resolve'),
+    shapes: [['nothing asked', json({})]],
+  },
+  {
+    name: 'AddComplain',
+    loadsOnOpen: false,
+    root: 'add-complain-screen',
+    draw: () => <AddComplain callAPI={() => undefined} />,
+    drive: async () => {
+      type('add-complain-title', 'Leak');
+      type('add-complain-description', 'Basement');
+      await pressFirst('add-complain-photo');
+      await pressFirst('add-complain-add');
+    },
+    shapes: [['a 200 with a record for its message', json({ message: { text: 'ok' } })]],
+  },
+  {
+    name: 'Notice',
+    loadsOnOpen: true,
+    root: 'notice-screen',
+    draw: () => <Notice />,
+    drive: async () => {
+      await pressFirst(/^notice-row-/);
+      await pullToRefresh('notice-list');
+    },
+    shapes: noticeShapes(),
+  },
+  {
+    // The notice comes from the list's answer, handed on as a row opens the details.
+    name: 'NoticeDetails opened from the list',
+    loadsOnOpen: false,
+    root: 'notice-details-screen',
+    setUp: async () => {
+      const view = render(<Notice />);
+      await settle();
+      for (const row of screen.queryAllByTestId(/^notice-row-/)) fireEvent.press(row);
+      view.unmount();
+    },
+    draw: () => <NoticeDetails item={handedNotice() as never} />,
+    drive: driveNoticeDetails,
+    shapes: noticeShapes(),
+  },
+  {
+    name: 'NoticeDetails of a broken entry',
+    ownShapesOnly: true,
+    loadsOnOpen: false,
+    root: 'notice-details-screen',
+    draw: () => (
+      <NoticeDetails
+        item={{ month: 5, data: [{ subject: {}, attachment_image: [], id: null }] } as never}
+      />
+    ),
+    drive: driveNoticeDetails,
+    shapes: [['a comment answered with junk', json({ message: { text: 'x' } }, 500)]],
   },
   {
     name: 'Feed',

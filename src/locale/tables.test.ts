@@ -23,11 +23,11 @@ describe('text tables', () => {
     expect(dottedKeys(spanish)).toEqual(dottedKeys(english));
   });
 
-  it('hold 46 sections and 447 keys, each key once', () => {
+  it('hold 46 sections and 456 keys, each key once', () => {
     const keys = dottedKeys(english);
     expect(Object.keys(english)).toHaveLength(46);
-    expect(keys).toHaveLength(452);
-    expect(new Set(keys).size).toBe(452);
+    expect(keys).toHaveLength(461);
+    expect(new Set(keys).size).toBe(461);
   });
 
   it.each([

@@ -1,13 +1,17 @@
 // The props each screen key opens with, typed once. The opener and the scene tables read this
 // list, so a screen opened with the wrong props, or without the props it needs, fails the type
 // check. Keys not listed here open without props.
+import type { MonthEntry } from '../common/monthSections';
 import type { SocietyMembership } from '../constants/records';
 import type { ScreenKey } from '../constants/ScreenName';
+import type { ComplaintRecord } from '../services/ComplaintService';
 import type { ScannedPass } from '../services/GateEntryService';
 import type { SignUpData } from '../services/MembershipService';
 import type { Society } from '../services/membershipTypes';
+import type { FacilityRecord } from '../services/facilityTypes';
 import type { ResidentRecord, UnitKind } from '../services/ResidentService';
 import type { GuestRecord } from '../services/GuestService';
+import type { NoticeRecord } from '../services/NoticeService';
 import type { OtherGuestKind, OtherGuestRecord } from '../services/OtherGuestService';
 import type { Post } from '../services/PostService';
 import type { PatrolRound, UpcomingGuest } from '../services/StaffGateService';
@@ -71,6 +75,10 @@ interface KnownParams {
         getDataFromPrevious?: (record: ResidentRecord, tenantId?: string | number) => void;
       }
     | undefined;
+  NoticeDetails: {
+    /** The tapped row: its month and the notice as the only element of `data`. */
+    item: MonthEntry<NoticeRecord>;
+  };
   AddNewVehicle: {
     /** Called as the form closes, whatever it did: reloads the vehicle list. */
     callAPI: () => void;
@@ -136,6 +144,31 @@ interface KnownParams {
   RoundList: {
     /** The entry of the home's round list, unchanged. */
     roundData: { item: PatrolRound };
+  };
+  PartyHall: {
+    /** The facility to book. */
+    itemData: FacilityRecord;
+  };
+  CalendarScreen: {
+    /** The facility whose bookings the calendar shows. */
+    facility_id: FacilityRecord['id'];
+    /** The form's day receiver: called with the selected day, "YYYY-MM-DD", or none. */
+    getData: (day?: string) => void;
+    /** The facility's `is_applicable_for_multiple_user`: the entries show their counts. */
+    multipleUser: unknown;
+  };
+  CreatePoll: {
+    /** Called as the form closes, whatever it did: reloads the polls from page 1. */
+    refreshData: () => void;
+  };
+  ComplainDetail: {
+    complainData: ComplaintRecord;
+    /** Called as the detail closes, whatever it did: reloads the complaints from page 1. */
+    callAPI: () => void;
+  };
+  AddComplain: {
+    /** Called as the form closes, whatever it did: reloads the complaints from page 1. */
+    callAPI: () => void;
   };
 }
 
