@@ -74,6 +74,7 @@ import { IncidentForm } from '../src/screens/security/IncidentForm';
 import { IncidentReportList } from '../src/screens/security/IncidentReportList';
 import { DateTimeModal } from '../src/platform/dateTimeDialogs';
 import { AddShiftTime } from '../src/screens/security/AddShiftTime';
+import { Feed } from '../src/screens/feed/Feed';
 import { Notice } from '../src/screens/community/Notice';
 import { NoticeDetails } from '../src/screens/community/NoticeDetails';
 import type { ScannedPass } from '../src/services/GateEntryService';
@@ -1642,6 +1643,83 @@ const publishNotice = async (): Promise<void> => {
   await pressFirst('create-notice-add');
 };
 
+// Feed pages whose posts carry every field of the wrong kind, and answers to the post actions
+// that are not what they should be. The signed-in resident (id 12) owns post 3.
+const feedShapes = (): Hostile[] => [
+  [
+    'posts with fields of every wrong type',
+    json({
+      message: 5,
+      status: {},
+      data: {
+        current_page: 'one',
+        last_page: {},
+        data: [
+          {
+            id: 1,
+            user: 5,
+            created_at: {},
+            message: 7,
+            post_media: 'x',
+            post_user_like: 'yes',
+            post_like_count: 'many',
+            post_comment_count: null,
+          },
+          {
+            id: 2,
+            user: { id: '12', name: {}, image_url: [], email: 3 },
+            message: null,
+            post_media: [
+              null,
+              5,
+              { media_type: 'image', media_url: 7 },
+              { media_type: 'video', media_url: {} },
+              { media_type: 'image', media_url: '' },
+              { media_type: 7, media_url: 'https://x.test/odd.jpg' },
+            ],
+          },
+          { id: 'x', message: 'no id' },
+          null,
+          'post',
+          {
+            id: 3,
+            user: { id: 12, name: 'Ana' },
+            message: 'Hello',
+            post_like_count: 2,
+            post_media: [
+              { id: 1, media_type: 'image', media_url: 'https://x.test/a.jpg' },
+              { id: 2, media_type: 'image', media_url: 'https://x.test/b.jpg' },
+            ],
+          },
+          {
+            id: 4,
+            user: { id: 12 },
+            post_media: [{ id: 3, media_type: 'video', media_url: 'https://x.test/v.mp4' }],
+          },
+        ],
+      },
+    }),
+  ],
+  ['the page a bare list', json({ data: [{ id: 1, user: [] }, 5] })],
+  [
+    'action answers of the wrong kind',
+    byPath(
+      {
+        'post-like': { data: 5, message: {}, status: [] },
+        'post/': { message: ['gone'] },
+        post: {
+          data: {
+            data: [{ id: 3, user: { id: 12 }, message: 'Mine', post_like_count: {} }],
+            current_page: 1,
+            last_page: 1,
+          },
+        },
+      },
+      { message: null },
+    ),
+  ],
+];
+
 const SCREENS: ScreenUnderTest[] = [
   {
     name: 'Scan in pass mode',
@@ -2917,6 +2995,21 @@ const SCREENS: ScreenUnderTest[] = [
       await pressFirst('chat-send');
     },
     shapes: [['an empty object', json({})]],
+  },
+  {
+    name: 'Feed',
+    loadsOnOpen: true,
+    root: 'feed-screen',
+    draw: () => <Feed updateBadge={() => undefined} />,
+    drive: async () => {
+      await pressFirst(/^post-\d+-like$/);
+      await pressFirst(/^post-\d+-text$/);
+      await pressFirst(/^post-\d+-comments$/);
+      await pressFirst('feed-write-post');
+      await pressFirst(/^post-\d+-menu$/);
+      await pullToRefresh('feed-list');
+    },
+    shapes: feedShapes(),
   },
 ];
 

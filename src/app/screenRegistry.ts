@@ -95,6 +95,7 @@ export const screenRegistry: ScreenRegistry = {
   [S.Guest]: () => import('../screens/security/Guest').then((m) => m.Guest),
   [S.Notification]: () => import('../screens/security/Notification').then((m) => m.Notification),
   [S.EntryList]: () => import('../screens/security/EntryList').then((m) => m.EntryList),
+  [S.Feed]: () => import('../screens/feed/Feed').then((m) => m.Feed),
   [S.Facility]: () => import('../screens/community/Facility').then((m) => m.Facility),
   [S.BookingHistory]: () =>
     import('../screens/community/BookingHistory').then((m) => m.BookingHistory),

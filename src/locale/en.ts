@@ -464,6 +464,11 @@ export const en = {
     edit: 'Edit',
     remove: 'Remove',
     alertRemove: 'Are you sure you want to remove this ?',
+    picture: 'Picture',
+    video: 'Video',
+    postOptions: 'Post options',
+    likeCount: 'likes',
+    yourPicture: 'Your picture',
   },
   parking: {
     timeExpired: 'Time Expired',

@@ -467,6 +467,11 @@ export const es: TextTable = {
     edit: 'Editar',
     remove: 'Eliminar',
     alertRemove: '¿Estás seguro de que quieres eliminar esto?',
+    picture: 'Foto',
+    video: 'Video',
+    postOptions: 'Opciones de la publicación',
+    likeCount: 'me gusta',
+    yourPicture: 'Tu foto',
   },
   parking: {
     timeExpired: 'Tiempo vencido',

@@ -26,8 +26,8 @@ describe('text tables', () => {
   it('hold 46 sections and 456 keys, each key once', () => {
     const keys = dottedKeys(english);
     expect(Object.keys(english)).toHaveLength(46);
-    expect(keys).toHaveLength(456);
-    expect(new Set(keys).size).toBe(456);
+    expect(keys).toHaveLength(461);
+    expect(new Set(keys).size).toBe(461);
   });
 
   it.each([

@@ -13,6 +13,7 @@ import type { ResidentRecord, UnitKind } from '../services/ResidentService';
 import type { GuestRecord } from '../services/GuestService';
 import type { NoticeRecord } from '../services/NoticeService';
 import type { OtherGuestKind, OtherGuestRecord } from '../services/OtherGuestService';
+import type { Post } from '../services/PostService';
 import type { PatrolRound, UpcomingGuest } from '../services/StaffGateService';
 import type { FamilyMemberRecord } from '../services/UserService';
 import type { VehicleRecord } from '../services/VehicleService';
@@ -40,6 +41,22 @@ interface KnownParams {
         updateBadge?: (count: number) => void;
       }
     | undefined;
+  CreatePostScreen: {
+    /** Called as a post was created: the feed reloads from its first page. */
+    refreshData: (changed?: unknown) => void;
+  };
+  EditPostScreen: {
+    /** The own post to change. */
+    editPostDetails: Post;
+    /** Called once as the editor closes: true when a save succeeded. */
+    refreshData: (saved: boolean) => void;
+  };
+  OpenImageScreen: {
+    /** The `id` of the post to show. */
+    post_id: number;
+    /** Called with the post as the detail holds it, to stand in the opener's list. */
+    updateOnBack?: (post: Post) => void;
+  };
   WingList:
     | {
         /** Set when the directory is opened as the resident picker. */
