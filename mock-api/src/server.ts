@@ -16,6 +16,7 @@ import { contactRoutes } from './routes/contacts';
 import { deviceTokenRoutes } from './routes/deviceTokens';
 import { directoryRoutes } from './routes/directory';
 import { featureRoutes } from './routes/features';
+import { galleryRoutes } from './routes/gallery';
 import { gateRoutes } from './routes/gate';
 import { guardRecordRoutes } from './routes/guardRecords';
 import { membershipRoutes } from './routes/membership';
@@ -216,6 +217,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
       await api.register(guardRecordRoutes);
       await api.register(postRoutes);
       await api.register(noticeRoutes);
+      await api.register(galleryRoutes);
     },
     { prefix: '/api' },
   );

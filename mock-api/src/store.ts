@@ -19,6 +19,7 @@ import {
   type MovementRecord,
   type MovementType,
 } from './seedGate';
+import { gallerySeed, type GallerySeed } from './seedGallery';
 import { guardRecordsSeed, type GuardRecordsSeed } from './seedGuardRecords';
 import { postsSeed, type PostsSeed } from './seedPosts';
 import { noticeSeed, type NoticeSeed } from './seedNotices';
@@ -86,7 +87,8 @@ export interface Store
     GateSeed,
     GuardRecordsSeed,
     PostsSeed,
-    NoticeSeed {
+    NoticeSeed,
+    GallerySeed {
   /** The id the next row of each table gets; ids of deleted rows are never given again. */
   nextIds: Record<IdTable, number>;
   /** "userId:societyId" -> the user's pass code in that society, drawn on first use. */
@@ -129,6 +131,7 @@ function freshStore(): Store {
     otherGuests: [...visitors.otherGuests, ...gate.otherGuests],
     ...postsSeed(at),
     ...noticeSeed(at),
+    ...gallerySeed(at),
   });
   return {
     ...copy,
