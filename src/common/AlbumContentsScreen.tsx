@@ -3,8 +3,10 @@
 // its sending, whose refusal shows the back end's first reason for the comment, and the storage
 // question asked as the screen opens.
 import React, { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { ApiResponse } from '../constants/ApiConfig';
+import { Colors } from '../constants/Colors';
 import { commonConstant } from '../constants/commonConstant';
 import { isRecord, shownText } from '../constants/records';
 import type { MultipartPart } from '../platform/formData';
@@ -13,6 +15,7 @@ import type { AlbumItem } from '../services/albumRequests';
 import { showAlert } from './alerts';
 import { CommentDialog, commentForm, type CommentKind } from './CommentDialog';
 import { PagedList, pageAt, type PagedListItem } from './PagedList';
+import { CommonStyles } from './CommonStyles';
 import { ScreenSkeleton } from './ScreenSkeleton';
 import { tokenCheck } from './tokenCheck';
 
@@ -30,6 +33,22 @@ export interface AlbumContentsState {
   currentImageIndex: number;
   isCommentVisible: boolean;
   commentText: string;
+}
+
+/** How every contents screen starts: nothing held, the viewer and the dialog closed. */
+export const ALBUM_CONTENTS_START: AlbumContentsState = {
+  isLoading: false,
+  items: [],
+  isViewerOpen: false,
+  currentImageIndex: 0,
+  isCommentVisible: false,
+  commentText: '',
+};
+
+/** The two calls of a contents screen's service. */
+export interface AlbumContentsService {
+  galleryDetailAction: (albumId: number | string, page: number) => Promise<ApiResponse<unknown>>;
+  CreateCommentAPI: (form: MultipartPart[]) => Promise<ApiResponse<unknown>>;
 }
 
 export const STORAGE_QUESTION =
@@ -66,11 +85,8 @@ export abstract class AlbumContentsScreen<
   /** What the comments are about: "photo" or "pdf". */
   protected abstract readonly commentKind: CommentKind;
 
-  /** One page of the album. */
-  protected abstract fetchItems(page: number): Promise<ApiResponse<unknown>>;
-
-  /** Sends a comment form. */
-  protected abstract sendComment(form: MultipartPart[]): Promise<ApiResponse<unknown>>;
+  /** The album's contents and comment calls. */
+  protected abstract readonly service: AlbumContentsService;
 
   componentDidMount(): void {
     const { alertTitle } = commonConstant;
@@ -86,7 +102,7 @@ export abstract class AlbumContentsScreen<
   protected onFailedPage(_page: number): void {}
 
   private fetchAndTell = async (page: number): Promise<ApiResponse<unknown>> => {
-    const response = await this.fetchItems(page);
+    const response = await this.service.galleryDetailAction(this.props.albumId, page);
     if (response.status !== 200) this.onFailedPage(page);
     return response;
   };
@@ -119,7 +135,9 @@ export abstract class AlbumContentsScreen<
     const { items, currentImageIndex, commentText } = this.state;
     const target = items[currentImageIndex];
     const form = commentForm(commentText, target?.id, this.commentKind);
-    await this.callApi(() => this.sendComment(form), { report: reportRefusedComment });
+    await this.callApi(() => this.service.CreateCommentAPI(form), {
+      report: reportRefusedComment,
+    });
   };
 
   // Drawing -----------------------------------------------------------------------------------
@@ -170,3 +188,10 @@ export abstract class AlbumContentsScreen<
     );
   }
 }
+
+/** The frame and grid both contents screens draw in. */
+export const albumContentsStyles = StyleSheet.create({
+  container: { ...CommonStyles.flexOne, backgroundColor: Colors.themeBGColor },
+  gridContent: { flexGrow: 1, paddingTop: 10, paddingBottom: 16 },
+  row: { justifyContent: 'space-evenly' },
+});

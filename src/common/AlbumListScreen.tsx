@@ -76,7 +76,8 @@ export abstract class AlbumListScreen extends ScreenSkeleton<object, BusyState> 
       >
         {this.renderTileBody(album)}
         <AppText style={styles.count} numberOfLines={1}>
-          {count}
+          {/* Apart from the name before it, for whatever reads the tile's texts as one. */}
+          {` ${count}`}
         </AppText>
       </TouchableOpacity>
     );

@@ -5,6 +5,7 @@ import React from 'react';
 import { Image, Modal, TouchableOpacity, View } from 'react-native';
 
 import {
+  ALBUM_CONTENTS_START,
   AlbumContentsScreen,
   albumItemAddress,
   type AlbumContentsState,
@@ -19,14 +20,10 @@ import { galleryImages as images } from '../../../constants/images/gallery';
 import { shownText } from '../../../constants/records';
 import { strings } from '../../../locale';
 import { AppHeader } from '../../../navigation/AppHeader';
-import type { MultipartPart } from '../../../platform/formData';
 import { openWebAddress } from '../../../platform/linking';
 import { PdfView } from '../../../platform/pdfView';
 import type { GalleryDocument } from '../../../services/albumRequests';
-import {
-  CreateCommentAPI,
-  galleryDetailAction,
-} from '../../../services/DocumentAlbumDetailService';
+import * as AlbumService from '../../../services/DocumentAlbumDetailService';
 import { styles } from './styles';
 
 interface State extends AlbumContentsState {
@@ -38,25 +35,14 @@ interface State extends AlbumContentsState {
 
 export class DocumentDetail extends AlbumContentsScreen<State> {
   state: State = {
-    isLoading: false,
-    items: [],
-    isViewerOpen: false,
-    currentImageIndex: 0,
-    isCommentVisible: false,
-    commentText: '',
+    ...ALBUM_CONTENTS_START,
     pdfUrl: '',
     isDataAvailable: true,
   };
 
   protected readonly commentKind = 'pdf' as const;
 
-  protected fetchItems(page: number) {
-    return galleryDetailAction(this.props.albumId, page);
-  }
-
-  protected sendComment(form: MultipartPart[]) {
-    return CreateCommentAPI(form);
-  }
+  protected readonly service = AlbumService;
 
   // Only page 1 fails with nothing held: documents already shown stay after a later failure.
   protected onFailedPage(page: number): void {

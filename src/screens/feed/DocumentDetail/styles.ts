@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { CommonStyles } from '../../../common/CommonStyles';
+import { albumContentsStyles } from '../../../common/AlbumContentsScreen';
 import { fontScale } from '../../../common/utils';
 import { Colors } from '../../../constants/Colors';
 import { commonConstant } from '../../../constants/commonConstant';
@@ -11,9 +11,7 @@ const PICTURE_SIDE = (commonConstant.scrWidth - 40) / 3.6;
 const ICON_SIDE = commonConstant.scrWidth * 0.07;
 
 export const styles = StyleSheet.create({
-  container: { ...CommonStyles.flexOne, backgroundColor: Colors.themeBGColor },
-  gridContent: { flexGrow: 1, paddingTop: 10, paddingBottom: 16 },
-  row: { justifyContent: 'space-evenly' },
+  ...albumContentsStyles,
   tile: { width: TILE_WIDTH, alignItems: 'center', marginBottom: 12 },
   picture: {
     width: PICTURE_SIDE,

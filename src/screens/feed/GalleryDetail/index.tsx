@@ -4,6 +4,7 @@ import React from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import {
+  ALBUM_CONTENTS_START,
   AlbumContentsScreen,
   albumItemAddress,
   type AlbumContentsState,
@@ -17,31 +18,17 @@ import { galleryImages as images } from '../../../constants/images/gallery';
 import { shownText } from '../../../constants/records';
 import { strings } from '../../../locale';
 import { AppHeader } from '../../../navigation/AppHeader';
-import type { MultipartPart } from '../../../platform/formData';
 import { ZoomImageViewer } from '../../../platform/zoomViewer';
 import type { AlbumItem } from '../../../services/albumRequests';
-import { CreateCommentAPI, galleryDetailAction } from '../../../services/PhotoAlbumDetailService';
+import * as AlbumService from '../../../services/PhotoAlbumDetailService';
 import { styles } from './styles';
 
 export class GalleryDetail extends AlbumContentsScreen {
-  state: AlbumContentsState = {
-    isLoading: false,
-    items: [],
-    isViewerOpen: false,
-    currentImageIndex: 0,
-    isCommentVisible: false,
-    commentText: '',
-  };
+  state: AlbumContentsState = { ...ALBUM_CONTENTS_START };
 
   protected readonly commentKind = 'photo' as const;
 
-  protected fetchItems(page: number) {
-    return galleryDetailAction(this.props.albumId, page);
-  }
-
-  protected sendComment(form: MultipartPart[]) {
-    return CreateCommentAPI(form);
-  }
+  protected readonly service = AlbumService;
 
   onPressPhoto = (place: number): void => {
     this.update({ currentImageIndex: place, isViewerOpen: true });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { CommonStyles } from '../../../common/CommonStyles';
+import { albumContentsStyles } from '../../../common/AlbumContentsScreen';
 import { Colors } from '../../../constants/Colors';
 import { commonConstant } from '../../../constants/commonConstant';
 
@@ -10,9 +10,7 @@ const INFO_SIDE = commonConstant.scrWidth * 0.07;
 const BACK_SIDE = commonConstant.scrWidth * 0.06;
 
 export const styles = StyleSheet.create({
-  container: { ...CommonStyles.flexOne, backgroundColor: Colors.themeBGColor },
-  gridContent: { flexGrow: 1, paddingTop: 10, paddingBottom: 16 },
-  row: { justifyContent: 'space-evenly' },
+  ...albumContentsStyles,
   tile: { width: TILE_WIDTH, alignItems: 'center', marginBottom: 10 },
   photo: {
     width: PHOTO_SIDE,
