@@ -96,6 +96,7 @@ export class GalleryDetail extends AlbumContentsScreen {
           headerStyle={styles.viewerBar}
           renderHeaderRight={this.renderInfo}
           labels={{ close: strings('gallery.closeViewer') }}
+          accessibilityLabel={strings('gallery.photos')}
           testID="gallery-viewer"
         />
         {this.renderCommentDialog()}
