@@ -15,11 +15,15 @@ import { ZoomImageViewer } from '../../platform/zoomViewer';
 import { DocumentDetail } from './DocumentDetail';
 import { GalleryDetail } from './GalleryDetail';
 
-jest.mock('../../platform/linking', () => ({
-  ...jest.requireActual<typeof import('../../platform/linking')>('../../platform/linking'),
-  openWebAddress: jest.fn(async () => false),
+jest.mock('../../platform/documentFiles', () => ({
+  ...jest.requireActual<typeof import('../../platform/documentFiles')>(
+    '../../platform/documentFiles',
+  ),
+  openDocumentElsewhere: jest.fn(async () => false),
 }));
-const linking = jest.requireMock('../../platform/linking') as { openWebAddress: jest.Mock };
+const files = jest.requireMock('../../platform/documentFiles') as {
+  openDocumentElsewhere: jest.Mock;
+};
 
 type Answer = { status?: number; body?: unknown } | 'network-error';
 
@@ -271,7 +275,7 @@ describe('album contents', () => {
       );
       press('document-viewer-open');
       await settle();
-      expect(linking.openWebAddress).toHaveBeenCalledWith(`${BASE}storage/d/2.pdf`);
+      expect(files.openDocumentElsewhere).toHaveBeenCalledWith(`${BASE}storage/d/2.pdf`);
       expect(screen.getByTestId('document-viewer')).toBeTruthy();
       press('document-viewer-close');
       expect(screen.queryByTestId('document-viewer')).toBeNull();

@@ -20,7 +20,7 @@ import { galleryImages as images } from '../../../constants/images/gallery';
 import { shownText } from '../../../constants/records';
 import { strings } from '../../../locale';
 import { AppHeader } from '../../../navigation/AppHeader';
-import { openWebAddress } from '../../../platform/linking';
+import { openDocumentElsewhere } from '../../../platform/documentFiles';
 import { PdfView } from '../../../platform/pdfView';
 import type { GalleryDocument } from '../../../services/albumRequests';
 import * as AlbumService from '../../../services/DocumentAlbumDetailService';
@@ -57,7 +57,7 @@ export class DocumentDetail extends AlbumContentsScreen<State> {
 
   /** Hands the document's address to whatever app opens it; the viewer stays as it is. */
   onPressSave = (): void => {
-    void openWebAddress(this.state.pdfUrl);
+    void openDocumentElsewhere(this.state.pdfUrl);
   };
 
   renderItem = ({ item, index }: PagedListItem<GalleryDocument>) => {
