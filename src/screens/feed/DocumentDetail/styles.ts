@@ -37,7 +37,11 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 15,
     backgroundColor: Colors.themeGreenColor,
   },
-  backIcon: { width: commonConstant.scrWidth * 0.06, height: commonConstant.scrWidth * 0.06 },
+  backIcon: {
+    width: commonConstant.scrWidth * 0.06,
+    height: commonConstant.scrWidth * 0.06,
+    tintColor: Colors.white,
+  },
   pdfIcon: { width: ICON_SIDE * 1.2, height: ICON_SIDE * 1.2 },
   infoRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
   infoIcon: { width: ICON_SIDE, height: ICON_SIDE },

@@ -19,7 +19,7 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   viewerBar: { height: 80, backgroundColor: Colors.black },
-  viewerBack: { width: BACK_SIDE, height: BACK_SIDE },
+  viewerBack: { width: BACK_SIDE, height: BACK_SIDE, tintColor: Colors.white },
   infoButton: { padding: 4, marginRight: 6 },
   infoIcon: { width: INFO_SIDE, height: INFO_SIDE, backgroundColor: Colors.white },
 });
