@@ -22,9 +22,11 @@ const FOLDERS = [
   'mock-api/public/storage/vehicles',
   'mock-api/public/storage/staff',
   'mock-api/public/storage/gifts',
+  'mock-api/public/storage/complaints',
   'mock-api/public/storage/posts',
   'mock-api/public/storage/notices',
   'mock-api/public/storage/gallery',
+  'mock-api/public/storage/facilities',
 ];
 const POPPINS = join(ROOT, 'node_modules/@expo-google-fonts/poppins');
 const OPTIONS = {

@@ -82,6 +82,17 @@ import { GalleryDetail } from '../src/screens/feed/GalleryDetail';
 import { PhotoGallery } from '../src/screens/feed/PhotoGallery';
 import type { ScannedPass } from '../src/services/GateEntryService';
 import type { PatrolRound } from '../src/services/StaffGateService';
+import { BookingHistory } from '../src/screens/community/BookingHistory';
+import { CalendarScreen } from '../src/screens/community/CalendarScreen';
+import { Facility } from '../src/screens/community/Facility';
+import { PartyHall } from '../src/screens/community/PartyHall';
+import type { FacilityRecord } from '../src/services/facilityTypes';
+import { AddComplain } from '../src/screens/community/AddComplain';
+import { Complain } from '../src/screens/community/Complain';
+import { ComplainDetail } from '../src/screens/community/ComplainDetail';
+import { CreatePoll } from '../src/screens/community/CreatePoll';
+import { Polling } from '../src/screens/community/Polling';
+import type { ComplaintRecord } from '../src/services/ComplaintService';
 
 jest.mock('../src/navigation/navigation', () => ({
   pushScreen: jest.fn(),
@@ -1286,6 +1297,225 @@ const shiftShapes = (): Hostile[] => [
     'is_done as texts',
     json({ workerlastrecord: [{ id: 4, is_done: '0', startTime: '08:00:00' }] }),
   ],
+];
+
+// The facility screens: facilities, bookings and months whose fields come of every wrong type.
+const facilityShapes = (): Hostile[] => [
+  [
+    'facilities with fields of every wrong type',
+    json({
+      data: [
+        null,
+        'hall',
+        {
+          id: {},
+          name: 5,
+          image_url: [],
+          price: {},
+          booking_type: null,
+          description: { text: 'x' },
+          is_applicable_for_multiple_user: 'yes',
+          total_user_allow: 'many',
+          slot_hour: 'x',
+        },
+        {
+          id: 2,
+          name: null,
+          slot_hour: [null, 5, { id: {}, start_time: 7 }, { id: 3, facility_booking: 'x' }],
+        },
+      ],
+    }),
+  ],
+  ['the facilities a record', json({ data: { 0: { name: 'Hall' } } })],
+];
+
+const bookingShapes = (): Hostile[] => [
+  [
+    'bookings with fields of every wrong type',
+    json({
+      message: {},
+      data: {
+        awaiting: [
+          null,
+          5,
+          { id: {}, facility: 'x', start_date: 5, slot_hour: 'x', number_of_booking: {} },
+          {
+            facility: { name: {}, image_url: 7, is_applicable_for_multiple_user: 1 },
+            number_of_booking: null,
+            start_date: 'not a day',
+            slot_hour: { start_time: {}, end_time: null },
+          },
+        ],
+        confirm: 'x',
+        cancel: { 0: { id: 1 } },
+      },
+    }),
+  ],
+  ['the groups a list', json({ data: [[], [], []] })],
+  [
+    'a month of bookings of every wrong type',
+    json({
+      data: [
+        null,
+        { start_date: 5 },
+        { start_date: '2031-01-09', status: {}, user: 'x', slot_hour: [], number_of_booking: {} },
+        {
+          start_date: '2031-01-09',
+          status: null,
+          user: { name: {} },
+          slot_hour: { start_time: 9 },
+        },
+        { start_date: '2031-01-10', status: 'confirm', user: null, slot_hour: null },
+      ],
+    }),
+  ],
+];
+
+/** A facility record a broken list could hand to the booking form. */
+const brokenFacility = {
+  id: {},
+  name: 7,
+  image_url: {},
+  price: null,
+  description: [],
+  is_applicable_for_multiple_user: 1,
+  total_user_allow: {},
+  slot_hour: [
+    null,
+    { id: 5, start_time: {}, end_time: null, facility_booking: [null, { start_date: {} }] },
+  ],
+} as unknown as FacilityRecord;
+
+const saneFacility: FacilityRecord = {
+  id: 4,
+  name: 'Party Hall',
+  price: 50,
+  booking_type: 'Day',
+  is_applicable_for_multiple_user: 1,
+  total_user_allow: 3,
+  slot_hour: [{ id: 11, start_time: '09:00:00', end_time: '12:00:00', facility_booking: [] }],
+};
+
+const driveBookingForm = async (): Promise<void> => {
+  await pressFirst('party-hall-count-plus');
+  const [notes] = screen.queryAllByTestId('party-hall-notes');
+  if (notes) fireEvent.changeText(notes, 'Notes');
+  await pressFirst('party-hall-book');
+  await flushAlerts();
+};
+
+const facilityScreens = (): ScreenUnderTest[] => [
+  {
+    name: 'Facility',
+    loadsOnOpen: true,
+    root: 'facility-screen',
+    draw: () => <Facility />,
+    drive: async () => {
+      await pressFirst(/^facility-card-\d+-book$/);
+      await pressFirst('facility-history-link');
+    },
+    shapes: facilityShapes(),
+  },
+  {
+    name: 'BookingHistory',
+    loadsOnOpen: true,
+    root: 'booking-history-screen',
+    draw: () => <BookingHistory />,
+    drive: async () => {
+      await pressFirst(/^booking-awaiting-\d+-cancel$/);
+      await pressAlert('Yes');
+      await pressFirst(/^booking-(confirm|cancel)-\d+-delete$/);
+      await pressAlert('Yes');
+      await pullToRefresh('booking-history-list');
+    },
+    shapes: bookingShapes(),
+  },
+  {
+    name: 'PartyHall',
+    loadsOnOpen: false,
+    root: 'party-hall-screen',
+    draw: () => <PartyHall itemData={saneFacility} />,
+    drive: driveBookingForm,
+    shapes: [],
+  },
+  {
+    name: 'PartyHall of a broken facility record',
+    loadsOnOpen: false,
+    root: 'party-hall-screen',
+    draw: () => <PartyHall itemData={brokenFacility} />,
+    drive: driveBookingForm,
+    shapes: [],
+  },
+  {
+    name: 'CalendarScreen',
+    loadsOnOpen: true,
+    root: 'calendar-screen',
+    draw: () => <CalendarScreen facility_id={4} getData={() => undefined} multipleUser={1} />,
+    drive: async () => {
+      await pressFirst('agenda-month-request');
+      await pressFirst('agenda-select-day');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+      await pressFirst('calendar-ok');
+    },
+    shapes: bookingShapes(),
+  },
+];
+
+const pollShapes = (): Hostile[] => [
+  [
+    'polls of every wrong type',
+    json({
+      results: {
+        data: [
+          null,
+          'poll',
+          { id: {}, poll_topic: null, open_or_close: 'open', isVoted: 'yes', options: { 0: {} } },
+          {
+            id: 2,
+            poll_topic: ['Pool'],
+            open_or_close: 'open',
+            isVoted: false,
+            options: [null, 5, { id: 'x', name: {} }, { id: 7, name: 'Yes', voted: 'many' }],
+          },
+          {
+            id: 3,
+            poll_topic: 'Lobby',
+            open_or_close: 'close',
+            isVoted: true,
+            options: [
+              { id: 8, name: null, voted: {}, optionCount: [] },
+              { id: 9, name: 'No', voted: 250, optionCount: -1 },
+              { id: 10, name: 'Maybe', voted: Number.MAX_VALUE, optionCount: '3' },
+            ],
+          },
+        ],
+        current_page: '1',
+        last_page: {},
+      },
+    }),
+  ],
+  ['a page record where the list goes', json({ results: { data: { id: 1, poll_topic: 'x' } } })],
+];
+
+const complaintShapes = (): Hostile[] => [
+  [
+    'complaints of every wrong type',
+    json({
+      results: {
+        data: [
+          null,
+          7,
+          { id: null, complain_title: [], complain_status: {}, created_at: 5 },
+          { id: 2, complain_title: 'Leak', complain_status: 'Raised', created_at: 'yesterday' },
+          { id: 3, complain_title: { text: 'x' }, complain_status: 'Accepted', image: {} },
+          { id: {}, complain_title: 'Lamp', created_at: '2024-13-45 99:99:99' },
+        ],
+        current_page: 1,
+        last_page: 1e9,
+      },
+    }),
+  ],
+  ['the records a record', json({ results: { data: { complain_title: 'A' }, current_page: 1 } })],
 ];
 
 // Notices as a careless back end could list them: fields of every wrong type, attachment names
@@ -2539,6 +2769,103 @@ const SCREENS: ScreenUnderTest[] = [
     draw: () => <DocumentDetail albumId={4} />,
     drive: driveAlbumContents,
     shapes: albumContentsShapes(),
+  },
+  ...facilityScreens(),
+  {
+    name: 'Polling',
+    loadsOnOpen: true,
+    root: 'polling-screen',
+    draw: () => <Polling />,
+    drive: async () => {
+      await pressFirst(/^poll-.+-option-\d+$/);
+      await pressFirst('polling-tab-1');
+      await pressFirst(/^poll-.+-option-\d+$/);
+      await pressFirst('polling-add');
+    },
+    shapes: pollShapes(),
+  },
+  {
+    name: 'CreatePoll',
+    loadsOnOpen: false,
+    root: 'create-poll-screen',
+    draw: () => <CreatePoll refreshData={() => undefined} />,
+    drive: async () => {
+      await chooseInPicker('create-poll-count', '3 Option');
+      type('create-poll-topic', 'Pool hours');
+      type('create-poll-option-1', 'Early');
+      await pressFirst('create-poll-add');
+    },
+    shapes: [['a 400 with a body', json({ message: { text: 'x' } }, 400)]],
+  },
+  {
+    name: 'Complain',
+    loadsOnOpen: true,
+    root: 'complain-screen',
+    draw: () => <Complain />,
+    drive: async () => {
+      await pressFirst(/^complain-row-[^-]+$/);
+      await pressFirst('complain-add');
+    },
+    shapes: complaintShapes(),
+  },
+  {
+    name: 'ComplainDetail of an accepted complaint',
+    loadsOnOpen: false,
+    root: 'complain-detail-screen',
+    setUp: () => {
+      commonConstant.UserToken = 'Bearer tok';
+    },
+    draw: () => (
+      <ComplainDetail
+        complainData={{
+          id: 4,
+          complain_title: 'Lift',
+          complain_description: 'Stuck',
+          complain_status: 'Accepted',
+          is_approved: 1,
+          image: 'https://example.com/lift.png',
+        }}
+        callAPI={() => undefined}
+      />
+    ),
+    drive: () => pressFirst('complain-detail-resolve'),
+    shapes: [['a 200 whose message is a list', json({ message: ['done'] })]],
+  },
+  {
+    name: 'ComplainDetail of a record of every wrong type',
+    loadsOnOpen: false,
+    root: 'complain-detail-screen',
+    ownShapesOnly: true,
+    draw: () => (
+      <ComplainDetail
+        complainData={
+          {
+            id: {},
+            complain_title: 5,
+            complain_description: null,
+            complain_status: ['Accepted'],
+            is_approved: '1',
+            image: { uri: 'x' },
+          } as unknown as ComplaintRecord
+        }
+        callAPI={() => undefined}
+      />
+    ),
+    drive: () => pressFirst('complain-detail-resolve'),
+    shapes: [['nothing asked', json({})]],
+  },
+  {
+    name: 'AddComplain',
+    loadsOnOpen: false,
+    root: 'add-complain-screen',
+    draw: () => <AddComplain callAPI={() => undefined} />,
+    drive: async () => {
+      type('add-complain-title', 'Leak');
+      type('add-complain-description', 'Basement');
+      await pressFirst('add-complain-photo');
+      await pressFirst('add-complain-add');
+    },
+    shapes: [['a 200 with a record for its message', json({ message: { text: 'ok' } })]],
   },
   {
     name: 'Notice',

@@ -12,9 +12,11 @@ import { DEV_TOKEN_SECRET, SessionTokens } from './auth';
 import { checkListSizes, HttpError, MESSAGES, UploadedFile, type FormValue } from './http';
 import { aboutRoutes } from './routes/about';
 import { authRoutes } from './routes/auth';
+import { complaintRoutes } from './routes/complaints';
 import { contactRoutes } from './routes/contacts';
 import { deviceTokenRoutes } from './routes/deviceTokens';
 import { directoryRoutes } from './routes/directory';
+import { facilityRoutes } from './routes/facilities';
 import { featureRoutes } from './routes/features';
 import { galleryRoutes } from './routes/gallery';
 import { gateRoutes } from './routes/gate';
@@ -22,6 +24,7 @@ import { guardRecordRoutes } from './routes/guardRecords';
 import { membershipRoutes } from './routes/membership';
 import { noticeRoutes } from './routes/notices';
 import { notificationRoutes } from './routes/notifications';
+import { pollRoutes } from './routes/polls';
 import { postRoutes } from './routes/posts';
 import { userRoutes } from './routes/users';
 import { vehicleRoutes } from './routes/vehicles';
@@ -215,9 +218,12 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
       await api.register(visitorRoutes);
       await api.register(gateRoutes);
       await api.register(guardRecordRoutes);
+      await api.register(pollRoutes);
+      await api.register(complaintRoutes);
       await api.register(postRoutes);
       await api.register(noticeRoutes);
       await api.register(galleryRoutes);
+      await api.register(facilityRoutes);
     },
     { prefix: '/api' },
   );

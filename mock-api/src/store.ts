@@ -10,6 +10,7 @@ import {
   type UnitRecord,
   type UserRecord,
 } from './seed';
+import { complaintSeed, type ComplaintSeed } from './seedComplaints';
 import { contactsSeed, type ContactsSeed } from './seedContacts';
 import { withDirectory } from './seedDirectory';
 import {
@@ -31,6 +32,7 @@ import {
   type OtherGuestEntry,
   type VisitorSeed,
 } from './seedVisitors';
+import { pollSeed, type PollSeed } from './seedPolls';
 import { hoursAfter, parseUtc } from './times';
 
 export interface DeviceTokenRecord {
@@ -71,12 +73,16 @@ export type IdTable =
   | 'staffEntries'
   | 'incidentReports'
   | 'shifts'
+  | 'polls'
+  | 'pollOptions'
+  | 'complaints'
   | 'posts'
   | 'postMedia'
   | 'postComments'
   | 'postReports'
   | 'notices'
-  | 'comments';
+  | 'comments'
+  | 'facilityBookings';
 
 export interface Store
   extends
@@ -86,6 +92,8 @@ export interface Store
     VisitorSeed,
     GateSeed,
     GuardRecordsSeed,
+    PollSeed,
+    ComplaintSeed,
     PostsSeed,
     NoticeSeed,
     GallerySeed {
@@ -129,6 +137,8 @@ function freshStore(): Store {
     guests: [...visitors.guests, ...gate.guests, ...records.guests],
     gifts: [...visitors.gifts, ...gate.gifts],
     otherGuests: [...visitors.otherGuests, ...gate.otherGuests],
+    ...pollSeed(at),
+    ...complaintSeed(at),
     ...postsSeed(at),
     ...noticeSeed(at),
     ...gallerySeed(at),
@@ -148,12 +158,16 @@ function freshStore(): Store {
       staffEntries: after(copy.staffEntries),
       incidentReports: after(copy.incidentReports),
       shifts: after(copy.shifts),
+      polls: after(copy.polls),
+      pollOptions: after(copy.pollOptions),
+      complaints: after(copy.complaints),
       posts: after(copy.posts),
       postMedia: after(copy.posts.flatMap((p) => p.media)),
       postComments: after(copy.postComments),
       postReports: after(copy.postReports),
       notices: after(copy.notices),
       comments: after(copy.comments),
+      facilityBookings: after(copy.facilityBookings),
     },
     passCodes: new Map(),
     deviceTokens: [],

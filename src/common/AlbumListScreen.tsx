@@ -3,7 +3,7 @@
 // end; the spinner while page 1 loads and the no-data picture when nothing was found. Each list
 // draws its own tile and opens its own contents screen.
 import React, { createRef } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ApiResponse } from '../constants/ApiConfig';
 import { Colors } from '../constants/Colors';
@@ -22,7 +22,7 @@ import {
 } from './albumSections';
 import { AppText } from './AppText';
 import { CommonStyles } from './CommonStyles';
-import { LOADING_LABEL } from './LoadingOverlay';
+import { ListSpinner } from './ListSpinner';
 import { NoDataPicture } from './NoDataPicture';
 import { PagedList, type PagedListItem } from './PagedList';
 import { recordId } from './paging';
@@ -120,16 +120,7 @@ export abstract class AlbumListScreen extends ScreenSkeleton<object, BusyState> 
           contentContainerStyle={styles.listContent}
           testID={this.listID}
         />
-        {isLoading ? (
-          <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator
-              size="large"
-              color={Colors.grayShade9A}
-              accessibilityLabel={LOADING_LABEL}
-              testID={`${this.listID}-spinner`}
-            />
-          </View>
-        ) : null}
+        {isLoading ? <ListSpinner testID={`${this.listID}-spinner`} /> : null}
       </View>
     );
   }
@@ -161,7 +152,6 @@ const styles = StyleSheet.create({
     fontSize: fontScale(13),
     color: Colors.grayShade9A,
   },
-  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
 
 export const albumStyles = StyleSheet.create({

@@ -4,9 +4,11 @@
 import type { MonthEntry } from '../common/monthSections';
 import type { SocietyMembership } from '../constants/records';
 import type { ScreenKey } from '../constants/ScreenName';
+import type { ComplaintRecord } from '../services/ComplaintService';
 import type { ScannedPass } from '../services/GateEntryService';
 import type { SignUpData } from '../services/MembershipService';
 import type { Society } from '../services/membershipTypes';
+import type { FacilityRecord } from '../services/facilityTypes';
 import type { ResidentRecord, UnitKind } from '../services/ResidentService';
 import type { GuestRecord } from '../services/GuestService';
 import type { NoticeRecord } from '../services/NoticeService';
@@ -137,6 +139,31 @@ interface KnownParams {
   RoundList: {
     /** The entry of the home's round list, unchanged. */
     roundData: { item: PatrolRound };
+  };
+  PartyHall: {
+    /** The facility to book. */
+    itemData: FacilityRecord;
+  };
+  CalendarScreen: {
+    /** The facility whose bookings the calendar shows. */
+    facility_id: FacilityRecord['id'];
+    /** The form's day receiver: called with the selected day, "YYYY-MM-DD", or none. */
+    getData: (day?: string) => void;
+    /** The facility's `is_applicable_for_multiple_user`: the entries show their counts. */
+    multipleUser: unknown;
+  };
+  CreatePoll: {
+    /** Called as the form closes, whatever it did: reloads the polls from page 1. */
+    refreshData: () => void;
+  };
+  ComplainDetail: {
+    complainData: ComplaintRecord;
+    /** Called as the detail closes, whatever it did: reloads the complaints from page 1. */
+    callAPI: () => void;
+  };
+  AddComplain: {
+    /** Called as the form closes, whatever it did: reloads the complaints from page 1. */
+    callAPI: () => void;
   };
 }
 

@@ -4,7 +4,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireResident } from '../auth';
-import { absolute, forbidden, notFound, params, wholeNumber } from '../http';
+import { absolute, forbidden, notFound, pageOf, pageOfRows, params, wholeNumber } from '../http';
 import {
   ALBUM_ITEMS_PER_PAGE,
   ALBUMS_PER_PAGE,
@@ -14,24 +14,10 @@ import {
 } from '../seedGallery';
 import { belongsTo, findSociety, store } from '../store';
 
-function queryPage(req: FastifyRequest): number {
-  const raw = (req.query as Record<string, unknown> | undefined)?.page;
-  const page = typeof raw === 'string' && /^\d{1,6}$/.test(raw) ? Number(raw) : 1;
-  return page >= 1 ? page : 1;
-}
-
 /** The page of a last segment "page=N"; anything else reads as the first. */
 function segmentPage(segment: string | undefined): number {
   const page = Number(/^page=(\d{1,6})$/.exec(segment ?? '')?.[1] ?? 1);
   return page >= 1 ? page : 1;
-}
-
-function slice<T>(all: readonly T[], page: number, size: number) {
-  const from = (page - 1) * size;
-  return {
-    rows: all.slice(from, from + size),
-    lastPage: Math.max(1, Math.ceil(all.length / size)),
-  };
 }
 
 function itemsOf(album: AlbumEntry): AlbumItemEntry[] {
@@ -57,23 +43,15 @@ export async function galleryRoutes(app: FastifyInstance): Promise<void> {
     const all = store.albums
       .filter((album) => album.society_id === societyId && album.kind === kind)
       .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
-    const page = queryPage(req);
-    const { rows, lastPage } = slice(all, page, ALBUMS_PER_PAGE);
     return {
       message: 'Album list.',
-      results: {
-        current_page: page,
-        data: rows.map((album) => ({
-          id: album.id,
-          name: album.name,
-          imageUrl: album.cover === '' ? '' : (absolute(req, album.cover) ?? ''),
-          totalImages: itemsOf(album).length,
-          created_at: album.created_at,
-        })),
-        last_page: lastPage,
-        per_page: ALBUMS_PER_PAGE,
-        total: all.length,
-      },
+      results: pageOfRows(all, pageOf(req), ALBUMS_PER_PAGE, (album) => ({
+        id: album.id,
+        name: album.name,
+        imageUrl: album.cover === '' ? '' : (absolute(req, album.cover) ?? ''),
+        totalImages: itemsOf(album).length,
+        created_at: album.created_at,
+      })),
     };
   };
 
@@ -83,18 +61,17 @@ export async function galleryRoutes(app: FastifyInstance): Promise<void> {
     const album = store.albums.find((entry) => entry.id === albumId && entry.kind === kind);
     if (!album) throw notFound('Album');
     if (!belongsTo(user, album.society_id)) throw forbidden();
-    const page = segmentPage(params(req).page);
-    const { rows, lastPage } = slice(itemsOf(album), page, ALBUM_ITEMS_PER_PAGE);
-    return {
-      message: 'Album contents.',
-      results: rows.map((item) => ({
+    const { data, current_page, last_page } = pageOfRows(
+      itemsOf(album),
+      segmentPage(params(req).page),
+      ALBUM_ITEMS_PER_PAGE,
+      (item) => ({
         id: item.id,
         imageurl: item.path,
         ...(kind === 'document' ? { doc_name: item.doc_name } : {}),
-      })),
-      current_page: page,
-      last_page: lastPage,
-    };
+      }),
+    );
+    return { message: 'Album contents.', results: data, current_page, last_page };
   };
 
   app.get('/galleryAlbum/:societyId', albumList('photo'));
