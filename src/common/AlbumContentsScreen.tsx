@@ -107,6 +107,10 @@ export abstract class AlbumContentsScreen<
     return response;
   };
 
+  onCloseViewer = (): void => {
+    this.update({ isViewerOpen: false } as Pick<S, 'isViewerOpen'>);
+  };
+
   // The comment -----------------------------------------------------------------------------
 
   /** The info icon: the viewer closes and the dialog opens. */

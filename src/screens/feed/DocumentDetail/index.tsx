@@ -53,8 +53,6 @@ export class DocumentDetail extends AlbumContentsScreen<State> {
     this.update({ currentImageIndex: place, pdfUrl: albumItemAddress(item), isViewerOpen: true });
   };
 
-  onCloseViewer = (): void => this.update({ isViewerOpen: false });
-
   /** Hands the document's address to whatever app opens it; the viewer stays as it is. */
   onPressSave = (): void => {
     void openDocumentElsewhere(this.state.pdfUrl);

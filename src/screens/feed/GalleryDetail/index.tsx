@@ -34,8 +34,6 @@ export class GalleryDetail extends AlbumContentsScreen {
     this.update({ currentImageIndex: place, isViewerOpen: true });
   };
 
-  onCloseViewer = (): void => this.update({ isViewerOpen: false });
-
   onSwipe = (place: number): void => this.update({ currentImageIndex: place });
 
   renderItem = ({ item, index }: PagedListItem<AlbumItem>) => (
