@@ -79,6 +79,18 @@ interface KnownParams {
     /** The tapped row: its month and the notice as the only element of `data`. */
     item: MonthEntry<NoticeRecord>;
   };
+  GalleryDetail: {
+    /** The photo album's `id`. */
+    albumId: number | string;
+    /** The album's name; not shown. */
+    albumName?: string;
+  };
+  DocumentDetail: {
+    /** The document album's `id`. */
+    albumId: number | string;
+    /** The album's name; not shown. */
+    albumName?: string;
+  };
   AddNewVehicle: {
     /** Called as the form closes, whatever it did: reloads the vehicle list. */
     callAPI: () => void;
