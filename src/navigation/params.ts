@@ -42,14 +42,20 @@ interface KnownParams {
       }
     | undefined;
   CreatePostScreen: {
-    /** Called once, with true, after the post was sent: the feed reloads its first page. */
-    refreshData: (isPosted: boolean) => void;
+    /** Called as a post was created: the feed reloads from its first page. */
+    refreshData: (changed?: unknown) => void;
   };
   EditPostScreen: {
     /** The own post to change. */
     editPostDetails: Post;
-    /** Called once as the editor closes: true when a save succeeded during the visit. */
-    refreshData: (isSaved: boolean) => void;
+    /** Called once as the editor closes: true when a save succeeded. */
+    refreshData: (saved: boolean) => void;
+  };
+  OpenImageScreen: {
+    /** The `id` of the post to show. */
+    post_id: number;
+    /** Called with the post as the detail holds it, to stand in the opener's list. */
+    updateOnBack?: (post: Post) => void;
   };
   WingList:
     | {
@@ -72,6 +78,18 @@ interface KnownParams {
   NoticeDetails: {
     /** The tapped row: its month and the notice as the only element of `data`. */
     item: MonthEntry<NoticeRecord>;
+  };
+  GalleryDetail: {
+    /** The photo album's `id`. */
+    albumId: number | string;
+    /** The album's name; not shown. */
+    albumName?: string;
+  };
+  DocumentDetail: {
+    /** The document album's `id`. */
+    albumId: number | string;
+    /** The album's name; not shown. */
+    albumName?: string;
   };
   AddNewVehicle: {
     /** Called as the form closes, whatever it did: reloads the vehicle list. */

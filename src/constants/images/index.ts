@@ -20,6 +20,7 @@ import { createPostImages } from './createPost';
 import { documentGalleryImages } from './documentGallery';
 import { roundsImages } from './rounds';
 import { gateHomeImages } from './gateHome';
+import { feedImages } from './feed';
 import { facilityImages } from './facility';
 
 export const images = {
@@ -40,6 +41,7 @@ export const images = {
   ...documentGalleryImages,
   ...roundsImages,
   ...gateHomeImages,
+  ...feedImages,
   ...facilityImages,
 } as const;
 
