@@ -44,7 +44,7 @@ describe('markingsOf', () => {
 });
 
 describe('AgendaCalendar on phones', () => {
-  it("lists the held days from the earliest day on and asks for the opening month's first day", () => {
+  it('lists the held days from the earliest day on and asks for the opening day', () => {
     const given = props();
     render(<AgendaCalendar<Entry> {...given} />);
     const texts = screen
@@ -55,9 +55,9 @@ describe('AgendaCalendar on phones', () => {
     expect(given.onMonthRequest).toHaveBeenCalledWith({
       year: 2031,
       month: 1,
-      day: 1,
-      timestamp: Date.UTC(2031, 0, 1),
-      dateString: '2031-01-01',
+      day: 9,
+      timestamp: Date.UTC(2031, 0, 9),
+      dateString: '2031-01-09',
     });
   });
 

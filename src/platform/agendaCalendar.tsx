@@ -1,7 +1,8 @@
 // The availability agenda on phones: a week strip that opens into a month calendar (the
 // library's expandable calendar) over the list of the days' entries, kept on the same day by
 // the library's calendar provider. Tapping a day or scrolling the list to one selects it; the
-// opening month is asked for as the agenda opens, and each month the calendar moves to after.
+// opening day's month is asked for as the agenda opens, and each month the calendar moves to
+// after, by its first day.
 //
 // The library's all-in-one agenda is not used: its entry list updates its own state from
 // componentDidUpdate whenever the props object differs, and React 19 hands class components a
@@ -67,9 +68,9 @@ export const AgendaCalendar = <Entry extends AgendaEntry>({
   entryChanged,
   testID,
 }: AgendaCalendarProps<Entry>) => {
-  // The month shown first is asked for once, as the agenda opens.
+  // The opening day's month is asked for once, with that day, as the agenda opens.
   useEffect(() => {
-    onMonthRequest(dayOfText(firstOfMonth(initialDay)));
+    onMonthRequest(dayOfText(initialDay));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the opening month
   }, []);
 
