@@ -74,6 +74,9 @@ import { IncidentForm } from '../src/screens/security/IncidentForm';
 import { IncidentReportList } from '../src/screens/security/IncidentReportList';
 import { DateTimeModal } from '../src/platform/dateTimeDialogs';
 import { AddShiftTime } from '../src/screens/security/AddShiftTime';
+import { CreatePostScreen } from '../src/screens/feed/CreatePostScreen';
+import { EditPostScreen } from '../src/screens/feed/EditPostScreen';
+import type { Post } from '../src/services/PostService';
 import { Feed } from '../src/screens/feed/Feed';
 import { Notice } from '../src/screens/community/Notice';
 import { NoticeDetails } from '../src/screens/community/NoticeDetails';
@@ -124,9 +127,21 @@ jest.mock('../src/platform/imagePicker', () => {
     launchCamera: jest.fn(picked),
     launchLibrary: jest.fn(picked),
     launchLibraryMany: jest.fn(pickedMany),
+    launchVideoLibrary: jest.fn(async () => ({
+      status: 'picked',
+      video: { uri: 'file:///cache/picked.mp4', mimeType: 'video/mp4' },
+    })),
     removePickerTemporaryFiles: jest.fn(async () => null),
   };
 });
+
+// The players and the viewer stand in as plain views: their native parts are absent here.
+jest.mock('../src/platform/videoPlayer', () =>
+  jest.requireActual('./postFormMocks').videoPlayerMock(),
+);
+jest.mock('../src/platform/zoomViewer', () =>
+  jest.requireActual('./postFormMocks').zoomViewerMock(),
+);
 
 jest.mock('../src/platform/files', () => ({
   copyIntoDocuments: jest.fn(async (uri: string) => uri),
@@ -1313,6 +1328,32 @@ const shiftShapes = (): Hostile[] => [
   ],
 ];
 
+// Answers to sending a post or its changes, of which the screens read the status and message.
+const postSaveShapes = (): Hostile[] => [
+  ['a 200 whose message is a list', json({ message: ['saved'], data: null })],
+  ['a 200 whose data is a text', json({ message: 'Saved', data: 'x' })],
+  ['a 403 without a message', json({}, 403)],
+  ['a 422 whose message is null', json({ message: null }, 422)],
+];
+
+// The own post the feed hands the editor: two pictures and a video.
+const ownPost = (): Post => ({
+  id: 41,
+  message: 'Garden party',
+  post_media: [
+    { id: 1, media_type: 'image', media_url: 'https://media.test/1.jpg' },
+    { id: 2, media_type: 'video', media_url: 'https://media.test/2.mp4' },
+    { id: 3, media_type: 'image', media_url: 'https://media.test/3.jpg' },
+  ],
+});
+
+// A post whose fields are all of the wrong kind, as a careless feed answer could hand it on.
+const junkPost = (): Post =>
+  ({
+    id: 'x',
+    message: { text: 5 },
+    post_media: [null, 7, { id: {}, media_type: 'image' }, { media_type: 'video', media_url: 5 }],
+  }) as unknown as Post;
 // The facility screens: facilities, bookings and months whose fields come of every wrong type.
 const facilityShapes = (): Hostile[] => [
   [
@@ -2903,6 +2944,42 @@ const SCREENS: ScreenUnderTest[] = [
     shapes: albumContentsShapes(),
   },
   ...facilityScreens(),
+  {
+    name: 'CreatePostScreen',
+    loadsOnOpen: false,
+    root: 'create-post-screen',
+    draw: () => <CreatePostScreen refreshData={() => undefined} />,
+    drive: async () => {
+      await pressFirst('create-post-media');
+      type('create-post-text', 'Lost keys');
+      await pressFirst('header-update');
+    },
+    shapes: postSaveShapes(),
+  },
+  {
+    name: 'EditPostScreen',
+    loadsOnOpen: false,
+    root: 'edit-post-screen',
+    draw: () => <EditPostScreen editPostDetails={ownPost()} refreshData={() => undefined} />,
+    drive: async () => {
+      type('edit-post-text', 'Moved to Monday');
+      await pressFirst('edit-post-picture-0');
+      await pressFirst('edit-post-video-edit');
+      await pressFirst('header-update');
+    },
+    shapes: postSaveShapes(),
+  },
+  {
+    name: 'EditPostScreen of a post of junk',
+    loadsOnOpen: false,
+    root: 'edit-post-screen',
+    draw: () => <EditPostScreen editPostDetails={junkPost()} refreshData={() => undefined} />,
+    drive: async () => {
+      await pressFirst('edit-post-picture-0');
+      await pressFirst('header-update');
+    },
+    shapes: postSaveShapes(),
+  },
   {
     name: 'Polling',
     loadsOnOpen: true,

@@ -100,6 +100,9 @@ export const screenRegistry: ScreenRegistry = {
   [S.Guest]: () => import('../screens/security/Guest').then((m) => m.Guest),
   [S.Notification]: () => import('../screens/security/Notification').then((m) => m.Notification),
   [S.EntryList]: () => import('../screens/security/EntryList').then((m) => m.EntryList),
+  [S.CreatePostScreen]: () =>
+    import('../screens/feed/CreatePostScreen').then((m) => m.CreatePostScreen),
+  [S.EditPostScreen]: () => import('../screens/feed/EditPostScreen').then((m) => m.EditPostScreen),
   [S.Feed]: () => import('../screens/feed/Feed').then((m) => m.Feed),
   [S.Facility]: () => import('../screens/community/Facility').then((m) => m.Facility),
   [S.BookingHistory]: () =>

@@ -37,3 +37,8 @@ export const confirmWith = (
 export const bareAlert = (message: string): void => {
   alert(message, undefined, [{ text: 'OK' }]);
 };
+
+/** A plain system alert, titled "Alert", with one "Ok" button; no product name, at once. */
+export const systemAlert = (message: string): void => {
+  alert('Alert', message, [{ text: 'Ok' }]);
+};

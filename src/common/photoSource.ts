@@ -38,6 +38,14 @@ export const choosePhotoSource = (onPick: (pick: () => Promise<PickOutcome>) => 
 export const uploadAddress = (uri: string): string =>
   isAndroid() && uri.startsWith('/') ? `file://${uri}` : uri;
 
+/** Tells why a pick brought nothing back, unless the user cancelled it. */
+export const tellPickFailure = (
+  outcome: { status: string; error?: string },
+  report: (message: string) => void,
+): void => {
+  if (outcome.status !== 'cancelled' && outcome.error) report(outcome.error);
+};
+
 const failureText = (error: unknown): string => {
   if (error instanceof Error && error.message) return error.message;
   return typeof error === 'string' && error !== '' ? error : strings('error.error');

@@ -19,3 +19,6 @@ export const designBaseWidth = (): number => (Platform.OS === 'ios' ? 414 : 540)
 
 export const isIOS = (): boolean => Platform.OS === 'ios';
 export const isAndroid = (): boolean => Platform.OS === 'android';
+
+/** Whether animations can run on the native driver (browsers have none). */
+export const animatesNatively = (): boolean => Platform.OS === 'ios' || Platform.OS === 'android';
