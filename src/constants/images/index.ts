@@ -20,6 +20,7 @@ import { createPostImages } from './createPost';
 import { documentGalleryImages } from './documentGallery';
 import { roundsImages } from './rounds';
 import { gateHomeImages } from './gateHome';
+import { postDetailImages } from './postDetail';
 
 export const images = {
   ...loginImages,
@@ -39,6 +40,7 @@ export const images = {
   ...documentGalleryImages,
   ...roundsImages,
   ...gateHomeImages,
+  ...postDetailImages,
 } as const;
 
 export type ImageKey = keyof typeof images;
