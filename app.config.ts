@@ -75,6 +75,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       pushSenderId: env('EXPO_PUBLIC_PUSH_SENDER_ID', ''),
       updateChannel: env('EXPO_PUBLIC_UPDATE_CHANNEL', 'production'),
       appRegistryName: 'main',
+      defaultPostPicture: env(
+        'EXPO_PUBLIC_DEFAULT_POST_PICTURE',
+        `${apiHost}/storage/posts/default-post.png`,
+      ),
     },
   };
 };

@@ -22,6 +22,7 @@ const FOLDERS = [
   'mock-api/public/storage/vehicles',
   'mock-api/public/storage/staff',
   'mock-api/public/storage/gifts',
+  'mock-api/public/storage/posts',
 ];
 const POPPINS = join(ROOT, 'node_modules/@expo-google-fonts/poppins');
 const OPTIONS = {

@@ -86,4 +86,8 @@ export const screenRegistry: ScreenRegistry = {
   [S.Guest]: () => import('../screens/security/Guest').then((m) => m.Guest),
   [S.Notification]: () => import('../screens/security/Notification').then((m) => m.Notification),
   [S.EntryList]: () => import('../screens/security/EntryList').then((m) => m.EntryList),
+  [S.OpenImageScreen]: () =>
+    import('../screens/feed/OpenImageScreen').then((m) => m.OpenImageScreen),
+  [S.WriteReplyScreen]: () =>
+    import('../screens/feed/WriteReplyScreen').then((m) => m.WriteReplyScreen),
 };

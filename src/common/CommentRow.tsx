@@ -13,7 +13,8 @@ import { strings } from '../locale';
 import { controlState } from '../platform/accessibility';
 import type { PostComment } from '../services/PostService';
 import { AppText } from './AppText';
-import { isCommentLiked, isOwnComment } from './commentRules';
+import { isOwnComment } from './commentRules';
+import { isCommentLiked } from './postRules';
 import { PopupMenu } from './PopupMenu';
 import { UserPhoto } from './UserPhoto';
 
@@ -53,7 +54,7 @@ export const CommentRow = ({
   const writer = isRecord(comment.user) ? comment.user : {};
   const name = shownText(writer.name);
   const text = shownText(comment.notification_type);
-  const isLiked = isCommentLiked(comment);
+  const isLiked = isCommentLiked(comment.comment_user_like);
   const entries = menuEntriesOf(comment);
   const body = (
     <>

@@ -3,31 +3,21 @@
 // comment calls. The held lists are never changed in place; each rule gives a new list.
 import type { ApiResponse } from '../constants/ApiConfig';
 import { commonConstant } from '../constants/commonConstant';
-import { isRecord, recordsOf } from '../constants/records';
-import type { LikeRecord, PostComment } from '../services/PostService';
+import type { PostComment } from '../services/PostService';
+import { showAlert } from './alerts';
+import { commentsOf, countOf, isExpiredSignIn, isOwnedBy, likeOutcome } from './postRules';
 
 export const UNKNOWN_ERROR = 'Unknown error';
 
 /** The replies of a comment as a list of records, none when the field is missing or broken. */
-export const repliesOf = (comment: PostComment): PostComment[] =>
-  recordsOf<PostComment>(comment.child_comment);
+export const repliesOf = (comment: PostComment): PostComment[] => commentsOf(comment.child_comment);
 
 /** True for a comment or reply the signed-in user wrote. */
-export const isOwnComment = (comment: PostComment): boolean => {
-  const writer = isRecord(comment.user) ? comment.user.id : undefined;
-  const own = commonConstant.appUser?.id;
-  return writer !== undefined && writer !== null && writer === own;
-};
+export const isOwnComment = (comment: PostComment): boolean =>
+  isOwnedBy(comment.user, commonConstant.appUser?.id);
 
-/** A like count as shown: the number, or 0 when the field is empty or not a number. */
-export const likeCountOf = (comment: PostComment): number =>
-  typeof comment.child_like_count === 'number' && Number.isFinite(comment.child_like_count)
-    ? comment.child_like_count
-    : 0;
-
-/** Whether the signed-in user likes the comment. */
-export const isCommentLiked = (comment: PostComment): boolean =>
-  comment.comment_user_like !== null && comment.comment_user_like !== undefined;
+/** A like count as a number: 0 when the field is empty or not a number. */
+export const likeCountOf = (comment: PostComment): number => countOf(comment.child_like_count);
 
 export interface FoundComment {
   comment: PostComment;
@@ -70,15 +60,6 @@ export const changeComment = (
   );
 };
 
-/** What a like answer says: the like is set (with its record), removed, or nothing readable. */
-export type LikeOutcome = { kind: 'set'; record: LikeRecord } | { kind: 'removed' } | null;
-
-export const likeOutcome = (data: unknown): LikeOutcome => {
-  if (isRecord(data)) return { kind: 'set', record: data as LikeRecord };
-  if (data === '' || data === null || data === undefined) return { kind: 'removed' };
-  return null;
-};
-
 /** A like pressed on the comment `pressedId` whose count was `pressedCount` at the press. */
 export interface LikePress {
   pressedId: unknown;
@@ -110,11 +91,9 @@ export const withLikeAnswer = (
   }));
 };
 
-/** The first record of an answer's `data` list (a new reply, a changed comment). */
-export const firstOfData = (response: ApiResponse<unknown>): PostComment | undefined => {
-  const data: unknown = response.data?.data;
-  return recordsOf<PostComment>(data)[0];
-};
+/** The first comment of an answer's `data` list (a new reply, a changed comment). */
+export const firstOfData = (response: ApiResponse<unknown>): PostComment | undefined =>
+  commentsOf(response.data?.data)[0];
 
 /** The comments with the text of the record an update answer names. */
 export const withEditAnswer = (comments: PostComment[], changed: PostComment): PostComment[] =>
@@ -151,10 +130,6 @@ export const withReply = (
       : comment,
   );
 
-/** The back end's two ways of saying the sign-in has ended. */
-export const isEndedSignIn = (response: ApiResponse<unknown>): boolean =>
-  response.status === 401 || response.data?.status === 'Token is Expired';
-
 const textOf = (value: unknown): string | null =>
   typeof value === 'string' && value.trim() !== '' ? value : null;
 
@@ -166,7 +141,13 @@ export const actionFailureText = (
   response: ApiResponse<unknown>,
   message: unknown = response.data?.message,
 ): string | null => {
-  if (isEndedSignIn(response)) return null;
+  if (isExpiredSignIn(response)) return null;
   if (response.status === undefined) return UNKNOWN_ERROR;
   return textOf(message) ?? UNKNOWN_ERROR;
+};
+
+/** Reports a failed like, update or removal the way the comment screens do. */
+export const reportActionFailure = (response: ApiResponse<unknown>): void => {
+  const text = actionFailureText(response);
+  if (text !== null) showAlert(text);
 };

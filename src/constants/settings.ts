@@ -13,6 +13,8 @@ interface BuildSettings {
   pushSenderId: string;
   updateChannel: string;
   appRegistryName: string;
+  /** Shown in place of a post's picture that cannot be loaded. */
+  defaultPostPicture: string;
 }
 
 const LOCAL_MOCK_HOST = 'http://127.0.0.1:8080';
@@ -27,6 +29,7 @@ const defaults: BuildSettings = {
   pushSenderId: '',
   updateChannel: 'production',
   appRegistryName: 'main',
+  defaultPostPicture: `${LOCAL_MOCK_HOST}/storage/posts/default-post.png`,
 };
 
 const readExtra = (): Partial<BuildSettings> => {

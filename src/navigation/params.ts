@@ -9,6 +9,7 @@ import type { Society } from '../services/membershipTypes';
 import type { ResidentRecord, UnitKind } from '../services/ResidentService';
 import type { GuestRecord } from '../services/GuestService';
 import type { OtherGuestKind, OtherGuestRecord } from '../services/OtherGuestService';
+import type { Post, PostComment } from '../services/PostService';
 import type { PatrolRound, UpcomingGuest } from '../services/StaffGateService';
 import type { FamilyMemberRecord } from '../services/UserService';
 import type { VehicleRecord } from '../services/VehicleService';
@@ -36,6 +37,20 @@ interface KnownParams {
         updateBadge?: (count: number) => void;
       }
     | undefined;
+  OpenImageScreen: {
+    /** The post to show. */
+    post_id: number;
+    /** Called as the detail closes with the post as last loaded, once one was received. */
+    updateOnBack?: (post: Post) => void;
+  };
+  WriteReplyScreen: {
+    /** The top-level comment, with its replies. */
+    commentObject: PostComment;
+    /** Focus the write bar once as the thread opens. */
+    makeFocus?: boolean;
+    /** Called as the thread closes: the post detail reloads. */
+    refreshPost?: () => void;
+  };
   WingList:
     | {
         /** Set when the directory is opened as the resident picker. */
