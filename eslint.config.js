@@ -28,6 +28,7 @@ const wrapped = [
   'expo-video',
   'expo-camera',
   'expo-media-library',
+  'expo-intent-launcher',
   '@react-native-community/netinfo',
   '@sentry/react-native',
   '@expo/vector-icons',

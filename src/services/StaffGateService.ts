@@ -12,12 +12,16 @@ import type { FilePart, MultipartPart } from '../platform/formData';
 import { isFilePart } from '../platform/filePart';
 import { request, requestMultipart } from '../platform/http';
 import { deviceTimeZone } from '../platform/timeZone';
+import type { StaffFacilityBooking } from './facilityTypes';
 import type { ScannedPass } from './GateEntryService';
 import type { GuestRecord } from './GuestService';
 import type { OtherGuestRecord } from './OtherGuestService';
 import { UPLOAD_TIMEOUT_MS, uploadPictures } from './upload';
 
 dayjs.extend(utc);
+
+// The day's bookings share the facility records of the residents' booking screens.
+export type { BookedSlot, StaffFacilityBooking } from './facilityTypes';
 
 /**
  * An entry of the guard's upcoming list: a visitor, or a delivery, taxi or service announcement
@@ -38,26 +42,6 @@ export type UpcomingGuest = (GuestRecord | OtherGuestRecord) & {
   /** Expected arrival, "YYYY-MM-DD HH:mm:ss", as the back end sends it. */
   start_date?: string;
 };
-
-/** A booked slot: times of day, "HH:mm:ss". */
-export interface BookedSlot {
-  start_time?: string;
-  end_time?: string;
-  [key: string]: unknown;
-}
-
-/** A booking of a shared facility as the guard sees it. */
-export interface StaffFacilityBooking {
-  name?: string;
-  number_of_booking?: number | string;
-  /** The booked date. */
-  start_date?: string;
-  /** Absent for a facility booked without slots. */
-  slot_hour?: BookedSlot | null;
-  /** The booking resident: `username` may be empty, `number` is the unit. */
-  tenantDetails?: { username?: string; number?: string | number; [key: string]: unknown } | null;
-  [key: string]: unknown;
-}
 
 /** One checkpoint of a patrol round. */
 export interface Checkpoint {
