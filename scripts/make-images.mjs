@@ -23,6 +23,7 @@ const FOLDERS = [
   'mock-api/public/storage/staff',
   'mock-api/public/storage/gifts',
   'mock-api/public/storage/posts',
+  'mock-api/public/storage/notices',
 ];
 const POPPINS = join(ROOT, 'node_modules/@expo-google-fonts/poppins');
 const OPTIONS = {

@@ -19,7 +19,9 @@ import { featureRoutes } from './routes/features';
 import { gateRoutes } from './routes/gate';
 import { guardRecordRoutes } from './routes/guardRecords';
 import { membershipRoutes } from './routes/membership';
+import { noticeRoutes } from './routes/notices';
 import { notificationRoutes } from './routes/notifications';
+import { postRoutes } from './routes/posts';
 import { userRoutes } from './routes/users';
 import { vehicleRoutes } from './routes/vehicles';
 import { passFileRoutes, visitorRoutes } from './routes/visitors';
@@ -212,6 +214,8 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
       await api.register(visitorRoutes);
       await api.register(gateRoutes);
       await api.register(guardRecordRoutes);
+      await api.register(postRoutes);
+      await api.register(noticeRoutes);
     },
     { prefix: '/api' },
   );

@@ -20,6 +20,8 @@ import {
   type MovementType,
 } from './seedGate';
 import { guardRecordsSeed, type GuardRecordsSeed } from './seedGuardRecords';
+import { postsSeed, type PostsSeed } from './seedPosts';
+import { noticeSeed, type NoticeSeed } from './seedNotices';
 import { vehicleSeed, type VehicleSeed } from './seedVehicles';
 import {
   GATE_PASS_DISPLAY,
@@ -67,10 +69,24 @@ export type IdTable =
   | 'roundVisits'
   | 'staffEntries'
   | 'incidentReports'
-  | 'shifts';
+  | 'shifts'
+  | 'posts'
+  | 'postMedia'
+  | 'postComments'
+  | 'postReports'
+  | 'notices'
+  | 'comments';
 
 export interface Store
-  extends SeedData, VehicleSeed, ContactsSeed, VisitorSeed, GateSeed, GuardRecordsSeed {
+  extends
+    SeedData,
+    VehicleSeed,
+    ContactsSeed,
+    VisitorSeed,
+    GateSeed,
+    GuardRecordsSeed,
+    PostsSeed,
+    NoticeSeed {
   /** The id the next row of each table gets; ids of deleted rows are never given again. */
   nextIds: Record<IdTable, number>;
   /** "userId:societyId" -> the user's pass code in that society, drawn on first use. */
@@ -111,6 +127,8 @@ function freshStore(): Store {
     guests: [...visitors.guests, ...gate.guests, ...records.guests],
     gifts: [...visitors.gifts, ...gate.gifts],
     otherGuests: [...visitors.otherGuests, ...gate.otherGuests],
+    ...postsSeed(at),
+    ...noticeSeed(at),
   });
   return {
     ...copy,
@@ -127,6 +145,12 @@ function freshStore(): Store {
       staffEntries: after(copy.staffEntries),
       incidentReports: after(copy.incidentReports),
       shifts: after(copy.shifts),
+      posts: after(copy.posts),
+      postMedia: after(copy.posts.flatMap((p) => p.media)),
+      postComments: after(copy.postComments),
+      postReports: after(copy.postReports),
+      notices: after(copy.notices),
+      comments: after(copy.comments),
     },
     passCodes: new Map(),
     deviceTokens: [],

@@ -1,6 +1,6 @@
 // What the zoomable picture viewer's shell and its phone and browser pages have in common.
 import type { ReactNode } from 'react';
-import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 /** The viewer's texts for screen readers (and the browser's buttons); English by default. */
 export interface ZoomViewerLabels {
@@ -42,7 +42,7 @@ export interface ZoomImageViewerProps {
   closeSide?: 'left' | 'right';
   /** The close control's picture; a cross glyph when not given. */
   closeIcon?: ImageSourcePropType;
-  closeIconStyle?: StyleProp<ViewStyle>;
+  closeIconStyle?: StyleProp<ImageStyle>;
   /** Extra controls at the header's right (download, info), given the page in view. */
   renderHeaderRight?: (index: number) => ReactNode;
   /** The header's own look (a bar of its own colour and height, say). */
