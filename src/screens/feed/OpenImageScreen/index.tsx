@@ -13,22 +13,16 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type TextInput,
 } from 'react-native';
 
 import { showAlert } from '../../../common/alerts';
 import { AppText } from '../../../common/AppText';
-import { CommentRow, type CommentMenuEntry } from '../../../common/CommentRow';
+import { CommentRow } from '../../../common/CommentRow';
 import {
-  findComment,
-  firstOfData,
   likeCountOf,
   repliesOf,
   reportActionFailure,
-  withEditAnswer,
-  withLikeAnswer,
   withoutComment,
-  withoutReply,
 } from '../../../common/commentRules';
 import { LOADING_LABEL } from '../../../common/LoadingOverlay';
 import { pictureAddress } from '../../../common/pictures';
@@ -42,9 +36,11 @@ import {
   mediaOf,
   postText,
 } from '../../../common/postRules';
-import { ScreenSkeleton, silentFailure } from '../../../common/ScreenSkeleton';
+import { CommentScreen, type CommentScreenState } from '../../../common/CommentScreen';
+import { silentFailure } from '../../../common/ScreenSkeleton';
 import { UserPhoto } from '../../../common/UserPhoto';
 import { WriteBar } from '../../../common/WriteBar';
+import type { ApiResponse } from '../../../constants/ApiConfig';
 import { Colors } from '../../../constants/Colors';
 import { commonConstant } from '../../../constants/commonConstant';
 import { commentImages as images } from '../../../constants/images/postDetail';
@@ -64,14 +60,11 @@ import { ZoomImageViewer } from '../../../platform/zoomViewer';
 import {
   getAllComments,
   getSinglePost,
-  likeComment,
   likePost,
   postComment,
-  removeChildComment,
-  removeParentComment,
-  updateComment,
   type Post,
   type PostComment,
+  type RemovedCommentBody,
 } from '../../../services/PostService';
 import { SCROLL_CHECK_MS, earlierRepliesText, isNearEnd, videoHeightFor } from './postDetail';
 import { PostPicture } from './PostPicture';
@@ -84,7 +77,7 @@ export const PHOTO_SAVED = 'Photo saved successfully.';
 /** The time between a sent comment's reload and the scroll to the end. */
 const SCROLL_TO_END_MS = 200;
 
-interface State {
+interface State extends CommentScreenState {
   isLoading: boolean;
   postData: Post | null;
   isDataReceived: boolean;
@@ -95,16 +88,12 @@ interface State {
   startId: number;
   nextPage: unknown;
   isFetching: boolean;
-  writtenMessage: string | undefined;
-  sendNewComment: boolean;
-  commentId: number;
-  loading: boolean;
   isViewerOpen: boolean;
   viewerIndex: number;
   videoHeight: number;
 }
 
-export class OpenImageScreen extends ScreenSkeleton<OpenImageScreenProps, State> {
+export class OpenImageScreen extends CommentScreen<OpenImageScreenProps, State> {
   state: State = {
     isLoading: true,
     postData: null,
@@ -116,7 +105,7 @@ export class OpenImageScreen extends ScreenSkeleton<OpenImageScreenProps, State>
     startId: 0,
     nextPage: true,
     isFetching: true,
-    writtenMessage: undefined,
+    writtenMessage: null,
     sendNewComment: true,
     commentId: 0,
     loading: false,
@@ -124,8 +113,6 @@ export class OpenImageScreen extends ScreenSkeleton<OpenImageScreenProps, State>
     viewerIndex: 0,
     videoHeight: 0,
   };
-
-  private input = createRef<TextInput>();
 
   private scroll = createRef<ScrollView>();
 
@@ -233,22 +220,6 @@ export class OpenImageScreen extends ScreenSkeleton<OpenImageScreenProps, State>
     });
   };
 
-  onLikeComment = (comment: PostComment): void => {
-    const pressedId = comment.id;
-    const pressedCount = likeCountOf(comment);
-    void this.once(`like-comment-${String(pressedId)}`, async () => {
-      const response = await this.callApi(() => likeComment(pressedId), {
-        busy: false,
-        report: reportActionFailure,
-      });
-      if (!response || response.status !== 200 || isExpiredSignIn(response)) return;
-      const data: unknown = response.data.data;
-      this.update((state) => ({
-        commentData: withLikeAnswer(state.commentData, data, { pressedId, pressedCount }),
-      }));
-    });
-  };
-
   openThread = (comment: PostComment, makeFocus: boolean): void => {
     pushScreen(ScreenName.WriteReplyScreen, {
       commentObject: comment,
@@ -257,45 +228,15 @@ export class OpenImageScreen extends ScreenSkeleton<OpenImageScreenProps, State>
     });
   };
 
-  focusWriteBar = (): void => {
-    this.input.current?.focus();
-  };
-
-  onChangeText = (writtenMessage: string): void => {
-    this.update({ writtenMessage });
-  };
-
-  onMenu = (entry: CommentMenuEntry, comment: PostComment): void => {
-    if (entry === 'Edit') this.startEdit(comment.id);
-    else if (entry === 'Delete') void this.deleteComment(comment.id);
-    // "Report" only closes the menu: comments have no report call.
-  };
-
-  private startEdit(commentId: number): void {
-    const found = findComment(this.state.commentData, commentId);
-    this.update(
-      {
-        sendNewComment: false,
-        commentId,
-        writtenMessage: shownText(found?.comment.notification_type),
-      },
-      this.focusWriteBar,
-    );
+  protected commentsOf(state: Readonly<State>): PostComment[] {
+    return state.commentData;
   }
 
-  private async deleteComment(commentId: number): Promise<void> {
-    const found = findComment(this.state.commentData, commentId);
-    if (!found) return;
-    const isReply = found.parent !== undefined;
-    const response = await this.callApi(
-      () => (isReply ? removeChildComment(commentId) : removeParentComment(commentId)),
-      { busy: false, report: reportActionFailure },
-    );
-    if (!response || response.status !== 200 || isExpiredSignIn(response)) return;
-    if (isReply) {
-      this.update((state) => ({ commentData: withoutReply(state.commentData, commentId) }));
-      return;
-    }
+  protected withComments(_state: Readonly<State>, commentData: PostComment[]): Partial<State> {
+    return { commentData };
+  }
+
+  protected onTopLevelRemoved(commentId: number, response: ApiResponse<RemovedCommentBody>): void {
     const answer: unknown = response.data.data;
     const count = isRecord(answer) ? answer.post_comment_count : undefined;
     this.update((state) => ({
@@ -305,14 +246,7 @@ export class OpenImageScreen extends ScreenSkeleton<OpenImageScreenProps, State>
     }));
   }
 
-  onSend = (): void => {
-    if (this.state.sendNewComment) void this.sendComment();
-    else void this.saveEdit();
-  };
-
-  private async sendComment(): Promise<void> {
-    const text = this.state.writtenMessage;
-    if (text === undefined || text === '') return;
+  protected async sendNew(text: string): Promise<void> {
     await this.once('send-comment', async () => {
       dismissKeyboard();
       this.update((state) => ({ commentCount: state.commentCount + 1, loading: true }));
@@ -322,7 +256,7 @@ export class OpenImageScreen extends ScreenSkeleton<OpenImageScreenProps, State>
       if (!response) return;
       const isSent = response.status === 200;
       if (isSent) {
-        this.update({ writtenMessage: undefined, loading: false });
+        this.update({ writtenMessage: null, loading: false });
         this.input.current?.blur();
       } else {
         this.update({ loading: false });
@@ -335,27 +269,6 @@ export class OpenImageScreen extends ScreenSkeleton<OpenImageScreenProps, State>
         );
         this.onClose(() => clearTimeout(timer));
       }
-    });
-  }
-
-  private async saveEdit(): Promise<void> {
-    const { commentId, writtenMessage } = this.state;
-    await this.once('save-edit', async () => {
-      const response = await this.callApi(() => updateComment(commentId, writtenMessage ?? ''), {
-        busy: false,
-        report: reportActionFailure,
-      });
-      if (!response || response.status !== 200 || isExpiredSignIn(response)) return;
-      const changed = firstOfData(response);
-      const editedId = changed?.id ?? commentId;
-      const wasTopLevel = this.state.commentData.some((comment) => comment.id === editedId);
-      this.update((state) => ({
-        sendNewComment: true,
-        commentId: 0,
-        writtenMessage: undefined,
-        commentData: changed ? withEditAnswer(state.commentData, changed) : state.commentData,
-      }));
-      if (wasTopLevel) this.input.current?.blur();
     });
   }
 

@@ -2,26 +2,22 @@
 // comment, the user's own comment and replies are edited or deleted, and any of them liked. The
 // thread shows the comment the post detail handed over and asks nothing as it opens; as it
 // closes the post detail reloads.
-import React, { createRef } from 'react';
-import { ScrollView, View, type TextInput } from 'react-native';
+import React from 'react';
+import { ScrollView, View } from 'react-native';
 
 import { AppText } from '../../../common/AppText';
-import { CommentRow, type CommentMenuEntry } from '../../../common/CommentRow';
+import { CommentRow } from '../../../common/CommentRow';
 import {
   actionFailureText,
   firstOfData,
   likeCountOf,
   repliesOf,
-  reportActionFailure,
-  withEditAnswer,
-  withLikeAnswer,
   withReply,
-  withoutReply,
-  findComment,
 } from '../../../common/commentRules';
 import { isExpiredSignIn } from '../../../common/postRules';
 import { showAlert } from '../../../common/alerts';
-import { ScreenSkeleton, silentFailure } from '../../../common/ScreenSkeleton';
+import { CommentScreen, type CommentScreenState } from '../../../common/CommentScreen';
+import { silentFailure } from '../../../common/ScreenSkeleton';
 import { WriteBar } from '../../../common/WriteBar';
 import type { ApiResponse } from '../../../constants/ApiConfig';
 import { isRecord, shownText } from '../../../constants/records';
@@ -30,14 +26,7 @@ import { AppHeader } from '../../../navigation/AppHeader';
 import { popScreen } from '../../../navigation/navigation';
 import type { ScreenProps } from '../../../navigation/params';
 import { dismissKeyboard } from '../../../platform/keyboardDock';
-import {
-  likeComment,
-  postChildComment,
-  removeChildComment,
-  removeParentComment,
-  updateComment,
-  type PostComment,
-} from '../../../services/PostService';
+import { postChildComment, type PostComment } from '../../../services/PostService';
 import { styles } from './styles';
 
 export type WriteReplyScreenProps = ScreenProps<'WriteReplyScreen'>;
@@ -49,12 +38,8 @@ export const REPLY_PLACEHOLDER = 'Write comment here...';
 export const threadHeading = (name: string): string =>
   `${strings('feed.repliesTo')} ${name}'s${strings('feed.commentOn')}`;
 
-interface State {
+interface State extends CommentScreenState {
   commentData: PostComment;
-  writtenMessage: string | null;
-  sendNewComment: boolean;
-  commentId: number;
-  loading: boolean;
   makeFocus: boolean;
 }
 
@@ -65,7 +50,7 @@ const reportReplyFailure = (response: ApiResponse<unknown>): void => {
   if (text !== null) showAlert(text);
 };
 
-export class WriteReplyScreen extends ScreenSkeleton<WriteReplyScreenProps, State> {
+export class WriteReplyScreen extends CommentScreen<WriteReplyScreenProps, State> {
   state: State = {
     commentData: isRecord(this.props.commentObject)
       ? this.props.commentObject
@@ -76,8 +61,6 @@ export class WriteReplyScreen extends ScreenSkeleton<WriteReplyScreenProps, Stat
     loading: false,
     makeFocus: this.props.makeFocus === true,
   };
-
-  private input = createRef<TextInput>();
 
   componentDidMount(): void {
     if (!this.state.makeFocus) return;
@@ -91,76 +74,23 @@ export class WriteReplyScreen extends ScreenSkeleton<WriteReplyScreenProps, Stat
     this.props.refreshPost?.();
   }
 
-  /** The thread's records as the rules read them: the comment, holding its replies. */
-  private get held(): PostComment[] {
-    return [this.state.commentData];
+  protected commentsOf(state: Readonly<State>): PostComment[] {
+    return [state.commentData];
   }
 
-  private applyToThread(change: (held: PostComment[]) => PostComment[]): void {
-    this.update((state) => {
-      const [commentData] = change([state.commentData]);
-      return commentData ? { commentData } : null;
-    });
+  protected withComments(
+    _state: Readonly<State>,
+    [commentData]: PostComment[],
+  ): Partial<State> | null {
+    return commentData ? { commentData } : null;
   }
 
-  focusWriteBar = (): void => {
-    this.input.current?.focus();
-  };
-
-  onChangeText = (writtenMessage: string): void => {
-    this.update({ writtenMessage });
-  };
-
-  onLike = (comment: PostComment): void => {
-    const pressedId = comment.id;
-    const pressedCount = likeCountOf(comment);
-    void this.once(`like-${String(pressedId)}`, async () => {
-      const response = await this.callApi(() => likeComment(pressedId), {
-        report: reportActionFailure,
-      });
-      if (!response || response.status !== 200 || isExpiredSignIn(response)) return;
-      const data: unknown = response.data.data;
-      this.applyToThread((held) => withLikeAnswer(held, data, { pressedId, pressedCount }));
-    });
-  };
-
-  onMenu = (entry: CommentMenuEntry, comment: PostComment): void => {
-    if (entry === 'Edit') this.startEdit(comment.id);
-    else if (entry === 'Delete') void this.deleteComment(comment.id);
-    // "Report" only closes the menu: comments have no report call.
-  };
-
-  private startEdit(commentId: number): void {
-    const found = findComment(this.held, commentId);
-    this.update(
-      {
-        sendNewComment: false,
-        commentId,
-        writtenMessage: shownText(found?.comment.notification_type),
-      },
-      this.focusWriteBar,
-    );
+  /** The thread's own comment is gone: back to the post detail, which reloads. */
+  protected onTopLevelRemoved(): void {
+    popScreen();
   }
 
-  private async deleteComment(commentId: number): Promise<void> {
-    const isThreadComment = commentId === this.state.commentData.id;
-    const response = await this.callApi(
-      () => (isThreadComment ? removeParentComment(commentId) : removeChildComment(commentId)),
-      { report: reportActionFailure },
-    );
-    if (!response || response.status !== 200 || isExpiredSignIn(response)) return;
-    if (isThreadComment) popScreen();
-    else this.applyToThread((held) => withoutReply(held, commentId));
-  }
-
-  onSend = (): void => {
-    if (this.state.sendNewComment) void this.sendReply();
-    else void this.saveEdit();
-  };
-
-  private async sendReply(): Promise<void> {
-    const text = this.state.writtenMessage;
-    if (text === null || text === '') return;
+  protected async sendNew(text: string): Promise<void> {
     const parentId = this.state.commentData.id;
     await this.once('send-reply', async () => {
       this.update({ loading: true });
@@ -171,28 +101,12 @@ export class WriteReplyScreen extends ScreenSkeleton<WriteReplyScreenProps, Stat
       if (!response) return;
       if (response.status === 200 && !isExpiredSignIn(response)) {
         const reply = firstOfData(response);
-        if (reply) this.applyToThread((held) => withReply(held, parentId, reply));
+        if (reply) this.changeComments((held) => withReply(held, parentId, reply));
         this.update({ writtenMessage: null, loading: false });
         return;
       }
       reportReplyFailure(response);
       this.update({ loading: false });
-    });
-  }
-
-  private async saveEdit(): Promise<void> {
-    const { commentId, writtenMessage } = this.state;
-    await this.once('save-edit', async () => {
-      const response = await this.callApi(() => updateComment(commentId, writtenMessage ?? ''), {
-        report: reportActionFailure,
-      });
-      if (!response || response.status !== 200 || isExpiredSignIn(response)) return;
-      const changed = firstOfData(response);
-      const editedId = changed?.id ?? commentId;
-      const wasThreadComment = editedId === this.state.commentData.id;
-      if (changed) this.applyToThread((held) => withEditAnswer(held, changed));
-      this.update({ sendNewComment: true, commentId: 0, writtenMessage: null });
-      if (wasThreadComment) this.input.current?.blur();
     });
   }
 
@@ -204,7 +118,7 @@ export class WriteReplyScreen extends ScreenSkeleton<WriteReplyScreenProps, Stat
         comment={reply}
         likeCount={String(likeCountOf(reply))}
         replyCount="0"
-        onPressLike={this.onLike}
+        onPressLike={this.onLikeComment}
         onPressReply={this.focusWriteBar}
         onMenu={this.onMenu}
         testID={`thread-reply-${key}`}
@@ -233,7 +147,7 @@ export class WriteReplyScreen extends ScreenSkeleton<WriteReplyScreenProps, Stat
             comment={commentData}
             likeCount={shownText(commentData.child_like_count)}
             replyCount={String(replies.length)}
-            onPressLike={this.onLike}
+            onPressLike={this.onLikeComment}
             onPressReply={this.focusWriteBar}
             onMenu={this.onMenu}
             testID="thread-comment"
