@@ -3,7 +3,8 @@
 // and the reply thread tests install.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { answerTable, type SeenRequest, type TableAnswer } from './msw';
+import { answerTable, setUpMswServer, settle, type SeenRequest, type TableAnswer } from './msw';
+import { commonConstant } from '../src/constants/commonConstant';
 import type { Post, PostComment } from '../src/services/PostService';
 
 /** The signed-in user of these tests; comments by user 5 are the user's own. */
@@ -65,6 +66,24 @@ export const answerPostCalls = (
 /** The requests to one path (without query), in order. */
 export const sentTo = (seen: SeenRequest[], path: string): SeenRequest[] =>
   seen.filter((request) => request.path.split('?')[0] === path);
+
+/** MSW, and the signed-in user whose comments are the own ones, in the society with id 4. */
+export const setUpCommentScreenTests = (): void => {
+  setUpMswServer();
+  beforeEach(() => {
+    commonConstant.appUser = { id: OWN_ID, name: 'Ana Ruiz', image_url: '' };
+    commonConstant.society_id = '4';
+  });
+  afterEach(() => {
+    jest.clearAllMocks();
+  });
+};
+
+/** Presses the send button of the write bar and lets the answers in. */
+export const pressSend = async (bar: string): Promise<void> => {
+  fireEvent.press(screen.getByTestId(`${bar}-send`));
+  await settle();
+};
 
 /** Chooses an entry of a comment's pop-up menu. */
 export const chooseInMenu = (rowTestID: string, entry: number): void => {

@@ -3,12 +3,14 @@ import React from 'react';
 import { RefreshControl } from 'react-native';
 
 import { alertTexts, flushAlerts } from '../../../../test/alerts';
-import { setUpMswServer, settle, type TableAnswer } from '../../../../test/msw';
+import { settle, type TableAnswer } from '../../../../test/msw';
 import { mockedNavigation } from '../../../../test/navigationMock';
 import {
   OTHER_ID,
   OWN_ID,
   answerPostCalls,
+  pressSend,
+  setUpCommentScreenTests,
   chooseInMenu,
   comment,
   menuEntries,
@@ -37,7 +39,7 @@ jest.mock('../../../platform/photoLibrary', () =>
   jest.requireActual('../../../../test/postDetailAnswers').mediaMocks.photoLibrary(),
 );
 
-setUpMswServer();
+setUpCommentScreenTests();
 
 const navigation = mockedNavigation();
 const library = jest.requireMock('../../../platform/photoLibrary') as {
@@ -81,19 +83,7 @@ const shownCommentIds = () =>
 const typeInBar = (text: string) =>
   fireEvent.changeText(screen.getByTestId('post-detail-write-input'), text);
 
-const send = async () => {
-  fireEvent.press(screen.getByTestId('post-detail-write-send'));
-  await settle();
-};
-
-beforeEach(() => {
-  commonConstant.appUser = { id: OWN_ID, name: 'Ana Ruiz', image_url: '' };
-  commonConstant.society_id = '4';
-});
-
-afterEach(() => {
-  jest.clearAllMocks();
-});
+const send = () => pressSend('post-detail-write');
 
 describe('loading the post', () => {
   it('shows the busy page until the post is in, then the post and its comments reversed', async () => {

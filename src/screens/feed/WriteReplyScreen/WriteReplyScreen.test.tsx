@@ -3,19 +3,20 @@ import React from 'react';
 import { TextInput } from 'react-native';
 
 import { alertTexts, flushAlerts } from '../../../../test/alerts';
-import { setUpMswServer, settle, type TableAnswer } from '../../../../test/msw';
+import { settle, type TableAnswer } from '../../../../test/msw';
 import { mockedNavigation } from '../../../../test/navigationMock';
 import {
   OTHER_ID,
   OWN_ID,
   answerPostCalls,
+  pressSend,
+  setUpCommentScreenTests,
   chooseInMenu,
   comment,
   menuEntries,
   ok,
   sentTo,
 } from '../../../../test/postDetailAnswers';
-import { commonConstant } from '../../../constants/commonConstant';
 import type { PostComment } from '../../../services/PostService';
 import { REPLY_PLACEHOLDER, WriteReplyScreen } from '.';
 
@@ -23,7 +24,7 @@ jest.mock('../../../navigation/navigation', () =>
   jest.requireActual('../../../../test/navigationMock').navigationMock(),
 );
 
-setUpMswServer();
+setUpCommentScreenTests();
 
 const navigation = mockedNavigation();
 
@@ -51,19 +52,7 @@ const replyIds = () =>
     .queryAllByTestId(/^thread-reply-\d+$/)
     .map((node) => Number(String(node.props.testID).replace('thread-reply-', '')));
 
-const send = async () => {
-  fireEvent.press(screen.getByTestId('reply-thread-write-send'));
-  await settle();
-};
-
-beforeEach(() => {
-  commonConstant.appUser = { id: OWN_ID, name: 'Ana Ruiz', image_url: '' };
-  commonConstant.society_id = '4';
-});
-
-afterEach(() => {
-  jest.clearAllMocks();
-});
+const send = () => pressSend('reply-thread-write');
 
 describe('what the thread shows', () => {
   it('asks nothing, heads the comment with its texts as they run, and lists every reply', async () => {
