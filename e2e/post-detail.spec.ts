@@ -15,7 +15,7 @@ const NEWEST_POST = Math.max(...postsSeed(new Date()).posts.map((post) => post.i
 /** The comment or reply row (of the screen in view) that shows this text. */
 const rowWith = (page: Page, prefix: string, text: string): Locator =>
   page
-    .locator(`[data-testid^="${prefix}"]`)
+    .getByTestId(new RegExp(`^${prefix}\\d+$`))
     .filter({ visible: true })
     .filter({ has: page.getByText(text, { exact: true }) })
     .last();

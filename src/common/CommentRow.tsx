@@ -77,7 +77,6 @@ export const CommentRow = ({
               onPress={() => onPressText(comment)}
               style={styles.boxText}
               accessibilityRole="button"
-              accessibilityLabel={`${name}: ${text}`}
               testID={`${testID}-open`}
             >
               {body}
@@ -101,9 +100,9 @@ export const CommentRow = ({
             activeOpacity={commonConstant.activeOpacity}
             onPress={() => onPressLike(comment)}
             style={styles.action}
-            accessibilityRole="button"
+            accessibilityRole="checkbox"
             accessibilityLabel={strings('feed.like')}
-            {...controlState({ selected: isLiked })}
+            {...controlState({ checked: isLiked })}
             testID={`${testID}-like`}
           >
             <Image

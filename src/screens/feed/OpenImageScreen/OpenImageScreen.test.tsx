@@ -274,7 +274,7 @@ describe('liking the post', () => {
     fireEvent.press(like());
     await settle();
     expect(screen.getByTestId('post-detail-like-count')).toHaveTextContent('3');
-    expect(like().props.accessibilityState).toMatchObject({ selected: true });
+    expect(like().props.accessibilityState).toMatchObject({ checked: true });
     expect(sentTo(seen, 'post-like')[0]?.body).toEqual([
       ['postId', 7],
       ['postReaction', 'like'],
@@ -300,7 +300,7 @@ describe('liking the post', () => {
     await settle();
     expect(screen.getByTestId('post-detail-like-count')).toHaveTextContent('1');
     expect(screen.getByTestId('post-detail-like').props.accessibilityState).toMatchObject({
-      selected: false,
+      checked: false,
     });
   });
 

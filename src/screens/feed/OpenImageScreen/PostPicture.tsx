@@ -52,7 +52,7 @@ export class PostPicture extends Component<Props, State> {
       <TouchableOpacity
         activeOpacity={commonConstant.activeOpacity}
         onPress={() => onPress(index)}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={`Picture ${index + 1} of ${count}`}
         testID={testID}
       >

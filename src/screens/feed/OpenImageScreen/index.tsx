@@ -384,15 +384,16 @@ export class OpenImageScreen extends CommentScreen<OpenImageScreenProps, State> 
 
   private renderCounts(post: Post): React.ReactNode {
     const isLiked = isPostLiked(post.post_user_like);
+    const likeCount = String(countOf(post.post_like_count));
     return (
       <View style={styles.counts}>
         <TouchableOpacity
           activeOpacity={commonConstant.activeOpacity}
           onPress={this.onLikePost}
           style={styles.count}
-          accessibilityRole="button"
-          accessibilityLabel={strings('feed.like')}
-          {...controlState({ selected: isLiked })}
+          accessibilityRole="checkbox"
+          accessibilityLabel={`${strings('feed.like')}, ${likeCount}`}
+          {...controlState({ checked: isLiked })}
           testID="post-detail-like"
         >
           <Image
@@ -401,7 +402,7 @@ export class OpenImageScreen extends CommentScreen<OpenImageScreenProps, State> 
             resizeMode="contain"
           />
           <AppText style={styles.countText} testID="post-detail-like-count">
-            {String(countOf(post.post_like_count))}
+            {likeCount}
           </AppText>
         </TouchableOpacity>
         <TouchableOpacity
@@ -409,7 +410,7 @@ export class OpenImageScreen extends CommentScreen<OpenImageScreenProps, State> 
           onPress={this.focusWriteBar}
           style={styles.count}
           accessibilityRole="button"
-          accessibilityLabel={strings('feed.writeComment')}
+          accessibilityLabel={`${this.state.commentCount}${strings('feed.comments')}`}
           testID="post-detail-comment"
         >
           <Image source={images.comment} style={styles.countPicture} resizeMode="contain" />

@@ -249,7 +249,7 @@ describe('likes', () => {
     await settle();
     expect(likes()).toHaveTextContent('1 Likes');
     expect(screen.getByTestId('thread-reply-22-like').props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
     fireEvent.press(screen.getByTestId('thread-reply-22-like'));
     await settle();
