@@ -46,6 +46,29 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     plugins: [
       ['expo-notifications', { color: '#01315B' }],
+      // Voice notes of notices; no background recording or playback.
+      [
+        'expo-audio',
+        {
+          microphonePermission: 'Quorin records the voice notes you add to notices.',
+          enableBackgroundPlayback: false,
+          enableBackgroundRecording: false,
+        },
+      ],
+      // Pictures from notices, posts and albums are saved into the library, never read from it.
+      [
+        'expo-media-library',
+        {
+          savePhotosPermission: 'Quorin saves the pictures you download to your photos.',
+          photosPermission: 'Quorin saves the pictures you download to your photos.',
+          granularPermissions: ['photo'],
+        },
+      ],
+      ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
+      [
+        'expo-calendar',
+        { calendarPermission: 'Quorin adds the society events you choose to your calendar.' },
+      ],
       [
         'react-native-maps',
         {

@@ -103,7 +103,7 @@ async function webm() {
         context.fillRect(40, 40, 240, 110);
         context.fillStyle = '#F6C343';
         context.fillRect(60 + ((t * 60) % 180), 70, 40, 60);
-        context.fillStyle = '#FFFFFF';
+        context.fillStyle = '#01315B';
         context.font = '16px sans-serif';
         context.fillText('Lobby tour', 120, 30);
         if (recorder.state === 'recording') requestAnimationFrame(draw);

@@ -74,6 +74,8 @@ import { IncidentForm } from '../src/screens/security/IncidentForm';
 import { IncidentReportList } from '../src/screens/security/IncidentReportList';
 import { DateTimeModal } from '../src/platform/dateTimeDialogs';
 import { AddShiftTime } from '../src/screens/security/AddShiftTime';
+import { Notice } from '../src/screens/community/Notice';
+import { NoticeDetails } from '../src/screens/community/NoticeDetails';
 import type { ScannedPass } from '../src/services/GateEntryService';
 import type { PatrolRound } from '../src/services/StaffGateService';
 import { OpenImageScreen } from '../src/screens/feed/OpenImageScreen';
@@ -1285,6 +1287,80 @@ const shiftShapes = (): Hostile[] => [
   ],
 ];
 
+// Notices as a careless back end could list them: fields of every wrong type, attachment names
+// that try to leave their folder, dates that are no dates.
+const noticeShapes = (): Hostile[] => [
+  [
+    'notices with fields of every wrong type',
+    json({
+      results: {
+        current_page: '1',
+        last_page: {},
+        data: [
+          null,
+          7,
+          'notice',
+          {},
+          {
+            id: {},
+            subject: { text: 'x' },
+            description: [],
+            created_at: 20240301,
+            attachment_image: { url: 'x' },
+            attachment_type: 5,
+            Attachment: null,
+            image_name: [],
+          },
+          {
+            id: 3,
+            subject: 'Rules',
+            created_at: 'yesterday',
+            attachment_image: 'https://api.quorin.test/storage/notices/rules.pdf',
+            attachment_type: 'application',
+            Attachment: '../../secret',
+            image_name: {},
+          },
+          {
+            id: 4,
+            subject: 'Sound',
+            created_at: '2024-02-30 25:61:00',
+            attachment_image: 'https://api.quorin.test/storage/notices/note.wav',
+            attachment_type: 'audio',
+          },
+          {
+            id: 5,
+            subject: 'Picture',
+            created_at: '2024-03-01 10:00:00',
+            attachment_image: 'https://api.quorin.test/storage/notices/tank.png',
+            attachment_type: 'image',
+          },
+        ],
+      },
+    }),
+  ],
+  [
+    'a page whose records are a record',
+    json({ results: { data: { 0: { id: 1 } }, current_page: 1 } }),
+  ],
+  ['a page without page numbers', json({ results: { data: [{ id: 1, subject: 'A' }] } })],
+];
+
+/** The notice the list handed on as its first row opened, or an entry without any. */
+const handedNotice = () =>
+  (navigation.openScreen.mock.calls.at(-1)?.[1] as { item?: unknown } | undefined)?.item ?? {
+    month: '',
+    data: [{}],
+  };
+
+/** Opens the comment dialog and sends, then presses each attachment control drawn. */
+const driveNoticeDetails = async (): Promise<void> => {
+  await pressFirst('notice-comment');
+  await pressFirst('comment-send');
+  for (const control of ['notice-picture', 'notice-document', 'notice-audio-play']) {
+    await pressFirst(control);
+  }
+};
+
 // A post and its comments with fields of every wrong type, as the post detail reads them.
 const junkComments = (): unknown[] => [
   null,
@@ -2487,6 +2563,45 @@ const SCREENS: ScreenUnderTest[] = [
       await pullToRefresh('entry-list');
     },
     shapes: guardRecordShapes(),
+  },
+  {
+    name: 'Notice',
+    loadsOnOpen: true,
+    root: 'notice-screen',
+    draw: () => <Notice />,
+    drive: async () => {
+      await pressFirst(/^notice-row-/);
+      await pullToRefresh('notice-list');
+    },
+    shapes: noticeShapes(),
+  },
+  {
+    // The notice comes from the list's answer, handed on as a row opens the details.
+    name: 'NoticeDetails opened from the list',
+    loadsOnOpen: false,
+    root: 'notice-details-screen',
+    setUp: async () => {
+      const view = render(<Notice />);
+      await settle();
+      for (const row of screen.queryAllByTestId(/^notice-row-/)) fireEvent.press(row);
+      view.unmount();
+    },
+    draw: () => <NoticeDetails item={handedNotice() as never} />,
+    drive: driveNoticeDetails,
+    shapes: noticeShapes(),
+  },
+  {
+    name: 'NoticeDetails of a broken entry',
+    ownShapesOnly: true,
+    loadsOnOpen: false,
+    root: 'notice-details-screen',
+    draw: () => (
+      <NoticeDetails
+        item={{ month: 5, data: [{ subject: {}, attachment_image: [], id: null }] } as never}
+      />
+    ),
+    drive: driveNoticeDetails,
+    shapes: [['a comment answered with junk', json({ message: { text: 'x' } }, 500)]],
   },
   {
     name: 'OpenImageScreen',

@@ -62,6 +62,39 @@ jest.mock('react-native-maps', () => {
   };
 });
 
+// expo-audio's native module is absent under Jest: a silent player stands in, so screens that
+// play sounds load; the audio adapter's own tests install a fuller stand-in.
+jest.mock('expo-audio', () => {
+  const player = () => ({
+    currentStatus: {},
+    addListener: () => ({ remove: () => undefined }),
+    play: () => undefined,
+    pause: () => undefined,
+    remove: () => undefined,
+    seekTo: async () => undefined,
+  });
+  return {
+    createAudioPlayer: jest.fn(player),
+    setAudioModeAsync: jest.fn(async () => undefined),
+  };
+});
+
+// expo-video's native module is absent under Jest too: a plain view and an idle player stand in.
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const React = jest.requireActual<typeof import('react')>('react');
+  const player = {
+    addListener: () => ({ remove: () => undefined }),
+    play: () => undefined,
+    pause: () => undefined,
+    release: () => undefined,
+  };
+  return {
+    useVideoPlayer: () => player,
+    VideoView: (props: object) => React.createElement(View, props),
+  };
+});
+
 // Icon fonts load asynchronously and redraw when ready; tests draw the glyph name instead.
 jest.mock('../src/platform/icons', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

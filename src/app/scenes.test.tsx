@@ -67,8 +67,8 @@ describe('a scene', () => {
   });
 
   it.each([
-    [ScreenName.Notice, 'drawer' as const],
-    [ScreenName.NoticeDetails, 'overDrawer' as const],
+    [ScreenName.PhotoGallery, 'drawer' as const],
+    [ScreenName.GalleryDetail, 'overDrawer' as const],
     [ScreenName.ComplainDetail, 'overDrawer' as const],
   ])('of a key without a screen (%s) is its placeholder, at once', (key, placement) => {
     expect(registeredKeys.has(key)).toBe(true);

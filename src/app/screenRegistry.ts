@@ -47,6 +47,9 @@ export const screenRegistry: ScreenRegistry = {
   [S.FamilyMember]: () => import('../screens/accounts/FamilyMember').then((m) => m.FamilyMember),
   [S.WingList]: () => import('../screens/registry/WingList').then((m) => m.WingList),
   [S.Users]: () => import('../screens/registry/Users').then((m) => m.Users),
+  [S.Notice]: () => import('../screens/community/Notice').then((m) => m.Notice),
+  [S.NoticeDetails]: () =>
+    import('../screens/community/NoticeDetails').then((m) => m.NoticeDetails),
   [S.Vehicle]: () => import('../screens/registry/Vehicle').then((m) => m.Vehicle),
   [S.AddNewVehicle]: () => import('../screens/registry/AddNewVehicle').then((m) => m.AddNewVehicle),
   [S.FindVehicle]: () => import('../screens/registry/FindVehicle').then((m) => m.FindVehicle),

@@ -1,4 +1,7 @@
-import { creatArrMonth, entryRecord, monthLabel } from './monthSections';
+import dayjs from 'dayjs';
+import 'dayjs/locale/es';
+
+import { creatArrMonth, entryRecord, monthEntry, monthLabel } from './monthSections';
 
 type Notice = { id: number; created_at?: unknown };
 
@@ -18,6 +21,15 @@ describe('monthLabel', () => {
       expect(monthLabel('2024-03-01 00:00:00')).toBe('March 2024');
     },
   );
+
+  it('stays English when dates are shown in Spanish', () => {
+    dayjs.locale('es');
+    try {
+      expect(monthLabel('2024-01-31 23:30:00')).toBe('January 2024');
+    } finally {
+      dayjs.locale('en');
+    }
+  });
 
   it.each([[''], ['yesterday'], [undefined], [42], [null], [{}]])(
     'gives the empty label for %p',
@@ -52,6 +64,13 @@ describe('creatArrMonth', () => {
     expect(sections).toHaveLength(1);
     expect(sections[0].month).toBe('');
     expect(sections[0].data.map((e) => e.data[0].id)).toEqual([1, 2, 3]);
+  });
+});
+
+describe('monthEntry', () => {
+  it('holds the record alone under its label', () => {
+    const record = notice(3, '2024-05-01 00:00:00');
+    expect(monthEntry(record)).toEqual({ month: 'May 2024', data: [record] });
   });
 });
 

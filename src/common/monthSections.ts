@@ -35,17 +35,23 @@ export const monthLabel = (createdAt: unknown): string => {
   return read.isValid() ? read.locale('en').format(MONTH_LABEL_FORMAT) : '';
 };
 
+/** A record's row: its month label and the record as the only element. */
+export const monthEntry = <T extends object>(record: T): MonthEntry<T> => ({
+  month: monthLabel(isRecord(record) ? record.created_at : undefined),
+  data: [record],
+});
+
 /** Groups a flat list by month: sections in order of first occurrence, rows in list order. */
 export const creatArrMonth = <T extends object>(records: readonly T[]): MonthSection<T>[] => {
   const sections = new Map<string, MonthSection<T>>();
   for (const record of records) {
-    const month = monthLabel(isRecord(record) ? record.created_at : undefined);
-    let section = sections.get(month);
+    const entry = monthEntry(record);
+    let section = sections.get(entry.month);
     if (!section) {
-      section = { month, data: [] };
-      sections.set(month, section);
+      section = { month: entry.month, data: [] };
+      sections.set(entry.month, section);
     }
-    section.data.push({ month, data: [record] });
+    section.data.push(entry);
   }
   return [...sections.values()];
 };

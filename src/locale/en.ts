@@ -88,6 +88,15 @@ export const en = {
   notice: {
     notice: 'Notice',
     noNotice: 'No notice available',
+    comment: 'Add a comment',
+    openPicture: 'Open the picture',
+    video: 'Video',
+    fullScreen: 'Full screen',
+    closeVideo: 'Close the video',
+    openDocument: 'Open the document',
+    play: 'Play',
+    pause: 'Pause',
+    audioPosition: 'Audio position',
   },
   polling: {
     openPoll: 'Open Poll',

@@ -91,6 +91,15 @@ export const es: TextTable = {
   notice: {
     notice: 'Aviso',
     noNotice: 'No hay aviso disponible',
+    comment: 'Agregar un comentario',
+    openPicture: 'Abrir la imagen',
+    video: 'Video',
+    fullScreen: 'Pantalla completa',
+    closeVideo: 'Cerrar el video',
+    openDocument: 'Abrir el documento',
+    play: 'Reproducir',
+    pause: 'Pausar',
+    audioPosition: 'Posición del audio',
   },
   polling: {
     openPoll: 'Encuesta Abierta',

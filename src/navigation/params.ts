@@ -1,6 +1,7 @@
 // The props each screen key opens with, typed once. The opener and the scene tables read this
 // list, so a screen opened with the wrong props, or without the props it needs, fails the type
 // check. Keys not listed here open without props.
+import type { MonthEntry } from '../common/monthSections';
 import type { SocietyMembership } from '../constants/records';
 import type { ScreenKey } from '../constants/ScreenName';
 import type { ScannedPass } from '../services/GateEntryService';
@@ -8,6 +9,7 @@ import type { SignUpData } from '../services/MembershipService';
 import type { Society } from '../services/membershipTypes';
 import type { ResidentRecord, UnitKind } from '../services/ResidentService';
 import type { GuestRecord } from '../services/GuestService';
+import type { NoticeRecord } from '../services/NoticeService';
 import type { OtherGuestKind, OtherGuestRecord } from '../services/OtherGuestService';
 import type { Post, PostComment } from '../services/PostService';
 import type { PatrolRound, UpcomingGuest } from '../services/StaffGateService';
@@ -69,6 +71,10 @@ interface KnownParams {
         getDataFromPrevious?: (record: ResidentRecord, tenantId?: string | number) => void;
       }
     | undefined;
+  NoticeDetails: {
+    /** The tapped row: its month and the notice as the only element of `data`. */
+    item: MonthEntry<NoticeRecord>;
+  };
   AddNewVehicle: {
     /** Called as the form closes, whatever it did: reloads the vehicle list. */
     callAPI: () => void;

@@ -200,6 +200,14 @@ describe('notice calls', () => {
         'audio',
         '.weba',
       ],
+      [
+        'a phone recording in an MP4 container',
+        'Recording.aac',
+        'audio/aac',
+        Buffer.from('0000001c6674797069736f6d', 'hex'),
+        'audio',
+        '.m4a',
+      ],
       ['a PDF', 'Rules.pdf', 'application/pdf', Buffer.from('%PDF-1.4 x'), 'application', '.pdf'],
       ['a text file', 'notes.txt', 'text/plain', Buffer.from('hello'), 'application', '.txt'],
     ])('keeps %s so it lists with its kind', async (_c, filename, type, data, kind, ext) => {

@@ -102,7 +102,7 @@ function extensionOf(name: string): string {
 /**
  * Keeps a notice's attachment and tells what it is. Phones send pictures and videos under one
  * picture name and type, so the kind comes from the file's own bytes where they tell, else from
- * the declared type; a recording in WebM is audio when it was declared as audio.
+ * the declared type; a recording in a video container is audio when it was declared as audio.
  */
 function keepAttachment(upload: UploadedFile, noticeId: number) {
   if (upload.data.length === 0) {
@@ -114,9 +114,10 @@ function keepAttachment(upload: UploadedFile, noticeId: number) {
   let ext: string;
   if (seen) {
     ({ kind, ext } = seen);
-    if (ext === '.webm' && declared.startsWith('audio/')) {
+    // Recorders write sound into the video containers (WebM, MP4): the declared type tells.
+    if (kind === 'video' && declared.startsWith('audio/')) {
       kind = 'audio';
-      ext = '.weba';
+      ext = ext === '.webm' ? '.weba' : '.m4a';
     }
   } else {
     ext = extensionOf(upload.filename) || '.bin';

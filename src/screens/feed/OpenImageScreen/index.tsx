@@ -286,12 +286,8 @@ export class OpenImageScreen extends CommentScreen<OpenImageScreenProps, State> 
 
   savePicture = async (address: string | undefined): Promise<void> => {
     if (!address) return;
-    try {
-      const saved: unknown = await savePictureToLibrary(address);
-      if (saved !== false) showAlert(PHOTO_SAVED);
-    } catch {
-      // A picture that could not be saved shows nothing.
-    }
+    // A picture that could not be saved shows nothing.
+    if ((await savePictureToLibrary(address)) === 'saved') showAlert(PHOTO_SAVED);
   };
 
   onNaturalSize = (natural: VideoNaturalSize): void => {
