@@ -24,6 +24,7 @@ const FOLDERS = [
   'mock-api/public/storage/gifts',
   'mock-api/public/storage/posts',
   'mock-api/public/storage/notices',
+  'mock-api/public/storage/facilities',
 ];
 const POPPINS = join(ROOT, 'node_modules/@expo-google-fonts/poppins');
 const OPTIONS = {

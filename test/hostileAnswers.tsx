@@ -81,6 +81,11 @@ import type { PatrolRound } from '../src/services/StaffGateService';
 import { OpenImageScreen } from '../src/screens/feed/OpenImageScreen';
 import { WriteReplyScreen } from '../src/screens/feed/WriteReplyScreen';
 import type { PostComment } from '../src/services/PostService';
+import { BookingHistory } from '../src/screens/community/BookingHistory';
+import { CalendarScreen } from '../src/screens/community/CalendarScreen';
+import { Facility } from '../src/screens/community/Facility';
+import { PartyHall } from '../src/screens/community/PartyHall';
+import type { FacilityRecord } from '../src/services/facilityTypes';
 
 jest.mock('../src/navigation/navigation', () => ({
   pushScreen: jest.fn(),
@@ -1285,6 +1290,168 @@ const shiftShapes = (): Hostile[] => [
     'is_done as texts',
     json({ workerlastrecord: [{ id: 4, is_done: '0', startTime: '08:00:00' }] }),
   ],
+];
+
+// The facility screens: facilities, bookings and months whose fields come of every wrong type.
+const facilityShapes = (): Hostile[] => [
+  [
+    'facilities with fields of every wrong type',
+    json({
+      data: [
+        null,
+        'hall',
+        {
+          id: {},
+          name: 5,
+          image_url: [],
+          price: {},
+          booking_type: null,
+          description: { text: 'x' },
+          is_applicable_for_multiple_user: 'yes',
+          total_user_allow: 'many',
+          slot_hour: 'x',
+        },
+        {
+          id: 2,
+          name: null,
+          slot_hour: [null, 5, { id: {}, start_time: 7 }, { id: 3, facility_booking: 'x' }],
+        },
+      ],
+    }),
+  ],
+  ['the facilities a record', json({ data: { 0: { name: 'Hall' } } })],
+];
+
+const bookingShapes = (): Hostile[] => [
+  [
+    'bookings with fields of every wrong type',
+    json({
+      message: {},
+      data: {
+        awaiting: [
+          null,
+          5,
+          { id: {}, facility: 'x', start_date: 5, slot_hour: 'x', number_of_booking: {} },
+          {
+            facility: { name: {}, image_url: 7, is_applicable_for_multiple_user: 1 },
+            number_of_booking: null,
+            start_date: 'not a day',
+            slot_hour: { start_time: {}, end_time: null },
+          },
+        ],
+        confirm: 'x',
+        cancel: { 0: { id: 1 } },
+      },
+    }),
+  ],
+  ['the groups a list', json({ data: [[], [], []] })],
+  [
+    'a month of bookings of every wrong type',
+    json({
+      data: [
+        null,
+        { start_date: 5 },
+        { start_date: '2031-01-09', status: {}, user: 'x', slot_hour: [], number_of_booking: {} },
+        {
+          start_date: '2031-01-09',
+          status: null,
+          user: { name: {} },
+          slot_hour: { start_time: 9 },
+        },
+        { start_date: '2031-01-10', status: 'confirm', user: null, slot_hour: null },
+      ],
+    }),
+  ],
+];
+
+/** A facility record a broken list could hand to the booking form. */
+const brokenFacility = {
+  id: {},
+  name: 7,
+  image_url: {},
+  price: null,
+  description: [],
+  is_applicable_for_multiple_user: 1,
+  total_user_allow: {},
+  slot_hour: [
+    null,
+    { id: 5, start_time: {}, end_time: null, facility_booking: [null, { start_date: {} }] },
+  ],
+} as unknown as FacilityRecord;
+
+const saneFacility: FacilityRecord = {
+  id: 4,
+  name: 'Party Hall',
+  price: 50,
+  booking_type: 'Day',
+  is_applicable_for_multiple_user: 1,
+  total_user_allow: 3,
+  slot_hour: [{ id: 11, start_time: '09:00:00', end_time: '12:00:00', facility_booking: [] }],
+};
+
+const driveBookingForm = async (): Promise<void> => {
+  await pressFirst('party-hall-count-plus');
+  const [notes] = screen.queryAllByTestId('party-hall-notes');
+  if (notes) fireEvent.changeText(notes, 'Notes');
+  await pressFirst('party-hall-book');
+  await flushAlerts();
+};
+
+const facilityScreens = (): ScreenUnderTest[] => [
+  {
+    name: 'Facility',
+    loadsOnOpen: true,
+    root: 'facility-screen',
+    draw: () => <Facility />,
+    drive: async () => {
+      await pressFirst(/^facility-card-\d+-book$/);
+      await pressFirst('facility-history-link');
+    },
+    shapes: facilityShapes(),
+  },
+  {
+    name: 'BookingHistory',
+    loadsOnOpen: true,
+    root: 'booking-history-screen',
+    draw: () => <BookingHistory />,
+    drive: async () => {
+      await pressFirst(/^booking-awaiting-\d+-cancel$/);
+      await pressAlert('Yes');
+      await pressFirst(/^booking-(confirm|cancel)-\d+-delete$/);
+      await pressAlert('Yes');
+      await pullToRefresh('booking-history-list');
+    },
+    shapes: bookingShapes(),
+  },
+  {
+    name: 'PartyHall',
+    loadsOnOpen: false,
+    root: 'party-hall-screen',
+    draw: () => <PartyHall itemData={saneFacility} />,
+    drive: driveBookingForm,
+    shapes: [],
+  },
+  {
+    name: 'PartyHall of a broken facility record',
+    loadsOnOpen: false,
+    root: 'party-hall-screen',
+    draw: () => <PartyHall itemData={brokenFacility} />,
+    drive: driveBookingForm,
+    shapes: [],
+  },
+  {
+    name: 'CalendarScreen',
+    loadsOnOpen: true,
+    root: 'calendar-screen',
+    draw: () => <CalendarScreen facility_id={4} getData={() => undefined} multipleUser={1} />,
+    drive: async () => {
+      await pressFirst('agenda-month-request');
+      await pressFirst('agenda-select-day');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+      await pressFirst('calendar-ok');
+    },
+    shapes: bookingShapes(),
+  },
 ];
 
 // Notices as a careless back end could list them: fields of every wrong type, attachment names
@@ -2564,6 +2731,7 @@ const SCREENS: ScreenUnderTest[] = [
     },
     shapes: guardRecordShapes(),
   },
+  ...facilityScreens(),
   {
     name: 'Notice',
     loadsOnOpen: true,

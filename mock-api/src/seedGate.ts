@@ -4,6 +4,7 @@
 // (start-up or reset), like the visitors' data.
 import { DEMO_IDS, resident, type UserRecord } from './seed';
 import { DIRECTORY_IDS } from './seedDirectory';
+import { facilitySeed, type FacilityBookingRecord, type FacilityRecord } from './seedFacilities';
 import {
   DEMO_ZONE,
   demoGuestEntry,
@@ -31,26 +32,7 @@ export interface ParkingSpaceRecord {
   expires_at: string | null;
 }
 
-export interface FacilityRecord {
-  id: number;
-  society_id: number;
-  name: string;
-}
-
-/** A booking of a shared facility, as the guard's day list reads it. */
-export interface FacilityBookingRecord {
-  id: number;
-  facility_id: number;
-  society_id: number;
-  /** The booking resident; null for a booking the society office made for a unit. */
-  user_id: number | null;
-  tenant_id: number | null;
-  /** The booked day, "YYYY-MM-DD". */
-  date: string;
-  /** The booked slot, "HH:mm:ss" texts; null for a facility booked by the day. */
-  slot: { start_time: string; end_time: string } | null;
-  number_of_booking: number;
-}
+export type { FacilityBookingRecord, FacilityRecord } from './seedFacilities';
 
 export interface CheckpointRecord {
   id: number;
@@ -453,56 +435,7 @@ export function gateSeed(
     }),
   ];
 
-  const today = at(0).slice(0, 10);
-  const tomorrow = at(24).slice(0, 10);
-  const facilities: FacilityRecord[] = [
-    { id: 1, society_id: gardens, name: 'Party Hall' },
-    { id: 2, society_id: gardens, name: 'Swimming Pool' },
-    { id: 3, society_id: gardens, name: 'BBQ Area' },
-    { id: 4, society_id: gardens, name: 'Tennis Court' },
-  ];
-  const facilityBookings: FacilityBookingRecord[] = [
-    {
-      id: 1,
-      facility_id: 1,
-      society_id: gardens,
-      user_id: rosa,
-      tenant_id: UNIT.rosa1,
-      date: today,
-      slot: { start_time: '18:00:00', end_time: '22:00:00' },
-      number_of_booking: 1,
-    },
-    {
-      id: 2,
-      facility_id: 2,
-      society_id: gardens,
-      user_id: omar,
-      tenant_id: UNIT.omar,
-      date: today,
-      slot: null,
-      number_of_booking: 2,
-    },
-    {
-      id: 3,
-      facility_id: 3,
-      society_id: gardens,
-      user_id: null,
-      tenant_id: UNIT.diego,
-      date: today,
-      slot: { start_time: '12:00:00', end_time: '15:30:00' },
-      number_of_booking: 1,
-    },
-    {
-      id: 4,
-      facility_id: 4,
-      society_id: gardens,
-      user_id: DEMO_IDS.users.resident,
-      tenant_id: 2,
-      date: tomorrow,
-      slot: { start_time: '07:00:00', end_time: '08:00:00' },
-      number_of_booking: 1,
-    },
-  ];
+  const { facilities, facilityBookings } = facilitySeed(now, UNIT);
 
   const space = (
     id: number,

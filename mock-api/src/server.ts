@@ -15,6 +15,7 @@ import { authRoutes } from './routes/auth';
 import { contactRoutes } from './routes/contacts';
 import { deviceTokenRoutes } from './routes/deviceTokens';
 import { directoryRoutes } from './routes/directory';
+import { facilityRoutes } from './routes/facilities';
 import { featureRoutes } from './routes/features';
 import { gateRoutes } from './routes/gate';
 import { guardRecordRoutes } from './routes/guardRecords';
@@ -216,6 +217,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
       await api.register(guardRecordRoutes);
       await api.register(postRoutes);
       await api.register(noticeRoutes);
+      await api.register(facilityRoutes);
     },
     { prefix: '/api' },
   );

@@ -75,7 +75,8 @@ export type IdTable =
   | 'postComments'
   | 'postReports'
   | 'notices'
-  | 'comments';
+  | 'comments'
+  | 'facilityBookings';
 
 export interface Store
   extends
@@ -151,6 +152,7 @@ function freshStore(): Store {
       postReports: after(copy.postReports),
       notices: after(copy.notices),
       comments: after(copy.comments),
+      facilityBookings: after(copy.facilityBookings),
     },
     passCodes: new Map(),
     deviceTokens: [],

@@ -93,4 +93,10 @@ export const screenRegistry: ScreenRegistry = {
     import('../screens/feed/OpenImageScreen').then((m) => m.OpenImageScreen),
   [S.WriteReplyScreen]: () =>
     import('../screens/feed/WriteReplyScreen').then((m) => m.WriteReplyScreen),
+  [S.Facility]: () => import('../screens/community/Facility').then((m) => m.Facility),
+  [S.BookingHistory]: () =>
+    import('../screens/community/BookingHistory').then((m) => m.BookingHistory),
+  [S.PartyHall]: () => import('../screens/community/PartyHall').then((m) => m.PartyHall),
+  [S.CalendarScreen]: () =>
+    import('../screens/community/CalendarScreen').then((m) => m.CalendarScreen),
 };

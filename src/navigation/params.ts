@@ -7,6 +7,7 @@ import type { ScreenKey } from '../constants/ScreenName';
 import type { ScannedPass } from '../services/GateEntryService';
 import type { SignUpData } from '../services/MembershipService';
 import type { Society } from '../services/membershipTypes';
+import type { FacilityRecord } from '../services/facilityTypes';
 import type { ResidentRecord, UnitKind } from '../services/ResidentService';
 import type { GuestRecord } from '../services/GuestService';
 import type { NoticeRecord } from '../services/NoticeService';
@@ -140,6 +141,18 @@ interface KnownParams {
   RoundList: {
     /** The entry of the home's round list, unchanged. */
     roundData: { item: PatrolRound };
+  };
+  PartyHall: {
+    /** The facility to book. */
+    itemData: FacilityRecord;
+  };
+  CalendarScreen: {
+    /** The facility whose bookings the calendar shows. */
+    facility_id: FacilityRecord['id'];
+    /** The form's day receiver: called with the selected day, "YYYY-MM-DD", or none. */
+    getData: (day?: string) => void;
+    /** The facility's `is_applicable_for_multiple_user`: the entries show their counts. */
+    multipleUser: unknown;
   };
 }
 

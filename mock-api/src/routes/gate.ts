@@ -658,7 +658,7 @@ export async function gateRoutes(app: FastifyInstance): Promise<void> {
     }
     const day = date.trim();
     const rows = store.facilityBookings
-      .filter((b) => b.society_id === societyId && b.date === day)
+      .filter((b) => b.society_id === societyId && b.date === day && b.status !== 'cancel')
       .slice(0, MAX_GATE_LISTED);
     return { message: GATE_MESSAGES.bookings, data: rows.map(toStaffBooking) };
   });

@@ -21,6 +21,7 @@ import { documentGalleryImages } from './documentGallery';
 import { roundsImages } from './rounds';
 import { gateHomeImages } from './gateHome';
 import { postDetailImages } from './postDetail';
+import { facilityImages } from './facility';
 
 export const images = {
   ...loginImages,
@@ -41,6 +42,7 @@ export const images = {
   ...roundsImages,
   ...gateHomeImages,
   ...postDetailImages,
+  ...facilityImages,
 } as const;
 
 export type ImageKey = keyof typeof images;
