@@ -122,13 +122,18 @@ export abstract class CommentScreen<P, S extends CommentScreenState> extends Scr
     const found = findComment(this.commentsOf(this.state), commentId);
     if (!found) return;
     const isReply = found.parent !== undefined;
-    const response = await this.callApi<RemovedCommentBody>(
-      () => (isReply ? removeChildComment(commentId) : removeParentComment(commentId)),
-      { busy: false, report: reportActionFailure },
-    );
-    if (!isDone(response)) return;
-    if (isReply) this.changeComments((held) => withoutReply(held, commentId));
-    else this.onTopLevelRemoved(commentId, response as ApiResponse<RemovedCommentBody>);
+    await this.once(`remove-comment-${commentId}`, async () => {
+      const response = await this.callApi<RemovedCommentBody>(
+        () =>
+          isReply
+            ? (removeChildComment(commentId) as Promise<ApiResponse<RemovedCommentBody>>)
+            : removeParentComment(commentId),
+        { busy: false, report: reportActionFailure },
+      );
+      if (!isDone(response)) return;
+      if (isReply) this.changeComments((held) => withoutReply(held, commentId));
+      else this.onTopLevelRemoved(commentId, response as ApiResponse<RemovedCommentBody>);
+    });
   }
 
   private async saveEdit(): Promise<void> {

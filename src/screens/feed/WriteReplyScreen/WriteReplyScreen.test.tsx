@@ -171,6 +171,35 @@ describe('posting a reply', () => {
   });
 });
 
+describe('one request per press', () => {
+  it.each([
+    [
+      'a like',
+      'comment-like-reaction',
+      () => fireEvent.press(screen.getByTestId('thread-reply-21-like')),
+    ],
+    ['a removal', 'remove-child-comment', () => chooseInMenu('thread-reply-22', 1)],
+  ])(
+    'ignores a second press of %s while its request is on its way',
+    async (_label, path, press) => {
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const seen = answerPostCalls({ [path]: ok({ data: '' }) }, () => held);
+      render(<WriteReplyScreen commentObject={threadComment()} />);
+      press();
+      press();
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      release();
+      await settle();
+      expect(sentTo(seen, path)).toHaveLength(1);
+    },
+  );
+});
+
 describe('editing', () => {
   it('edits a reply with an empty text, then the bar is empty and back in new mode', async () => {
     const seen = await open({
