@@ -22,6 +22,7 @@ const FOLDERS = [
   'mock-api/public/storage/vehicles',
   'mock-api/public/storage/staff',
   'mock-api/public/storage/gifts',
+  'mock-api/public/storage/complaints',
   'mock-api/public/storage/posts',
   'mock-api/public/storage/notices',
   'mock-api/public/storage/facilities',

@@ -86,6 +86,12 @@ import { CalendarScreen } from '../src/screens/community/CalendarScreen';
 import { Facility } from '../src/screens/community/Facility';
 import { PartyHall } from '../src/screens/community/PartyHall';
 import type { FacilityRecord } from '../src/services/facilityTypes';
+import { AddComplain } from '../src/screens/community/AddComplain';
+import { Complain } from '../src/screens/community/Complain';
+import { ComplainDetail } from '../src/screens/community/ComplainDetail';
+import { CreatePoll } from '../src/screens/community/CreatePoll';
+import { Polling } from '../src/screens/community/Polling';
+import type { ComplaintRecord } from '../src/services/ComplaintService';
 
 jest.mock('../src/navigation/navigation', () => ({
   pushScreen: jest.fn(),
@@ -1454,6 +1460,63 @@ const facilityScreens = (): ScreenUnderTest[] => [
   },
 ];
 
+const pollShapes = (): Hostile[] => [
+  [
+    'polls of every wrong type',
+    json({
+      results: {
+        data: [
+          null,
+          'poll',
+          { id: {}, poll_topic: null, open_or_close: 'open', isVoted: 'yes', options: { 0: {} } },
+          {
+            id: 2,
+            poll_topic: ['Pool'],
+            open_or_close: 'open',
+            isVoted: false,
+            options: [null, 5, { id: 'x', name: {} }, { id: 7, name: 'Yes', voted: 'many' }],
+          },
+          {
+            id: 3,
+            poll_topic: 'Lobby',
+            open_or_close: 'close',
+            isVoted: true,
+            options: [
+              { id: 8, name: null, voted: {}, optionCount: [] },
+              { id: 9, name: 'No', voted: 250, optionCount: -1 },
+              { id: 10, name: 'Maybe', voted: Number.MAX_VALUE, optionCount: '3' },
+            ],
+          },
+        ],
+        current_page: '1',
+        last_page: {},
+      },
+    }),
+  ],
+  ['a page record where the list goes', json({ results: { data: { id: 1, poll_topic: 'x' } } })],
+];
+
+const complaintShapes = (): Hostile[] => [
+  [
+    'complaints of every wrong type',
+    json({
+      results: {
+        data: [
+          null,
+          7,
+          { id: null, complain_title: [], complain_status: {}, created_at: 5 },
+          { id: 2, complain_title: 'Leak', complain_status: 'Raised', created_at: 'yesterday' },
+          { id: 3, complain_title: { text: 'x' }, complain_status: 'Accepted', image: {} },
+          { id: {}, complain_title: 'Lamp', created_at: '2024-13-45 99:99:99' },
+        ],
+        current_page: 1,
+        last_page: 1e9,
+      },
+    }),
+  ],
+  ['the records a record', json({ results: { data: { complain_title: 'A' }, current_page: 1 } })],
+];
+
 // Notices as a careless back end could list them: fields of every wrong type, attachment names
 // that try to leave their folder, dates that are no dates.
 const noticeShapes = (): Hostile[] => [
@@ -2732,6 +2795,102 @@ const SCREENS: ScreenUnderTest[] = [
     shapes: guardRecordShapes(),
   },
   ...facilityScreens(),
+  {
+    name: 'Polling',
+    loadsOnOpen: true,
+    root: 'polling-screen',
+    draw: () => <Polling />,
+    drive: async () => {
+      await pressFirst(/^poll-.+-option-\d+$/);
+      await pressFirst('polling-tab-1');
+      await pressFirst(/^poll-.+-option-\d+$/);
+      await pressFirst('polling-add');
+    },
+    shapes: pollShapes(),
+  },
+  {
+    name: 'CreatePoll',
+    loadsOnOpen: false,
+    root: 'create-poll-screen',
+    draw: () => <CreatePoll refreshData={() => undefined} />,
+    drive: async () => {
+      await chooseInPicker('create-poll-count', '3 Option');
+      type('create-poll-topic', 'Pool hours');
+      type('create-poll-option-1', 'Early');
+      await pressFirst('create-poll-add');
+    },
+    shapes: [['a 400 with a body', json({ message: { text: 'x' } }, 400)]],
+  },
+  {
+    name: 'Complain',
+    loadsOnOpen: true,
+    root: 'complain-screen',
+    draw: () => <Complain />,
+    drive: async () => {
+      await pressFirst(/^complain-row-[^-]+$/);
+      await pressFirst('complain-add');
+    },
+    shapes: complaintShapes(),
+  },
+  {
+    name: 'ComplainDetail of an accepted complaint',
+    loadsOnOpen: false,
+    root: 'complain-detail-screen',
+    setUp: () => {
+      commonConstant.UserToken = 'Bearer tok';
+    },
+    draw: () => (
+      <ComplainDetail
+        complainData={{
+          id: 4,
+          complain_title: 'Lift',
+          complain_description: 'Stuck',
+          complain_status: 'Accepted',
+          is_approved: 1,
+          image: 'https://example.com/lift.png',
+        }}
+        callAPI={() => undefined}
+      />
+    ),
+    drive: () => pressFirst('complain-detail-resolve'),
+    shapes: [['a 200 whose message is a list', json({ message: ['done'] })]],
+  },
+  {
+    name: 'ComplainDetail of a record of every wrong type',
+    loadsOnOpen: false,
+    root: 'complain-detail-screen',
+    ownShapesOnly: true,
+    draw: () => (
+      <ComplainDetail
+        complainData={
+          {
+            id: {},
+            complain_title: 5,
+            complain_description: null,
+            complain_status: ['Accepted'],
+            is_approved: '1',
+            image: { uri: 'x' },
+          } as unknown as ComplaintRecord
+        }
+        callAPI={() => undefined}
+      />
+    ),
+    drive: () => pressFirst('complain-detail-resolve'),
+    shapes: [['nothing asked', json({})]],
+  },
+  {
+    name: 'AddComplain',
+    loadsOnOpen: false,
+    root: 'add-complain-screen',
+    draw: () => <AddComplain callAPI={() => undefined} />,
+    drive: async () => {
+      type('add-complain-title', 'Leak');
+      type('add-complain-description', 'Basement');
+      await pressFirst('add-complain-photo');
+      await pressFirst('add-complain-add');
+    },
+    shapes: [['a 200 with a record for its message', json({ message: { text: 'ok' } })]],
+  },
   {
     name: 'Notice',
     loadsOnOpen: true,

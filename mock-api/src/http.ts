@@ -138,3 +138,42 @@ export function absolute(req: FastifyRequest, path: string | null): string | nul
   if (/^https?:\/\//.test(path)) return path;
   return `${rootUrl(req)}${path.startsWith('/') ? '' : '/'}${path}`;
 }
+
+/** The page number of a list's query: 1 for a missing, zero or unreadable one. */
+export function pageOf(req: FastifyRequest): number {
+  const raw = (req.query as Record<string, unknown> | undefined)?.page;
+  const page = typeof raw === 'string' && /^\d{1,6}$/.test(raw) ? Number(raw) : 1;
+  return page >= 1 ? page : 1;
+}
+
+/** One page of rows as the paged lists answer it, with the numbers the app reads. */
+export function pageOfRows<T, R>(
+  rows: readonly T[],
+  page: number,
+  perPage: number,
+  toRow: (row: T) => R,
+): { current_page: number; data: R[]; last_page: number; per_page: number; total: number } {
+  const from = (page - 1) * perPage;
+  return {
+    current_page: page,
+    data: rows.slice(from, from + perPage).map(toRow),
+    last_page: Math.max(1, Math.ceil(rows.length / perPage)),
+    per_page: perPage,
+    total: rows.length,
+  };
+}
+
+/** The picture part `key`, an image of at most `maxBytes`; a 422 otherwise, or when it is missing. */
+export function picturePart(body: Body, key: string, maxBytes: number): UploadedFile {
+  const picture = file(body, key);
+  if (!picture) throw validationError({ [key]: `The ${label(key)} field is required.` });
+  if (!picture.mimetype.startsWith('image/') || picture.data.length === 0) {
+    throw validationError({ [key]: `The ${label(key)} must be an image.` });
+  }
+  if (picture.data.length > maxBytes) {
+    throw validationError({
+      [key]: `The ${label(key)} may not be greater than ${maxBytes / 1024} kilobytes.`,
+    });
+  }
+  return picture;
+}

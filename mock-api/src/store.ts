@@ -10,6 +10,7 @@ import {
   type UnitRecord,
   type UserRecord,
 } from './seed';
+import { complaintSeed, type ComplaintSeed } from './seedComplaints';
 import { contactsSeed, type ContactsSeed } from './seedContacts';
 import { withDirectory } from './seedDirectory';
 import {
@@ -30,6 +31,7 @@ import {
   type OtherGuestEntry,
   type VisitorSeed,
 } from './seedVisitors';
+import { pollSeed, type PollSeed } from './seedPolls';
 import { hoursAfter, parseUtc } from './times';
 
 export interface DeviceTokenRecord {
@@ -70,6 +72,9 @@ export type IdTable =
   | 'staffEntries'
   | 'incidentReports'
   | 'shifts'
+  | 'polls'
+  | 'pollOptions'
+  | 'complaints'
   | 'posts'
   | 'postMedia'
   | 'postComments'
@@ -86,6 +91,8 @@ export interface Store
     VisitorSeed,
     GateSeed,
     GuardRecordsSeed,
+    PollSeed,
+    ComplaintSeed,
     PostsSeed,
     NoticeSeed {
   /** The id the next row of each table gets; ids of deleted rows are never given again. */
@@ -128,6 +135,8 @@ function freshStore(): Store {
     guests: [...visitors.guests, ...gate.guests, ...records.guests],
     gifts: [...visitors.gifts, ...gate.gifts],
     otherGuests: [...visitors.otherGuests, ...gate.otherGuests],
+    ...pollSeed(at),
+    ...complaintSeed(at),
     ...postsSeed(at),
     ...noticeSeed(at),
   });
@@ -146,6 +155,9 @@ function freshStore(): Store {
       staffEntries: after(copy.staffEntries),
       incidentReports: after(copy.incidentReports),
       shifts: after(copy.shifts),
+      polls: after(copy.polls),
+      pollOptions: after(copy.pollOptions),
+      complaints: after(copy.complaints),
       posts: after(copy.posts),
       postMedia: after(copy.posts.flatMap((p) => p.media)),
       postComments: after(copy.postComments),

@@ -69,7 +69,7 @@ describe('a scene', () => {
   it.each([
     [ScreenName.PhotoGallery, 'drawer' as const],
     [ScreenName.GalleryDetail, 'overDrawer' as const],
-    [ScreenName.ComplainDetail, 'overDrawer' as const],
+    [ScreenName.DocumentDetail, 'overDrawer' as const],
   ])('of a key without a screen (%s) is its placeholder, at once', (key, placement) => {
     expect(registeredKeys.has(key)).toBe(true);
     expect(screenRegistry[key]).toBeUndefined();

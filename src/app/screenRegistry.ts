@@ -47,6 +47,12 @@ export const screenRegistry: ScreenRegistry = {
   [S.FamilyMember]: () => import('../screens/accounts/FamilyMember').then((m) => m.FamilyMember),
   [S.WingList]: () => import('../screens/registry/WingList').then((m) => m.WingList),
   [S.Users]: () => import('../screens/registry/Users').then((m) => m.Users),
+  [S.Polling]: () => import('../screens/community/Polling').then((m) => m.Polling),
+  [S.CreatePoll]: () => import('../screens/community/CreatePoll').then((m) => m.CreatePoll),
+  [S.Complain]: () => import('../screens/community/Complain').then((m) => m.Complain),
+  [S.ComplainDetail]: () =>
+    import('../screens/community/ComplainDetail').then((m) => m.ComplainDetail),
+  [S.AddComplain]: () => import('../screens/community/AddComplain').then((m) => m.AddComplain),
   [S.Notice]: () => import('../screens/community/Notice').then((m) => m.Notice),
   [S.NoticeDetails]: () =>
     import('../screens/community/NoticeDetails').then((m) => m.NoticeDetails),

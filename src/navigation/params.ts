@@ -4,6 +4,7 @@
 import type { MonthEntry } from '../common/monthSections';
 import type { SocietyMembership } from '../constants/records';
 import type { ScreenKey } from '../constants/ScreenName';
+import type { ComplaintRecord } from '../services/ComplaintService';
 import type { ScannedPass } from '../services/GateEntryService';
 import type { SignUpData } from '../services/MembershipService';
 import type { Society } from '../services/membershipTypes';
@@ -153,6 +154,19 @@ interface KnownParams {
     getData: (day?: string) => void;
     /** The facility's `is_applicable_for_multiple_user`: the entries show their counts. */
     multipleUser: unknown;
+  };
+  CreatePoll: {
+    /** Called as the form closes, whatever it did: reloads the polls from page 1. */
+    refreshData: () => void;
+  };
+  ComplainDetail: {
+    complainData: ComplaintRecord;
+    /** Called as the detail closes, whatever it did: reloads the complaints from page 1. */
+    callAPI: () => void;
+  };
+  AddComplain: {
+    /** Called as the form closes, whatever it did: reloads the complaints from page 1. */
+    callAPI: () => void;
   };
 }
 

@@ -10,7 +10,9 @@ import {
   file,
   forbidden,
   notFound,
+  pageOf,
   params,
+  picturePart,
   required,
   text,
   validationError,
@@ -49,13 +51,6 @@ const FIELDS = ['Registrationno', 'name', 'vehicle_type', 'country_id', 'state_i
 
 function samePlate(a: string, b: string): boolean {
   return a.trim().toLowerCase() === b.trim().toLowerCase();
-}
-
-/** A page number from the query: 1 for a missing, zero or unreadable one. */
-function pageOf(req: FastifyRequest): number {
-  const raw = (req.query as Record<string, unknown> | undefined)?.page;
-  const page = typeof raw === 'string' && /^\d{1,6}$/.test(raw) ? Number(raw) : 1;
-  return page >= 1 ? page : 1;
 }
 
 /**
@@ -144,20 +139,8 @@ function vehicleFields(body: Body, societyId: number, exceptId?: number): Vehicl
 
 /** The picture part, when it is an image within the size cap; `needed` makes it required. */
 function vehiclePicture(body: Body, needed: boolean) {
-  const picture = file(body, 'image_url');
-  if (!picture) {
-    if (needed) throw validationError({ image_url: 'The image url field is required.' });
-    return undefined;
-  }
-  if (!picture.mimetype.startsWith('image/') || picture.data.length === 0) {
-    throw validationError({ image_url: 'The image url must be an image.' });
-  }
-  if (picture.data.length > MAX_VEHICLE_PICTURE_BYTES) {
-    throw validationError({
-      image_url: `The image url may not be greater than ${MAX_VEHICLE_PICTURE_BYTES / 1024} kilobytes.`,
-    });
-  }
-  return picture;
+  if (!needed && !file(body, 'image_url')) return undefined;
+  return picturePart(body, 'image_url', MAX_VEHICLE_PICTURE_BYTES);
 }
 
 /** The vehicles the caller may find: those of the societies the caller belongs to. */

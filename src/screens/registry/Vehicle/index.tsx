@@ -2,14 +2,13 @@
 // its details (where it is edited or deleted), and the way to the add form. Both forms reload
 // the list from page 1 when they close.
 import React, { createRef } from 'react';
-import { ActivityIndicator, Image, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 
 import { AppHeader } from '../../../navigation/AppHeader';
 import { AppText } from '../../../common/AppText';
-import { LOADING_LABEL } from '../../../common/LoadingOverlay';
+import { ListSpinner } from '../../../common/ListSpinner';
 import { PagedList, type PagedListItem } from '../../../common/PagedList';
 import { ScreenSkeleton, type BusyState } from '../../../common/ScreenSkeleton';
-import { Colors } from '../../../constants/Colors';
 import { commonConstant } from '../../../constants/commonConstant';
 import { settingsImages } from '../../../constants/images/settings';
 import { vehicleImages } from '../../../constants/images/vehicle';
@@ -128,16 +127,7 @@ export class Vehicle extends ScreenSkeleton<Props, BusyState> {
           contentContainerStyle={styles.listContent}
           testID="vehicle-list"
         />
-        {isLoading ? (
-          <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator
-              size="large"
-              color={Colors.grayShade9A}
-              accessibilityLabel={LOADING_LABEL}
-              testID="vehicle-spinner"
-            />
-          </View>
-        ) : null}
+        {isLoading ? <ListSpinner testID="vehicle-spinner" /> : null}
       </View>
     );
   }

@@ -36,5 +36,4 @@ export const styles = StyleSheet.create({
     fontSize: fontScale(16),
     color: Colors.themeWhiteColor,
   },
-  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
