@@ -13,7 +13,7 @@ interface BuildSettings {
   pushSenderId: string;
   updateChannel: string;
   appRegistryName: string;
-  /** Shown in place of a post's picture that cannot be loaded. */
+  /** The picture a post shows in place of one that cannot be loaded. */
   defaultPostPicture: string;
 }
 

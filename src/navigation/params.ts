@@ -42,9 +42,9 @@ interface KnownParams {
       }
     | undefined;
   OpenImageScreen: {
-    /** The post to show. */
+    /** The `id` of the post to show. */
     post_id: number;
-    /** Called as the detail closes with the post as last loaded, once one was received. */
+    /** Called with the post as the detail holds it, to stand in the opener's list. */
     updateOnBack?: (post: Post) => void;
   };
   WriteReplyScreen: {
