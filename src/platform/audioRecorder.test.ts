@@ -6,6 +6,7 @@ import {
   voiceNoteSettings,
 } from './audioRecorder';
 import * as web from './audioRecorder.web';
+import { resetFakeFileSystem, type FakeFileSystem } from '../../test/fakes/fileSystem';
 import { onPlatform, restorePlatformAfterEach } from '../../test/platformOS';
 
 jest.mock('expo-audio', () => {
@@ -45,28 +46,7 @@ jest.mock('expo-audio', () => {
   };
 });
 
-jest.mock('expo-file-system', () => {
-  class File {
-    static existing = new Set<string>();
-    static moves: Array<[string, string, unknown]> = [];
-    uri: string;
-    constructor(...parts: Array<string | { uri: string }>) {
-      this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
-    }
-    get exists() {
-      return File.existing.has(this.uri);
-    }
-    delete() {
-      File.existing.delete(this.uri);
-    }
-    async move(target: { uri: string }, options: unknown) {
-      if (this.uri.includes('broken')) throw new Error('no such file');
-      File.moves.push([this.uri, target.uri, options]);
-      File.existing.add(target.uri);
-    }
-  }
-  return { File, Paths: { document: { uri: 'file:///data/files' } } };
-});
+jest.mock('expo-file-system', () => require('../../test/fakes/fileSystem').fakeFileSystem());
 
 interface FakeRecorder {
   options: Record<string, unknown>;
@@ -84,20 +64,17 @@ const audio = jest.requireMock('expo-audio') as {
   requestRecordingPermissionsAsync: jest.Mock;
   setAudioModeAsync: jest.Mock;
 };
-const files = jest.requireMock('expo-file-system') as {
-  File: { existing: Set<string>; moves: Array<[string, string, unknown]> };
-};
+const files = jest.requireMock('expo-file-system') as FakeFileSystem;
 const last = (): FakeRecorder => audio.__made[audio.__made.length - 1];
 
-const SAVED = 'file:///data/files/Recording.aac';
+const SAVED = 'file:///data/app/files/Recording.aac';
 
 restorePlatformAfterEach();
 
 afterEach(() => {
   jest.useRealTimers();
   audio.__made.length = 0;
-  files.File.existing.clear();
-  files.File.moves.length = 0;
+  resetFakeFileSystem(files);
   jest.clearAllMocks();
 });
 
@@ -216,6 +193,26 @@ describe('createVoiceRecorder on the phones', () => {
       audio.__made[0].uri = 'file:///data/cache/broken.aac';
     });
     await expect(recorder.stop()).resolves.toBeNull();
+  });
+
+  it('a stop pressed while starting ends that recording once it runs', async () => {
+    const recorder = createVoiceRecorder({ fileName: 'Recording.aac' });
+    const started = recorder.start();
+    const stopped = recorder.stop();
+    await expect(started).resolves.toBe(true);
+    await expect(stopped).resolves.toMatchObject({ uri: SAVED });
+    expect(last().record).toHaveBeenCalled();
+    expect(recorder.isRecording()).toBe(false);
+  });
+
+  it('a release while starting leaves nothing recording', async () => {
+    const recorder = createVoiceRecorder({ fileName: 'Recording.aac' });
+    const started = recorder.start();
+    recorder.release();
+    await expect(started).resolves.toBe(false);
+    expect(last().record).not.toHaveBeenCalled();
+    expect(last().release).toHaveBeenCalled();
+    expect(recorder.isRecording()).toBe(false);
   });
 
   it('release stops a running recording and its progress', async () => {
@@ -339,6 +336,23 @@ describe('the browser form', () => {
     await recorder.start();
     await expect(recorder.stop()).resolves.toMatchObject({ uri: 'blob:quorin/2' });
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:quorin/1');
+  });
+
+  it('a release while the microphone opens lets go of it and records nothing', async () => {
+    const recorder = web.createVoiceRecorder({ fileName: 'Recording.aac' });
+    const started = recorder.start();
+    recorder.release();
+    await expect(started).resolves.toBe(false);
+    expect(FakeMediaRecorder.made).toHaveLength(0);
+    expect(track.stop).toHaveBeenCalled();
+  });
+
+  it('a stop pressed while the microphone opens ends that recording once it runs', async () => {
+    const recorder = web.createVoiceRecorder({ fileName: 'Recording.aac' });
+    const started = recorder.start();
+    const stopped = recorder.stop();
+    await expect(started).resolves.toBe(true);
+    await expect(stopped).resolves.toMatchObject({ fileName: 'Recording.webm' });
   });
 
   it('does not start without a microphone, and stops nothing then', async () => {

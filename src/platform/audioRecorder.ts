@@ -23,6 +23,8 @@ import { Platform } from 'react-native';
 
 import {
   PROGRESS_INTERVAL_MS,
+  recorderOver,
+  type RecordedAudio,
   type VoiceRecorder,
   type VoiceRecorderOptions,
 } from './audioRecorderTypes';
@@ -73,7 +75,6 @@ export const createVoiceRecorder = ({
 }: VoiceRecorderOptions): VoiceRecorder => {
   let recorder: AudioRecorder | null = null;
   let ticker: ReturnType<typeof setInterval> | null = null;
-  let isStarting = false;
 
   const stopTicker = (): void => {
     if (ticker !== null) clearInterval(ticker);
@@ -97,48 +98,49 @@ export const createVoiceRecorder = ({
     }
   };
 
-  return {
-    start: async () => {
-      if (isStarting || recorder?.isRecording) return false;
-      isStarting = true;
-      try {
-        if (!(await requestMicrophonePermission())) return false;
-        letGo();
-        await setRecordingMode(true);
-        const created = new nativeAudio.AudioRecorder(voiceNoteSettings());
-        recorder = created;
-        await created.prepareToRecordAsync();
-        created.record();
-        ticker = setInterval(() => {
-          if (recorder === created) onProgress?.(Math.max(created.currentTime || 0, 0));
-        }, PROGRESS_INTERVAL_MS);
-        return true;
-      } catch {
-        letGo();
-        return false;
-      } finally {
-        isStarting = false;
-      }
-    },
-    stop: async () => {
-      const current = recorder;
-      stopTicker();
-      if (!current) return null;
-      try {
-        await current.stop();
-        const recorded = current.uri ?? current.getStatus().url;
-        if (!recorded) return null;
-        const target = new File(Paths.document, fileName);
-        if (target.exists) target.delete();
-        await new File(asFileAddress(recorded)).move(target, { overwrite: true });
-        return { uri: target.uri, mimeType: AAC_TYPE, fileName };
-      } catch {
-        return null;
-      } finally {
-        if (recorder === current) letGo();
-        await setRecordingMode(false);
-      }
-    },
+  const begin = async (isCancelled: () => boolean): Promise<boolean> => {
+    try {
+      if (!(await requestMicrophonePermission())) return false;
+      letGo();
+      await setRecordingMode(true);
+      const created = new nativeAudio.AudioRecorder(voiceNoteSettings());
+      recorder = created;
+      await created.prepareToRecordAsync();
+      if (isCancelled()) throw new Error('released while starting');
+      created.record();
+      ticker = setInterval(() => {
+        if (recorder === created) onProgress?.(Math.max(created.currentTime || 0, 0));
+      }, PROGRESS_INTERVAL_MS);
+      return true;
+    } catch {
+      letGo();
+      return false;
+    }
+  };
+
+  const finish = async (): Promise<RecordedAudio | null> => {
+    const current = recorder;
+    stopTicker();
+    if (!current) return null;
+    try {
+      await current.stop();
+      const recorded = current.uri ?? current.getStatus().url;
+      if (!recorded) return null;
+      const target = new File(Paths.document, fileName);
+      if (target.exists) target.delete();
+      await new File(asFileAddress(recorded)).move(target, { overwrite: true });
+      return { uri: target.uri, mimeType: AAC_TYPE, fileName };
+    } catch {
+      return null;
+    } finally {
+      if (recorder === current) letGo();
+      await setRecordingMode(false);
+    }
+  };
+
+  return recorderOver({
+    begin,
+    finish,
     isRecording: () => {
       try {
         return recorder?.isRecording === true;
@@ -146,9 +148,7 @@ export const createVoiceRecorder = ({
         return false;
       }
     },
-    release: () => {
-      letGo();
-      void setRecordingMode(false);
-    },
-  };
+    letGo,
+    afterRelease: () => void setRecordingMode(false),
+  });
 };

@@ -10,6 +10,7 @@
 //   componentWillUnmount() { this.recorder.release(); }
 import {
   PROGRESS_INTERVAL_MS,
+  recorderOver,
   type RecordedAudio,
   type VoiceRecorder,
   type VoiceRecorderOptions,
@@ -80,7 +81,6 @@ export const createVoiceRecorder = ({
   let chunks: Blob[] = [];
   let ticker: ReturnType<typeof setInterval> | null = null;
   let heldAddress: string | null = null;
-  let isStarting = false;
 
   const stopTicker = (): void => {
     if (ticker !== null) clearInterval(ticker);
@@ -103,66 +103,62 @@ export const createVoiceRecorder = ({
     chunks = [];
   };
 
-  return {
-    start: async () => {
-      if (isStarting || recorder?.state === 'recording') return false;
-      isStarting = true;
-      try {
-        letGo();
-        const type = supportedType();
-        stream = await microphone();
-        const created = new MediaRecorder(stream, {
-          ...(type ? { mimeType: type } : {}),
-          audioBitsPerSecond: BIT_RATE,
-        });
-        recorder = created;
-        chunks = [];
-        created.addEventListener('dataavailable', (event: BlobEvent) => {
-          if (recorder === created && event.data.size > 0) chunks.push(event.data);
-        });
-        created.start();
-        const startedAt = Date.now();
-        ticker = setInterval(() => {
-          if (recorder === created) onProgress?.((Date.now() - startedAt) / 1000);
-        }, PROGRESS_INTERVAL_MS);
-        return true;
-      } catch {
-        letGo();
-        return false;
-      } finally {
-        isStarting = false;
-      }
-    },
-    stop: async () => {
-      const current = recorder;
-      stopTicker();
-      if (!current || current.state === 'inactive') {
-        letGo();
-        return null;
-      }
-      try {
-        await new Promise<void>((resolve) => {
-          current.addEventListener('stop', () => resolve(), { once: true });
-          current.stop();
-        });
-        const type = baseType(current.mimeType || chunks[0]?.type || 'audio/webm');
-        const blob = new Blob(chunks, { type });
-        if (blob.size === 0) return null;
-        if (heldAddress) URL.revokeObjectURL(heldAddress);
-        heldAddress = URL.createObjectURL(blob);
-        const file: RecordedAudio = {
-          uri: heldAddress,
-          mimeType: type,
-          fileName: nameForType(fileName, type),
-        };
-        return file;
-      } catch {
-        return null;
-      } finally {
-        if (recorder === current) letGo();
-      }
-    },
-    isRecording: () => recorder?.state === 'recording',
-    release: letGo,
+  const begin = async (isCancelled: () => boolean): Promise<boolean> => {
+    try {
+      letGo();
+      const type = supportedType();
+      stream = await microphone();
+      if (isCancelled()) throw new Error('released while starting');
+      const created = new MediaRecorder(stream, {
+        ...(type ? { mimeType: type } : {}),
+        audioBitsPerSecond: BIT_RATE,
+      });
+      recorder = created;
+      chunks = [];
+      created.addEventListener('dataavailable', (event: BlobEvent) => {
+        if (recorder === created && event.data.size > 0) chunks.push(event.data);
+      });
+      created.start();
+      const startedAt = Date.now();
+      ticker = setInterval(() => {
+        if (recorder === created) onProgress?.((Date.now() - startedAt) / 1000);
+      }, PROGRESS_INTERVAL_MS);
+      return true;
+    } catch {
+      letGo();
+      return false;
+    }
   };
+
+  const finish = async (): Promise<RecordedAudio | null> => {
+    const current = recorder;
+    stopTicker();
+    if (!current || current.state === 'inactive') {
+      letGo();
+      return null;
+    }
+    try {
+      await new Promise<void>((resolve) => {
+        current.addEventListener('stop', () => resolve(), { once: true });
+        current.stop();
+      });
+      const type = baseType(current.mimeType || chunks[0]?.type || 'audio/webm');
+      const blob = new Blob(chunks, { type });
+      if (blob.size === 0) return null;
+      if (heldAddress) URL.revokeObjectURL(heldAddress);
+      heldAddress = URL.createObjectURL(blob);
+      return { uri: heldAddress, mimeType: type, fileName: nameForType(fileName, type) };
+    } catch {
+      return null;
+    } finally {
+      if (recorder === current) letGo();
+    }
+  };
+
+  return recorderOver({
+    begin,
+    finish,
+    isRecording: () => recorder?.state === 'recording',
+    letGo,
+  });
 };

@@ -30,3 +30,47 @@ export interface VoiceRecorder {
 }
 
 export const PROGRESS_INTERVAL_MS = 250;
+
+/** What each platform's recorder does; `recorderOver` puts the shared order around it. */
+export interface RecorderSteps {
+  /** Opens the microphone and starts recording; checks `isCancelled` before it records. */
+  begin: (isCancelled: () => boolean) => Promise<boolean>;
+  /** Stops the recording under way and gives the finished file. */
+  finish: () => Promise<RecordedAudio | null>;
+  isRecording: () => boolean;
+  /** Drops any recording and closes the microphone. */
+  letGo: () => void;
+  /** Once more when the owner lets go for good. */
+  afterRelease?: () => void;
+}
+
+/**
+ * One start at a time; a stop pressed while the recorder is still starting ends that recording
+ * once it runs, and a release meanwhile keeps it from recording at all.
+ */
+export const recorderOver = (steps: RecorderSteps): VoiceRecorder => {
+  let starting: Promise<boolean> | null = null;
+  let isCancelled = false;
+  return {
+    start: async () => {
+      if (starting || steps.isRecording()) return false;
+      isCancelled = false;
+      starting = steps.begin(() => isCancelled);
+      try {
+        return await starting;
+      } finally {
+        starting = null;
+      }
+    },
+    stop: async () => {
+      if (starting) await starting;
+      return steps.finish();
+    },
+    isRecording: steps.isRecording,
+    release: () => {
+      if (starting) isCancelled = true;
+      steps.letGo();
+      steps.afterRelease?.();
+    },
+  };
+};

@@ -6,34 +6,18 @@ import { pictureFileName, savePictureToLibrary } from './photoLibrary';
 import * as web from './photoLibrary.web';
 import { pictureExtension } from './photoLibraryTypes';
 import { ApiConfig } from '../constants/ApiConfig';
+import { fakeBrowserDownloads } from '../../test/browserDownloads';
+import { resetFakeFileSystem, type FakeFileSystem } from '../../test/fakes/fileSystem';
 import { server, setUpMswServer } from '../../test/msw';
 
-jest.mock('expo-file-system', () => {
-  class File {
-    static downloadFileAsync = jest.fn();
-    static existing = new Set<string>();
-    uri: string;
-    constructor(...parts: Array<string | { uri: string }>) {
-      this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
-    }
-    get exists() {
-      return File.existing.has(this.uri);
-    }
-    delete() {
-      File.existing.delete(this.uri);
-    }
-  }
-  return { File, Paths: { cache: { uri: 'file:///data/cache' } } };
-});
+jest.mock('expo-file-system', () => require('../../test/fakes/fileSystem').fakeFileSystem());
 
 jest.mock('expo-media-library', () => ({
   Asset: { create: jest.fn(async () => ({ id: 'asset-1' })) },
   requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
 }));
 
-const files = jest.requireMock('expo-file-system') as {
-  File: { downloadFileAsync: jest.Mock; existing: Set<string> };
-};
+const files = jest.requireMock('expo-file-system') as FakeFileSystem;
 const library = jest.requireMock('expo-media-library') as {
   Asset: { create: jest.Mock };
   requestPermissionsAsync: jest.Mock;
@@ -41,16 +25,9 @@ const library = jest.requireMock('expo-media-library') as {
 
 const PICTURE = 'https://api.example.test/storage/uploads/post%201.png?v=2';
 
-beforeEach(() => {
-  files.File.downloadFileAsync.mockImplementation(async (_url: string, target: { uri: string }) => {
-    files.File.existing.add(target.uri);
-    return target;
-  });
-});
-
 afterEach(() => {
   jest.clearAllMocks();
-  files.File.existing.clear();
+  resetFakeFileSystem(files);
 });
 
 describe('pictureFileName', () => {
@@ -60,7 +37,7 @@ describe('pictureFileName', () => {
     ['https://img.example.test/a/notes.pdf', 'jpg'],
     ['https://img.example.test/a/../../etc/passwd', 'jpg'],
     ['https://img.example.test/a/photo', 'jpg'],
-    ['file:///data/cache/picked.webp', 'webp'],
+    ['file:///data/app/cache/picked.webp', 'webp'],
   ])('keeps only the picture kind of %s (%s)', (uri, extension) => {
     expect(pictureExtension(uri)).toBe(extension);
     expect(pictureFileName(uri, 42)).toMatch(new RegExp(`^picture-42-\\d+\\.${extension}$`));
@@ -69,7 +46,7 @@ describe('pictureFileName', () => {
 
 describe('savePictureToLibrary on the phones', () => {
   it('downloads into the cache without headers, asks to add only, saves, then deletes the copy', async () => {
-    await expect(savePictureToLibrary(PICTURE)).resolves.toBe('saved');
+    await expect(savePictureToLibrary(PICTURE)).resolves.toBe(true);
     expect(library.requestPermissionsAsync).toHaveBeenCalledWith(true, ['photo']);
     const [url, target, options] = files.File.downloadFileAsync.mock.calls[0] as [
       string,
@@ -77,16 +54,16 @@ describe('savePictureToLibrary on the phones', () => {
       Record<string, unknown>,
     ];
     expect(url).toBe(PICTURE);
-    expect(target.uri).toMatch(/^file:\/\/\/data\/cache\/picture-\d+-\d+\.png$/);
+    expect(target.uri).toMatch(/^file:\/\/\/data\/app\/cache\/picture-\d+-\d+\.png$/);
     expect(options).toEqual({ idempotent: true });
     expect(library.Asset.create).toHaveBeenCalledWith(target.uri);
     expect(files.File.existing.size).toBe(0);
   });
 
   it('saves a local picture as it is, without downloading or deleting it', async () => {
-    const local = 'file:///data/cache/ImagePicker/shot.jpg';
+    const local = 'file:///data/app/cache/ImagePicker/shot.jpg';
     files.File.existing.add(local);
-    await expect(savePictureToLibrary(local)).resolves.toBe('saved');
+    await expect(savePictureToLibrary(local)).resolves.toBe(true);
     expect(files.File.downloadFileAsync).not.toHaveBeenCalled();
     expect(library.Asset.create).toHaveBeenCalledWith(local);
     expect(files.File.existing.has(local)).toBe(true);
@@ -98,7 +75,7 @@ describe('savePictureToLibrary on the phones', () => {
   ])('downloads nothing when the permission is %s', async (_case, answer) => {
     if (answer instanceof Error) library.requestPermissionsAsync.mockRejectedValueOnce(answer);
     else library.requestPermissionsAsync.mockResolvedValueOnce(answer);
-    await expect(savePictureToLibrary(PICTURE)).resolves.toBe('refused');
+    await expect(savePictureToLibrary(PICTURE)).resolves.toBe(false);
     expect(files.File.downloadFileAsync).not.toHaveBeenCalled();
   });
 
@@ -109,21 +86,21 @@ describe('savePictureToLibrary on the phones', () => {
         throw new Error('response has status 404');
       },
     );
-    await expect(savePictureToLibrary(PICTURE)).resolves.toBe('failed');
+    await expect(savePictureToLibrary(PICTURE)).resolves.toBe(false);
     expect(library.Asset.create).not.toHaveBeenCalled();
     expect(files.File.existing.size).toBe(0);
   });
 
   it('fails when the library refuses the file, and still deletes the copy', async () => {
     library.Asset.create.mockRejectedValueOnce(new Error('not a picture'));
-    await expect(savePictureToLibrary(PICTURE)).resolves.toBe('failed');
+    await expect(savePictureToLibrary(PICTURE)).resolves.toBe(false);
     expect(files.File.existing.size).toBe(0);
   });
 
   it.each(['javascript:alert(1)', '', 'content://media/1'])(
     'refuses %p without asking anything',
     async (uri) => {
-      await expect(savePictureToLibrary(uri)).resolves.toBe('failed');
+      await expect(savePictureToLibrary(uri)).resolves.toBe(false);
       expect(library.requestPermissionsAsync).not.toHaveBeenCalled();
     },
   );
@@ -132,38 +109,7 @@ describe('savePictureToLibrary on the phones', () => {
 describe('the browser form', () => {
   setUpMswServer();
 
-  type Globals = { document?: unknown };
-  const globals = globalThis as Globals;
-  const saved = globals.document;
-  const clicked: Array<{ href: string; download: string }> = [];
-
-  beforeEach(() => {
-    clicked.length = 0;
-    jest.spyOn(URL, 'createObjectURL').mockImplementation(() => 'blob:quorin/1');
-    jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
-    Object.defineProperty(globalThis, 'document', {
-      configurable: true,
-      writable: true,
-      value: {
-        body: { appendChild: jest.fn() },
-        createElement: () => {
-          const link = {
-            href: '',
-            download: '',
-            rel: '',
-            style: {},
-            click: () => clicked.push({ href: link.href, download: link.download }),
-            remove: jest.fn(),
-          };
-          return link;
-        },
-      },
-    });
-  });
-  afterEach(() => {
-    Object.defineProperty(globalThis, 'document', { value: saved, configurable: true });
-    jest.restoreAllMocks();
-  });
+  const clicked = fakeBrowserDownloads();
 
   const servePicture = (status = 200) => {
     const seen: Headers[] = [];
@@ -182,7 +128,7 @@ describe('the browser form', () => {
     headers.Authorization = 'Bearer secret';
     try {
       const seen = servePicture();
-      await expect(web.savePictureToLibrary(PICTURE)).resolves.toBe('saved');
+      await expect(web.savePictureToLibrary(PICTURE)).resolves.toBe(true);
       expect(clicked).toEqual([{ href: 'blob:quorin/1', download: 'post 1.png' }]);
       expect(seen[0]?.get('authorization')).toBeNull();
     } finally {
@@ -193,8 +139,8 @@ describe('the browser form', () => {
 
   it('fails for an answer other than 2xx and for an address that is not a web one', async () => {
     servePicture(404);
-    await expect(web.savePictureToLibrary(PICTURE)).resolves.toBe('failed');
-    await expect(web.savePictureToLibrary('data:image/png;base64,AAAA')).resolves.toBe('failed');
+    await expect(web.savePictureToLibrary(PICTURE)).resolves.toBe(false);
+    await expect(web.savePictureToLibrary('data:image/png;base64,AAAA')).resolves.toBe(false);
     expect(clicked).toEqual([]);
   });
 
@@ -202,7 +148,7 @@ describe('the browser form', () => {
     server.use(
       http.get('https://api.example.test/storage/uploads/:name', () => HttpResponse.error()),
     );
-    await expect(web.savePictureToLibrary(PICTURE)).resolves.toBe('saved');
+    await expect(web.savePictureToLibrary(PICTURE)).resolves.toBe(true);
     expect(clicked).toEqual([{ href: PICTURE, download: 'post 1.png' }]);
   });
 

@@ -1,7 +1,9 @@
 // Saving a picture from the back end into the phone's photo library.
 //
-//   const result = await savePictureToLibrary(address);   // 'saved' | 'refused' | 'failed'
-//   if (result === 'saved') showAlert('Photo saved successfully.');
+//   if (await savePictureToLibrary(address)) showAlert('Photo saved successfully.');
+//
+// Resolves true once the picture is in the library; false when the user did not allow adding
+// to it, the address is not a picture's, or the download or the save failed. Never rejects.
 //
 // The library takes only local files: the picture is downloaded into the app's cache with a
 // plain request (none of the back end's shared headers go with it), the permission to add to
@@ -11,9 +13,9 @@ import { File, Paths } from 'expo-file-system';
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 
 import { isWebAddress } from './linking';
-import { pictureFileName, type SaveResult } from './photoLibraryTypes';
+import { pictureFileName } from './photoLibraryTypes';
 
-export { pictureFileName, type SaveResult } from './photoLibraryTypes';
+export { pictureFileName } from './photoLibraryTypes';
 
 const mayAddToLibrary = async (): Promise<boolean> => {
   try {
@@ -32,10 +34,10 @@ const removeQuietly = (file: File | null): void => {
   }
 };
 
-export const savePictureToLibrary = async (uri: string): Promise<SaveResult> => {
+export const savePictureToLibrary = async (uri: string): Promise<boolean> => {
   const isLocal = uri.startsWith('file://');
-  if (!isLocal && !isWebAddress(uri)) return 'failed';
-  if (!(await mayAddToLibrary())) return 'refused';
+  if (!isLocal && !isWebAddress(uri)) return false;
+  if (!(await mayAddToLibrary())) return false;
   let cached: File | null = null;
   try {
     let local = uri;
@@ -45,9 +47,9 @@ export const savePictureToLibrary = async (uri: string): Promise<SaveResult> => 
       local = downloaded.uri;
     }
     await Asset.create(local);
-    return 'saved';
+    return true;
   } catch {
-    return 'failed';
+    return false;
   } finally {
     removeQuietly(cached);
   }

@@ -1,7 +1,4 @@
-// What saving a picture gives back on every platform, and the name a download is kept under.
-
-/** 'saved'; 'refused' when the user did not allow adding to the library; 'failed' otherwise. */
-export type SaveResult = 'saved' | 'refused' | 'failed';
+// The name a downloaded picture is kept under, on every platform.
 
 const PICTURE_EXTENSIONS = ['jpg', 'jpeg', 'png', 'gif', 'webp', 'heic', 'heif', 'bmp'];
 

@@ -7,31 +7,14 @@ import * as web from './share.web';
 import { isPlainFileName } from './shareTypes';
 import { ApiConfig } from '../constants/ApiConfig';
 import { server, setUpMswServer } from '../../test/msw';
+import { fakeBrowserDownloads } from '../../test/browserDownloads';
+import { resetFakeFileSystem, type FakeFileSystem } from '../../test/fakes/fileSystem';
 import { onPlatform, restorePlatformAfterEach } from '../../test/platformOS';
 
-jest.mock('expo-file-system', () => {
-  class File {
-    static downloadFileAsync = jest.fn();
-    static existing = new Set<string>();
-    uri: string;
-    constructor(...parts: Array<string | { uri: string }>) {
-      this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
-    }
-    get exists() {
-      return File.existing.has(this.uri);
-    }
-    delete = jest.fn(() => {
-      if (this.uri.includes('locked')) throw new Error('busy');
-      File.existing.delete(this.uri);
-    });
-  }
-  return { File, Paths: { document: { uri: 'file:///data/app/files' } } };
-});
+jest.mock('expo-file-system', () => require('../../test/fakes/fileSystem').fakeFileSystem());
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
 
-const files = jest.requireMock('expo-file-system') as {
-  File: { downloadFileAsync: jest.Mock; existing: Set<string> };
-};
+const files = jest.requireMock('expo-file-system') as FakeFileSystem;
 const sharing = jest.requireMock('expo-sharing') as { shareAsync: jest.Mock };
 
 const PDF = 'https://api.example.test/storage/pass/PU_1.pdf';
@@ -39,7 +22,7 @@ const SAVED = 'file:///data/app/files/GuestDetails.pdf';
 
 afterEach(() => {
   jest.clearAllMocks();
-  files.File.existing.clear();
+  resetFakeFileSystem(files);
 });
 
 restorePlatformAfterEach();
@@ -149,40 +132,12 @@ describe('deleteLocalFile', () => {
 describe('the browser form', () => {
   setUpMswServer();
 
-  type Globals = { navigator?: unknown; document?: unknown };
-  const globals = globalThis as Globals;
-  const saved = { navigator: globals.navigator, document: globals.document };
-  const setGlobal = (name: keyof Globals, value: unknown) =>
-    Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
+  const clicked = fakeBrowserDownloads();
 
-  const clicked: Array<{ href: string; download: string }> = [];
-  let addresses = 0;
-  beforeEach(() => {
-    clicked.length = 0;
-    // Jest runs Expo's stand-in for URL, whose object addresses need the phones' blob module.
-    jest.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:quorin/${++addresses}`);
-    jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
-    const body = { appendChild: jest.fn() };
-    setGlobal('document', {
-      body,
-      createElement: () => {
-        const link = {
-          href: '',
-          download: '',
-          rel: '',
-          style: {},
-          click: () => clicked.push({ href: link.href, download: link.download }),
-          remove: jest.fn(),
-        };
-        return link;
-      },
-    });
-  });
-  afterEach(() => {
-    setGlobal('navigator', saved.navigator);
-    setGlobal('document', saved.document);
-    jest.restoreAllMocks();
-  });
+  const savedNavigator = (globalThis as { navigator?: unknown }).navigator;
+  const setGlobal = (name: 'navigator', value: unknown) =>
+    Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
+  afterEach(() => setGlobal('navigator', savedNavigator));
 
   const servePdf = (status = 200) => {
     const seen: Headers[] = [];

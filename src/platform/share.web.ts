@@ -1,6 +1,7 @@
 // Sharing a file in the browser, which keeps no files of the app's own: the download is held in
 // memory under an object address; sharing hands it to the system share sheet where the browser
 // can share files, and saves it through a download link otherwise. None of the three rejects.
+import { saveThroughLink } from './downloadLink';
 import { isWebAddress } from './linking';
 import { isPlainFileName, type ShareRequest } from './shareTypes';
 
@@ -50,17 +51,6 @@ const canShareFiles = (sharing: FileSharing | undefined, files: File[]): boolean
   } catch {
     return false;
   }
-};
-
-const saveThroughLink = (address: string, name: string): void => {
-  const link = document.createElement('a');
-  link.href = address;
-  link.download = name;
-  link.rel = 'noopener';
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
 };
 
 /** Shares a downloaded file, or saves it where the browser cannot share files. */

@@ -1,7 +1,8 @@
 // The video player on the phones (over a stand-in for expo-video's player) and in the browser
 // (its refused-play rule).
 import React from 'react';
-import { render } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { VideoPlayerView } from './videoPlayer';
 import * as web from './videoPlayer.web';
@@ -103,6 +104,23 @@ describe('VideoPlayerView', () => {
     expect(made).toHaveLength(1);
     expect(player.play).toHaveBeenCalledTimes(2);
     expect(player.pause).toHaveBeenCalledTimes(2);
+  });
+
+  it('pauses while the app is inactive or in the background, and goes on when it is back', () => {
+    const listeners: Array<(state: string) => void> = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+    });
+    render(<VideoPlayerView uri={VIDEO} playing />);
+    const player = lastPlayer();
+    expect(player.play).toHaveBeenCalledTimes(1);
+    act(() => listeners.forEach((listener) => listener('inactive')));
+    expect(player.pause).toHaveBeenCalledTimes(1);
+    act(() => listeners.forEach((listener) => listener('background')));
+    act(() => listeners.forEach((listener) => listener('active')));
+    expect(player.play).toHaveBeenCalledTimes(2);
+    jest.restoreAllMocks();
   });
 
   it('does not start without autoPlay or playing', () => {

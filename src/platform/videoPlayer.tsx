@@ -6,11 +6,13 @@
 //     onBuffering={(isBuffering) => this.setState({ isBuffering })} />
 //
 // The player is made for the address and released with the view (or when the address changes);
-// it never plays in the background. A play that the system refuses is dropped quietly.
-import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+// it never plays in the background or while the app is inactive, and goes on when the app is
+// back in front if it should still play. A play that the system refuses is dropped quietly.
+import { useEffect, useRef, useState } from 'react';
+import { AppState, View } from 'react-native';
 import { VideoView, useVideoPlayer, type VideoPlayer } from 'expo-video';
 
+import { watchAppState } from './appState';
 import { naturalSizeOf, type VideoPlayerViewProps } from './videoPlayerTypes';
 
 export type { VideoFit, VideoNaturalSize, VideoPlayerViewProps } from './videoPlayerTypes';
@@ -89,7 +91,10 @@ export const VideoPlayerView = ({
     };
   }, [player]);
 
-  const shouldPlay = playing ?? autoPlay;
+  const [isAppActive, setAppActive] = useState(() => AppState.currentState !== 'background');
+  useEffect(() => watchAppState((state) => setAppActive(state === 'active')), []);
+
+  const shouldPlay = (playing ?? autoPlay) && isAppActive;
   useEffect(() => {
     if (uri === '') return;
     if (shouldPlay) play(player);

@@ -1,7 +1,7 @@
 // A page of the zoomable viewer in the browser: no pinch there, so "+" and "−" buttons zoom in
 // and out a step at a time, and a zoomed picture scrolls inside its page. The viewer shows
 // previous and next buttons too. A page that leaves the view zooms back out.
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { controlState } from './accessibility';
@@ -10,6 +10,12 @@ import { MAX_ZOOM, ZOOM_STEP, type ZoomablePageProps } from './zoomViewerTypes';
 
 /** The browser has no swipe on a mouse: the viewer adds previous and next buttons. */
 export const showsPageButtons = true;
+
+// react-native-web draws a View as an element that scrolls as any other.
+const centre = (frame: View | null, left: number, top: number): void => {
+  const element = frame as unknown as { scrollTo?: (x: number, y: number) => void } | null;
+  element?.scrollTo?.(left, top);
+};
 
 export const ZoomablePage = ({
   uri,
@@ -31,6 +37,12 @@ export const ZoomablePage = ({
   }
   const shown = isCurrent ? zoom : 1;
 
+  // A zoomed picture opens at its middle, and stays centred on each further step.
+  const frameRef = useRef<View>(null);
+  useEffect(() => {
+    centre(frameRef.current, (width * shown - width) / 2, (height * shown - height) / 2);
+  }, [shown, width, height]);
+
   const zoomTo = (next: number) => {
     const value = Math.min(Math.max(next, 1), MAX_ZOOM);
     setZoom(value);
@@ -40,6 +52,7 @@ export const ZoomablePage = ({
   return (
     <View style={{ width, height }}>
       <View
+        ref={frameRef}
         style={[styles.frame, { width, height }, shown > 1 ? styles.scrolling : null]}
         testID={`${testID}-zoom`}
       >
