@@ -138,5 +138,5 @@ export const mediaMocks = {
           : null,
     };
   },
-  photoLibrary: () => ({ savePictureToLibrary: jest.fn(async () => 'saved') }),
+  photoLibrary: () => ({ savePictureToLibrary: jest.fn(async () => true) }),
 };

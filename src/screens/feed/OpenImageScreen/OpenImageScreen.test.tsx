@@ -254,7 +254,7 @@ describe('the media', () => {
   });
 
   it('says nothing when the picture could not be saved', async () => {
-    library.savePictureToLibrary.mockResolvedValueOnce('refused');
+    library.savePictureToLibrary.mockResolvedValueOnce(false);
     await open({ [POST_PATH]: ok({ data: post({ post_media: [picture(1)] }) }) });
     fireEvent.press(screen.getByTestId('post-detail-picture-0'));
     fireEvent.press(screen.getByTestId('post-detail-download'));

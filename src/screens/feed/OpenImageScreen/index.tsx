@@ -287,7 +287,7 @@ export class OpenImageScreen extends CommentScreen<OpenImageScreenProps, State> 
   savePicture = async (address: string | undefined): Promise<void> => {
     if (!address) return;
     // A picture that could not be saved shows nothing.
-    if ((await savePictureToLibrary(address)) === 'saved') showAlert(PHOTO_SAVED);
+    if (await savePictureToLibrary(address)) showAlert(PHOTO_SAVED);
   };
 
   onNaturalSize = (natural: VideoNaturalSize): void => {
