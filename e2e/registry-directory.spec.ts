@@ -1,6 +1,6 @@
 // The residents directory: a resident browses the wings to the residents of one, swipes a row
-// open with the pointer and reaches the actions by keyboard, and opens the committee from the
-// directory; a guard opens the directory from the side menu and another resident's profile.
+// open with the pointer and reaches the actions by keyboard, talks with a resident on the device,
+// and opens the committee from the directory; a guard opens the directory from the side menu and another resident's profile.
 import { expect, test, type Page } from '@playwright/test';
 
 import {
@@ -10,6 +10,7 @@ import {
   openApp,
   resetBackEnd,
   residentSession,
+  shown,
   snap,
   storedResident,
   swipeLeft,
@@ -103,13 +104,30 @@ test('a resident browses the wings to the residents and opens the committee', as
   await page.getByTestId('resident-chat-Flat M1-42').focus();
   await expect.poll(() => drawnOpacity(page, 'resident-chat-Flat M1-42')).toBe(1);
   await snap(page, 'directory-row-keyboard');
-  // Moving on with Tab closes the row again. (The actions' addresses are not opened here:
-  // headless Chromium stops taking input once a page asks for a tel: or chat address.)
+  // Tab goes on to the row's last action, the conversation on the device, and past it closes
+  // the row again. (The call and chat addresses are not opened here: headless Chromium stops
+  // taking input once a page asks for a tel: or chat address.)
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('resident-message-Flat M1-42')).toBeFocused();
   await page.keyboard.press('Tab');
   await expect.poll(() => drawnOpacity(page, 'resident-chat-Flat M1-42')).toBe(0);
   await expect(page.getByTestId('alert')).toHaveCount(0);
 
-  await page.getByTestId('users-screen').getByTestId('header-back').click();
+  // The conversation on the device opens under the resident's name, greets, and keeps what is
+  // sent until it closes. It lives under the side drawer, so the residents' list closes as it
+  // opens and going back shows the wings.
+  await page.getByTestId('resident-message-Flat 101-40').focus();
+  await page.keyboard.press('Enter');
+  await expect(shown(page, 'chat-screen')).toBeVisible();
+  await expect(shown(page, 'chat-header').getByTestId('header-title')).toHaveText('Rosa Vega');
+  await expect(shown(page, 'chat-message-1')).toContainText('Hello');
+  await shown(page, 'chat-input').fill('Is the gate open?');
+  await shown(page, 'chat-send').click();
+  await expect(shown(page, 'chat-message-2')).toContainText('Is the gate open?');
+  await snap(page, 'directory-chat');
+  await expectAccessible(page, 'conversation on the device');
+  await shown(page, 'chat-header').getByTestId('header-back').click();
+  await expect(page.getByTestId('chat-screen')).toHaveCount(0);
   await expect(page.getByTestId('users-screen')).toHaveCount(0);
   await page.getByTestId('wing-committee').click();
   await expect(page.getByTestId('committee')).toBeVisible();

@@ -26,6 +26,7 @@ const FOLDERS = [
   'mock-api/public/storage/posts',
   'mock-api/public/storage/notices',
   'mock-api/public/storage/facilities',
+  'mock-api/public/storage/events',
 ];
 const POPPINS = join(ROOT, 'node_modules/@expo-google-fonts/poppins');
 const OPTIONS = {

@@ -81,6 +81,9 @@ import type { PatrolRound } from '../src/services/StaffGateService';
 import { OpenImageScreen } from '../src/screens/feed/OpenImageScreen';
 import { WriteReplyScreen } from '../src/screens/feed/WriteReplyScreen';
 import type { PostComment } from '../src/services/PostService';
+import { Chat } from '../src/screens/community/Chat';
+import { CreateNotice } from '../src/screens/community/CreateNotice';
+import { Event } from '../src/screens/community/Event';
 import { BookingHistory } from '../src/screens/community/BookingHistory';
 import { CalendarScreen } from '../src/screens/community/CalendarScreen';
 import { Facility } from '../src/screens/community/Facility';
@@ -127,6 +130,16 @@ jest.mock('../src/platform/files', () => ({
   copyIntoDocuments: jest.fn(async (uri: string) => uri),
   deleteFolder: jest.fn(async () => undefined),
   deleteFiles: jest.fn(async () => undefined),
+}));
+
+jest.mock('../src/platform/audioRecorder', () =>
+  jest.requireActual('./voiceNoteDevices').recorderMock(),
+);
+jest.mock('../src/platform/audioPlayer', () =>
+  jest.requireActual('./voiceNoteDevices').playerMock(),
+);
+jest.mock('../src/platform/calendarEvent', () => ({
+  openNewEventDialog: jest.fn(async () => undefined),
 }));
 
 jest.mock('../src/platform/linking', () => ({
@@ -1591,6 +1604,47 @@ const driveNoticeDetails = async (): Promise<void> => {
   }
 };
 
+// The events of both modes, each answered with the same body.
+const eventShapes = (): Hostile[] => [
+  [
+    'events with fields of every wrong type',
+    json({
+      results: {
+        data: [
+          null,
+          7,
+          'event',
+          {
+            id: {},
+            name: 5,
+            description: [],
+            image: {},
+            utc_start_date: 20240305,
+            Event_location: null,
+          },
+          { id: 2, name: null, image: 'not an address', utc_start_date: '2024-02-31 10:00:00' },
+          { id: 3, name: 'Pool party', image: '', utc_start_date: 'soon', Event_location: [] },
+          { name: 'Pool party', utc_start_date: '2024-03-05 14:30:00' },
+        ],
+      },
+    }),
+  ],
+  ['the events a record', json({ results: { data: { 0: { name: 'x' } } } })],
+  ['results a list', json({ results: [{ data: [] }] })],
+];
+
+/** Fills the notice form, records a voice note and publishes it, then with a document. */
+const publishNotice = async (): Promise<void> => {
+  type('create-notice-subject', 'Water cut');
+  type('create-notice-description', 'No water on Sunday');
+  await pressFirst('create-notice-add');
+  await pressFirst('create-notice-select-file');
+  await pressFirst('voice-note-record');
+  await pressFirst('voice-note-stop');
+  await pressFirst('voice-note-play');
+  await pressFirst('create-notice-add');
+};
+
 // A post and its comments with fields of every wrong type, as the post detail reads them.
 const junkComments = (): unknown[] => [
   null,
@@ -2929,6 +2983,62 @@ const SCREENS: ScreenUnderTest[] = [
     ),
     drive: driveNoticeDetails,
     shapes: [['a comment answered with junk', json({ message: { text: 'x' } }, 500)]],
+  },
+  {
+    name: 'Event',
+    loadsOnOpen: true,
+    root: 'event-screen',
+    draw: () => <Event />,
+    drive: async () => {
+      await pressFirst('event-card-0');
+      await pressFirst('event-tab-earlier');
+      await pullToRefresh('event-list');
+      await pressFirst('event-card-1');
+      await pressFirst('event-tab-upcoming');
+    },
+    shapes: eventShapes(),
+  },
+  {
+    name: 'CreateNotice',
+    loadsOnOpen: false,
+    root: 'create-notice-screen',
+    setUp: () => {
+      commonConstant.appUser = { ...resident(), isAdmin: 1 };
+    },
+    draw: () => <CreateNotice />,
+    drive: publishNotice,
+    shapes: [
+      ['a success whose message is a record', json({ message: { text: 'Added' } })],
+      ['a refusal without a message', json({}, 422)],
+    ],
+  },
+  {
+    name: 'CreateNotice of an administrator with a name of the wrong kind',
+    loadsOnOpen: false,
+    root: 'create-notice-screen',
+    setUp: () => {
+      commonConstant.appUser = { id: {}, name: 5, isAdmin: '1' } as unknown as AppUser;
+    },
+    draw: () => <CreateNotice />,
+    drive: publishNotice,
+    shapes: [['a success', json({ message: 'Notice added' })]],
+  },
+  {
+    // Holds its conversation on the device: only what the opener handed on can be odd.
+    name: 'Chat opened with params of every wrong type',
+    ownShapesOnly: true,
+    loadsOnOpen: false,
+    root: 'chat-screen',
+    draw: () => (
+      <Chat
+        params={{ username: { first: 'Rosa' }, image_url: 7 } as unknown as { username: string }}
+      />
+    ),
+    drive: async () => {
+      type('chat-input', 'Hello there');
+      await pressFirst('chat-send');
+    },
+    shapes: [['an empty object', json({})]],
   },
   {
     name: 'OpenImageScreen',

@@ -17,6 +17,7 @@ import { contactRoutes } from './routes/contacts';
 import { deviceTokenRoutes } from './routes/deviceTokens';
 import { directoryRoutes } from './routes/directory';
 import { facilityRoutes } from './routes/facilities';
+import { eventRoutes } from './routes/events';
 import { featureRoutes } from './routes/features';
 import { gateRoutes } from './routes/gate';
 import { guardRecordRoutes } from './routes/guardRecords';
@@ -222,6 +223,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
       await api.register(postRoutes);
       await api.register(noticeRoutes);
       await api.register(facilityRoutes);
+      await api.register(eventRoutes);
     },
     { prefix: '/api' },
   );

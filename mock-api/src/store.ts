@@ -12,6 +12,7 @@ import {
 } from './seed';
 import { complaintSeed, type ComplaintSeed } from './seedComplaints';
 import { contactsSeed, type ContactsSeed } from './seedContacts';
+import { eventsSeed, type EventRow } from './seedEvents';
 import { withDirectory } from './seedDirectory';
 import {
   gateSeed,
@@ -95,6 +96,8 @@ export interface Store
     ComplaintSeed,
     PostsSeed,
     NoticeSeed {
+  /** The societies' events (read only). */
+  events: EventRow[];
   /** The id the next row of each table gets; ids of deleted rows are never given again. */
   nextIds: Record<IdTable, number>;
   /** "userId:societyId" -> the user's pass code in that society, drawn on first use. */
@@ -139,6 +142,7 @@ function freshStore(): Store {
     ...complaintSeed(at),
     ...postsSeed(at),
     ...noticeSeed(at),
+    events: eventsSeed(at),
   });
   return {
     ...copy,

@@ -111,3 +111,15 @@ export function dayIn(at: Date, zone: string): string {
 export function addDays(day: string, days: number): string {
   return dayjs.utc(day, 'YYYY-MM-DD', true).add(days, 'day').format('YYYY-MM-DD');
 }
+
+/**
+ * A day-first local text of the events calls, "DD-MM-YYYY HH:mm:ss" or the day alone
+ * "DD-MM-YYYY" (its midnight), read in the named zone; null when the text or zone cannot be read.
+ */
+export function parseDayFirst(text: unknown, zone: unknown, withTime: boolean): Date | null {
+  if (typeof text !== 'string' || !isTimeZone(zone)) return null;
+  const wall = dayjs(text.trim(), withTime ? VISIT_END_FORMAT : 'DD-MM-YYYY', true);
+  if (!inRange(wall)) return null;
+  const at = dayjs.tz(wall.format(UTC_FORMAT), zone);
+  return at.isValid() ? at.toDate() : null;
+}

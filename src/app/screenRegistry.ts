@@ -105,4 +105,7 @@ export const screenRegistry: ScreenRegistry = {
   [S.PartyHall]: () => import('../screens/community/PartyHall').then((m) => m.PartyHall),
   [S.CalendarScreen]: () =>
     import('../screens/community/CalendarScreen').then((m) => m.CalendarScreen),
+  [S.Event]: () => import('../screens/community/Event').then((m) => m.Event),
+  [S.Chat]: () => import('../screens/community/Chat').then((m) => m.Chat),
+  [S.CreateNotice]: () => import('../screens/community/CreateNotice').then((m) => m.CreateNotice),
 };

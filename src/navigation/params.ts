@@ -139,6 +139,10 @@ interface KnownParams {
     /** Called with the drawing as a PNG data address, "data:image/png;base64,…". */
     getImageData: (png: string) => void;
   };
+  Chat: {
+    /** The other person: their name, and their picture relative to the image base. */
+    params?: { username?: string; image_url?: string };
+  };
   RoundList: {
     /** The entry of the home's round list, unchanged. */
     roundData: { item: PatrolRound };

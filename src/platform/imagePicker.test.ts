@@ -6,6 +6,7 @@ import {
   launchCamera,
   launchLibrary,
   launchLibraryMany,
+  launchVideoLibrary,
   pickFromLibrary,
   takePhoto,
 } from './imagePicker';
@@ -218,5 +219,88 @@ describe('several pictures from the library', () => {
     expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
     picker.launchImageLibraryAsync.mockRejectedValue(new Error('library gone'));
     await expect(launchLibraryMany()).resolves.toEqual({ status: 'failed', error: 'library gone' });
+  });
+});
+
+describe('the types the library reports', () => {
+  const typed = (mimeType: string, width = 200, height = 200) => ({
+    canceled: false,
+    assets: [{ uri: 'file:///cache/ImagePicker/t', width, height, mimeType }],
+  });
+
+  it('keeps the type of a picture that fits, and calls a scaled one a JPEG picked as it was', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValueOnce(typed('image/png'));
+    await expect(launchLibraryMany({ width: 500, height: 500 })).resolves.toEqual({
+      status: 'picked',
+      images: [
+        {
+          uri: 'file:///cache/ImagePicker/t',
+          width: 200,
+          height: 200,
+          mimeType: 'image/png',
+          pickedType: 'image/png',
+        },
+      ],
+    });
+    picker.launchImageLibraryAsync.mockResolvedValueOnce(typed('image/heic', 2000, 1000));
+    manipulator.__fake.saveAsync.mockResolvedValueOnce({
+      uri: 'file:///cache/ImageManipulator/s.jpg',
+      width: 500,
+      height: 250,
+    });
+    await expect(launchLibraryMany({ width: 500, height: 500 })).resolves.toEqual({
+      status: 'picked',
+      images: [
+        {
+          uri: 'file:///cache/ImageManipulator/s.jpg',
+          width: 500,
+          height: 250,
+          mimeType: 'image/jpeg',
+          pickedType: 'image/heic',
+        },
+      ],
+    });
+  });
+});
+
+describe('one video from the library', () => {
+  it('opens the library for videos and hands the video back unscaled, with its type', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///cache/v.mp4', width: 1920, height: 1080, mimeType: 'video/mp4' }],
+    });
+    await expect(launchVideoLibrary()).resolves.toEqual({
+      status: 'picked',
+      video: { uri: 'file:///cache/v.mp4', mimeType: 'video/mp4' },
+    });
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['videos'] }),
+    );
+    expect(ImageManipulator.manipulate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a cancel',
+      () => picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: true }),
+      { status: 'cancelled' },
+    ],
+    [
+      'a refused permission',
+      () => picker.requestMediaLibraryPermissionsAsync.mockResolvedValueOnce({ granted: false }),
+      { status: 'refused', error: 'Photo library permission not granted' },
+    ],
+    [
+      'a video without its type',
+      () =>
+        picker.launchImageLibraryAsync.mockResolvedValueOnce({
+          canceled: false,
+          assets: [{ uri: 'blob:v', width: 1, height: 1 }],
+        }),
+      { status: 'picked', video: { uri: 'blob:v' } },
+    ],
+  ])('tells %s', async (_case, arrange, outcome) => {
+    arrange();
+    await expect(launchVideoLibrary()).resolves.toEqual(outcome);
   });
 });

@@ -1,5 +1,5 @@
 // Photos from the camera or the photo library (one, or several at once), shrunk to the size a
-// form asks for. The picker has no size limit of its own, so a picture larger than the box is
+// form asks for, and one video from the library. The picker has no size limit of its own, so a picture larger than the box is
 // scaled down (keeping its proportions) before a form sees it. In the browser both open the file chooser (the camera one
 // hints phones to offer their camera); permissions are asked for first on phones. Both
 // libraries load with the first pick, not with the screens that offer one. The copies both leave
@@ -24,7 +24,23 @@ export interface PickedImage {
   uri: string;
   width: number;
   height: number;
+  /** The MIME type of the file at `uri` ("image/jpeg" once scaled), when the library told it. */
+  mimeType?: string;
+  /** The MIME type of what the user picked, before any scaling, when the library told it. */
+  pickedType?: string;
 }
+
+export interface PickedVideo {
+  uri: string;
+  /** The video's MIME type, when the library told it. */
+  mimeType?: string;
+}
+
+export type PickVideoOutcome =
+  | { status: 'picked'; video: PickedVideo }
+  | { status: 'cancelled' }
+  | { status: 'refused'; error: string }
+  | { status: 'failed'; error: string };
 
 export interface ManyPickOptions extends Omit<PickOptions, 'cropping'> {
   /** Most pictures one pick may give; none given (or 0) leaves it to the system. */
@@ -70,8 +86,13 @@ export const fittedSize = (
   };
 };
 
+const typeOf = (asset: ImagePickerAsset): string | undefined =>
+  typeof asset.mimeType === 'string' && asset.mimeType !== '' ? asset.mimeType : undefined;
+
 const shrink = async (asset: ImagePickerAsset, options: PickOptions): Promise<PickedImage> => {
   const original: PickedImage = { uri: asset.uri, width: asset.width, height: asset.height };
+  const pickedType = typeOf(asset);
+  if (pickedType) Object.assign(original, { mimeType: pickedType, pickedType });
   const size = fittedSize(asset.width, asset.height, options);
   if (!size) return original;
   try {
@@ -82,7 +103,8 @@ const shrink = async (asset: ImagePickerAsset, options: PickOptions): Promise<Pi
       format: SaveFormat.JPEG,
       compress: options.quality ?? DEFAULT_QUALITY,
     });
-    return { uri: saved.uri, width: saved.width, height: saved.height };
+    const scaled: PickedImage = { uri: saved.uri, width: saved.width, height: saved.height };
+    return pickedType ? { ...scaled, mimeType: 'image/jpeg', pickedType } : scaled;
   } catch {
     // A picture that cannot be scaled is still better than none.
     return original;
@@ -206,6 +228,22 @@ export const launchLibraryMany = (options: ManyPickOptions = {}): Promise<PickMa
       // One at a time: scaling several large photos at once can run a phone out of memory.
       for (const asset of assets) images.push(await shrink(asset, options));
       return { status: 'picked', images };
+    },
+  );
+
+/** Opens the library for one video, handed back as it is (videos are never scaled here). */
+export const launchVideoLibrary = (): Promise<PickVideoOutcome> =>
+  pickWith(
+    askLibrary,
+    LIBRARY_REFUSED,
+    (picker) =>
+      picker.launchImageLibraryAsync({ mediaTypes: ['videos'], allowsEditing: false, quality: 1 }),
+    async ([asset]): Promise<PickVideoOutcome> => {
+      const mimeType = typeOf(asset);
+      return {
+        status: 'picked',
+        video: mimeType ? { uri: asset.uri, mimeType } : { uri: asset.uri },
+      };
     },
   );
 

@@ -1,8 +1,12 @@
 // Forms that keep the focused field clear of the keyboard. The provider goes once at the root;
 // `KeyboardAwareForm` scrolls the focused field `bottomOffset` points above the keyboard.
 import React from 'react';
-import type { ScrollViewProps } from 'react-native';
-import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
+import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  KeyboardAwareScrollView,
+  KeyboardProvider,
+} from 'react-native-keyboard-controller';
 
 export { KeyboardProvider };
 
@@ -25,4 +29,16 @@ export const KeyboardAwareForm = ({
   >
     {children}
   </KeyboardAwareScrollView>
+);
+
+export interface KeyboardAvoidingAreaProps {
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+}
+
+/** A screen part whose bottom (a message field) rises above the keyboard. */
+export const KeyboardAvoidingArea = ({ style, children }: KeyboardAvoidingAreaProps) => (
+  <KeyboardAvoidingView behavior="padding" style={style}>
+    {children}
+  </KeyboardAvoidingView>
 );

@@ -1,7 +1,13 @@
 // Browsers move the page for the keyboard themselves: the form is a plain scroll view and the
 // provider passes its children through.
 import React from 'react';
-import { ScrollView, type ScrollViewProps } from 'react-native';
+import {
+  ScrollView,
+  View,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export type KeyboardAwareFormProps = ScrollViewProps & {
   /** Kept for the phones' form; browsers place the focused field themselves. */
@@ -20,4 +26,13 @@ export const KeyboardAwareForm = ({
   <ScrollView keyboardShouldPersistTaps={keyboardShouldPersistTaps} {...rest}>
     {children}
   </ScrollView>
+);
+
+export interface KeyboardAvoidingAreaProps {
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+}
+
+export const KeyboardAvoidingArea = ({ style, children }: KeyboardAvoidingAreaProps) => (
+  <View style={style}>{children}</View>
 );

@@ -227,6 +227,7 @@ describe('Users', () => {
       expect(row.props.accessibilityActions).toEqual([
         { name: 'call', label: 'Call Rosa Vega' },
         { name: 'chat', label: 'Chat with Rosa Vega' },
+        { name: 'message', label: 'Message Rosa Vega' },
       ]);
       fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'call' } });
       await waitFor(() =>
@@ -259,6 +260,15 @@ describe('Users', () => {
       expect(linking.openAddress.mock.calls).toEqual([[chat]]);
     });
 
+    it('opens the conversation on the device with the resident, under their name and picture', async () => {
+      answerUsers();
+      await open();
+      fireEvent.press(screen.getByTestId('resident-message-Flat M1-3'));
+      expect(navigation.openScreen.mock.calls).toEqual([
+        ['Chat', { params: { username: 'Rosa Vega', image_url: expect.any(String) } }],
+      ]);
+    });
+
     it('shows a bare alert with the error when the dialler fails, and nothing for the chat app', async () => {
       linking.callWithConfirmation.mockResolvedValueOnce('No app can make calls');
       linking.openAddress.mockResolvedValueOnce(false);
@@ -284,6 +294,7 @@ describe('Users', () => {
       expect(rows).toHaveLength(7);
       expect(screen.getAllByTestId(/^resident-call-/)).toHaveLength(7);
       expect(screen.getAllByTestId(/^resident-chat-/)).toHaveLength(7);
+      expect(screen.queryAllByTestId(/^resident-message-/)).toEqual([]);
       for (const row of rows) expect(row.props.accessibilityActions).toHaveLength(2);
     });
 

@@ -13,6 +13,7 @@ import { NoDataPicture } from '../../../common/NoDataPicture';
 import { ScreenSkeleton, silentFailure, type BusyState } from '../../../common/ScreenSkeleton';
 import { Colors } from '../../../constants/Colors';
 import { commonConstant } from '../../../constants/commonConstant';
+import { sideMenuImages } from '../../../constants/images/sideMenu';
 import { usersImages as images } from '../../../constants/images/users';
 import { shownText } from '../../../constants/records';
 import { ScreenName } from '../../../constants/ScreenName';
@@ -99,11 +100,18 @@ export class Users extends ScreenSkeleton<Props, State> {
     void openAddress(chatAddress(residentNumber(record)));
   };
 
+  /** The conversation on the device with the resident, under their name and picture. */
+  onPressMessage = (record: ResidentRecord): void => {
+    openScreen(ScreenName.Chat, {
+      params: { username: shownText(record.name), image_url: shownText(record.image_url) },
+    });
+  };
+
   /** A resident viewer gets no actions for a resident who hides the number; guards always do. */
   private actionsFor(record: ResidentRecord, key: string): SwipeRowAction[] {
     if (!commonConstant.staffLogin && hidesNumber(record)) return [];
     const name = shownText(record.name);
-    return [
+    const actions: SwipeRowAction[] = [
       {
         name: 'call',
         label: name !== '' ? `Call ${name}` : 'Call',
@@ -117,6 +125,18 @@ export class Users extends ScreenSkeleton<Props, State> {
         icon: images.message,
         onPress: () => this.onPressChat(record),
         testID: `resident-chat-${key}`,
+      },
+    ];
+    // The conversation screen lives in the residents' scene table only.
+    if (commonConstant.staffLogin) return actions;
+    return [
+      ...actions,
+      {
+        name: 'message',
+        label: name !== '' ? `Message ${name}` : 'Message',
+        icon: sideMenuImages.envelopeSidemenu,
+        onPress: () => this.onPressMessage(record),
+        testID: `resident-message-${key}`,
       },
     ];
   }

@@ -43,21 +43,9 @@ jest.mock('../../../platform/codeScanner', () => {
   };
 });
 
-// Node's FormData turns React Native's file parts into text: send them as named files instead.
-jest.mock('../../../platform/formData', () => ({
-  toFormData: async (parts: Array<[string, unknown]>) => {
-    const form = new FormData();
-    for (const [field, value] of parts) {
-      if (value !== null && typeof value === 'object' && 'uri' in value && 'name' in value) {
-        const { uri, name, type } = value as { uri: string; name: string; type: string };
-        form.append(field, new File([uri], name, { type }));
-      } else {
-        form.append(field, String(value));
-      }
-    }
-    return form;
-  },
-}));
+jest.mock('../../../platform/formData', () =>
+  jest.requireActual('../../../../test/formDataFiles').namedFileForms(),
+);
 
 const navigation = mockedNavigation();
 const picker = jest.requireMock('../../../platform/imagePicker') as Record<

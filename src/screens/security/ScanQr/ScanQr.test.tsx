@@ -29,20 +29,9 @@ jest.mock('../../../platform/files', () =>
 
 // Node's FormData turns React Native's file parts into text: send them as named files instead,
 // so a test can tell which photo went where.
-jest.mock('../../../platform/formData', () => ({
-  toFormData: async (parts: Array<[string, unknown]>) => {
-    const form = new FormData();
-    for (const [field, value] of parts) {
-      if (value !== null && typeof value === 'object' && 'uri' in value && 'name' in value) {
-        const { uri, name, type } = value as { uri: string; name: string; type: string };
-        form.append(field, new File([uri], name, { type }));
-      } else {
-        form.append(field, String(value));
-      }
-    }
-    return form;
-  },
-}));
+jest.mock('../../../platform/formData', () =>
+  jest.requireActual('../../../../test/formDataFiles').namedFileForms(),
+);
 
 jest.mock('../../../platform/linking', () => ({ openWebAddress: jest.fn(async () => true) }));
 
