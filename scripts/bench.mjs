@@ -5,6 +5,7 @@
 // store, the home for a stored resident) it prints the median over 10 loads of the time from
 // navigation to the first screen, and the JS requested before that screen appeared (gzip bytes
 // of the files fetched, from the network), each beside the bare app's and as a ratio.
+// The shared list's and the feed's append figures follow (scripts/bench-list.mjs, bench-feed.mjs).
 // `--trace` also writes one Chromium performance trace per app and screen into bench-results/.
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -238,5 +239,10 @@ try {
   for (const server of servers) await server.stop();
 }
 
-// The shared list's figure (its own script).
+// The shared list's figure (its own script), then the feed's on the same export.
 await (await import('./bench-list.mjs')).benchList();
+await (
+  await import('./bench-feed.mjs')
+).benchFeed({
+  dist: path.join(root, 'bench-results', 'dist-list'),
+});

@@ -25,6 +25,7 @@ const FOLDERS = [
   'mock-api/public/storage/complaints',
   'mock-api/public/storage/posts',
   'mock-api/public/storage/notices',
+  'mock-api/public/storage/gallery',
   'mock-api/public/storage/facilities',
   'mock-api/public/storage/events',
 ];

@@ -12,37 +12,9 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium, root } from './lib.mjs';
+import { pdf } from './pdfFile.mjs';
 
 const OUT = join(root, 'mock-api/public/storage/notices');
-
-/** A one-page PDF with two lines of text, its cross-reference table counted byte by byte. */
-function pdf() {
-  const lines = ['Quorin Gardens: house rules', 'Quiet hours from 22:00 to 07:00.'];
-  const content = lines
-    .map(
-      (line, index) =>
-        `BT /F1 ${index === 0 ? 20 : 14} Tf 60 ${760 - index * 40} Td (${line}) Tj ET`,
-    )
-    .join('\n');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${Buffer.byteLength(content)} >>\nstream\n${content}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let text = '%PDF-1.4\n';
-  const offsets = objects.map((body, index) => {
-    const at = Buffer.byteLength(text);
-    text += `${index + 1} 0 obj\n${body}\nendobj\n`;
-    return at;
-  });
-  const xref = Buffer.byteLength(text);
-  text += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  text += offsets.map((at) => `${String(at).padStart(10, '0')} 00000 n \n`).join('');
-  text += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(text, 'latin1');
-}
 
 /** Two seconds of a soft two-note chime, 8 kHz mono 8-bit PCM. */
 function wav() {
@@ -124,7 +96,10 @@ async function webm() {
   }
 }
 
-writeFileSync(join(OUT, 'house-rules.pdf'), pdf());
+writeFileSync(
+  join(OUT, 'house-rules.pdf'),
+  pdf(['Quorin Gardens: house rules', 'Quiet hours from 22:00 to 07:00.']),
+);
 writeFileSync(join(OUT, 'meeting-reminder.wav'), wav());
 writeFileSync(
   join(OUT, 'minutes.txt'),

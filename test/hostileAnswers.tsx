@@ -74,8 +74,13 @@ import { IncidentForm } from '../src/screens/security/IncidentForm';
 import { IncidentReportList } from '../src/screens/security/IncidentReportList';
 import { DateTimeModal } from '../src/platform/dateTimeDialogs';
 import { AddShiftTime } from '../src/screens/security/AddShiftTime';
+import { Feed } from '../src/screens/feed/Feed';
 import { Notice } from '../src/screens/community/Notice';
 import { NoticeDetails } from '../src/screens/community/NoticeDetails';
+import { DocumentDetail } from '../src/screens/feed/DocumentDetail';
+import { DocumentGallery } from '../src/screens/feed/DocumentGallery';
+import { GalleryDetail } from '../src/screens/feed/GalleryDetail';
+import { PhotoGallery } from '../src/screens/feed/PhotoGallery';
 import type { ScannedPass } from '../src/services/GateEntryService';
 import type { PatrolRound } from '../src/services/StaffGateService';
 import { OpenImageScreen } from '../src/screens/feed/OpenImageScreen';
@@ -1645,6 +1650,145 @@ const publishNotice = async (): Promise<void> => {
   await pressFirst('create-notice-add');
 };
 
+// Feed pages whose posts carry every field of the wrong kind, and answers to the post actions
+// that are not what they should be. The signed-in resident (id 12) owns post 3.
+const feedShapes = (): Hostile[] => [
+  [
+    'posts with fields of every wrong type',
+    json({
+      message: 5,
+      status: {},
+      data: {
+        current_page: 'one',
+        last_page: {},
+        data: [
+          {
+            id: 1,
+            user: 5,
+            created_at: {},
+            message: 7,
+            post_media: 'x',
+            post_user_like: 'yes',
+            post_like_count: 'many',
+            post_comment_count: null,
+          },
+          {
+            id: 2,
+            user: { id: '12', name: {}, image_url: [], email: 3 },
+            message: null,
+            post_media: [
+              null,
+              5,
+              { media_type: 'image', media_url: 7 },
+              { media_type: 'video', media_url: {} },
+              { media_type: 'image', media_url: '' },
+              { media_type: 7, media_url: 'https://x.test/odd.jpg' },
+            ],
+          },
+          { id: 'x', message: 'no id' },
+          null,
+          'post',
+          {
+            id: 3,
+            user: { id: 12, name: 'Ana' },
+            message: 'Hello',
+            post_like_count: 2,
+            post_media: [
+              { id: 1, media_type: 'image', media_url: 'https://x.test/a.jpg' },
+              { id: 2, media_type: 'image', media_url: 'https://x.test/b.jpg' },
+            ],
+          },
+          {
+            id: 4,
+            user: { id: 12 },
+            post_media: [{ id: 3, media_type: 'video', media_url: 'https://x.test/v.mp4' }],
+          },
+        ],
+      },
+    }),
+  ],
+  ['the page a bare list', json({ data: [{ id: 1, user: [] }, 5] })],
+  [
+    'action answers of the wrong kind',
+    byPath(
+      {
+        'post-like': { data: 5, message: {}, status: [] },
+        'post/': { message: ['gone'] },
+        post: {
+          data: {
+            data: [{ id: 3, user: { id: 12 }, message: 'Mine', post_like_count: {} }],
+            current_page: 1,
+            last_page: 1,
+          },
+        },
+      },
+      { message: null },
+    ),
+  ],
+];
+
+// Album lists: albums of every wrong type, dates that are no dates, pages of the wrong kind.
+const albumListShapes = (): Hostile[] => [
+  [
+    'albums with fields of every wrong type',
+    json({
+      results: {
+        current_page: {},
+        last_page: '2',
+        data: [
+          null,
+          5,
+          'album',
+          {},
+          { id: {}, name: { text: 'x' }, imageUrl: [], totalImages: null, created_at: 20240301 },
+          { id: 4, name: null, imageUrl: 9, totalImages: {}, created_at: '2024-03-01 10:00:00' },
+          { id: 5, name: 'No date', totalImages: 3, created_at: 'yesterday' },
+        ],
+      },
+    }),
+  ],
+  ['a page whose albums are a record', json({ results: { data: { 0: { id: 1 } } } })],
+  ['a page of albums without page numbers', json({ results: { data: [{ id: 1, name: 'A' }] } })],
+];
+
+// Album contents: items of every wrong type, page numbers that are no numbers, refused comments
+// whose reasons are of the wrong kind.
+const albumContentsShapes = (): Hostile[] => [
+  [
+    'items with fields of every wrong type',
+    json({
+      current_page: 'x',
+      last_page: [],
+      results: [
+        null,
+        7,
+        'photo',
+        {},
+        { id: {}, imageurl: { url: 'x' }, doc_name: [] },
+        { id: 3, imageurl: 12, doc_name: null },
+        { id: 4, imageurl: 'storage/gallery/rules.pdf', doc_name: { name: 'x' } },
+      ],
+    }),
+  ],
+  ['items a record', json({ results: { 0: { id: 1 } }, current_page: 1, last_page: 1 })],
+  [
+    'a refused comment whose reasons are junk',
+    json({ message: { comment: [null, {}] }, results: [{ id: 1, imageurl: 'a.png' }] }, 422),
+  ],
+  [
+    'a refused comment whose reason is a record',
+    json({ message: { comment: { text: 'x' } }, results: [] }, 422),
+  ],
+];
+
+/** Opens the first item, comments on it, and opens the document outside where there is one. */
+const driveAlbumContents = async (): Promise<void> => {
+  await pressFirst(/^(gallery-photo|document-item)-\d+$/);
+  await pressFirst('document-viewer-open');
+  await pressFirst(/^(gallery|document)-viewer-info$/);
+  await pressFirst('comment-send');
+};
+
 // A post and its comments with fields of every wrong type, as the post detail reads them.
 const junkComments = (): unknown[] => [
   null,
@@ -2848,6 +2992,38 @@ const SCREENS: ScreenUnderTest[] = [
     },
     shapes: guardRecordShapes(),
   },
+  ...(
+    [
+      ['PhotoGallery', 'photo-gallery', () => <PhotoGallery />],
+      ['DocumentGallery', 'document-gallery', () => <DocumentGallery />],
+    ] as const
+  ).map(([name, id, draw]): ScreenUnderTest => ({
+    name,
+    loadsOnOpen: true,
+    root: `${id}-screen`,
+    draw,
+    drive: async () => {
+      await pressFirst(new RegExp(`^${id}-album-`));
+      await pullToRefresh(id);
+    },
+    shapes: albumListShapes(),
+  })),
+  {
+    name: 'GalleryDetail',
+    loadsOnOpen: true,
+    root: 'gallery-detail-screen',
+    draw: () => <GalleryDetail albumId={3} albumName="Pool day" />,
+    drive: driveAlbumContents,
+    shapes: albumContentsShapes(),
+  },
+  {
+    name: 'DocumentDetail',
+    loadsOnOpen: true,
+    root: 'document-detail-screen',
+    draw: () => <DocumentDetail albumId={4} />,
+    drive: driveAlbumContents,
+    shapes: albumContentsShapes(),
+  },
   ...facilityScreens(),
   {
     name: 'Polling',
@@ -3039,6 +3215,21 @@ const SCREENS: ScreenUnderTest[] = [
       await pressFirst('chat-send');
     },
     shapes: [['an empty object', json({})]],
+  },
+  {
+    name: 'Feed',
+    loadsOnOpen: true,
+    root: 'feed-screen',
+    draw: () => <Feed updateBadge={() => undefined} />,
+    drive: async () => {
+      await pressFirst(/^post-\d+-like$/);
+      await pressFirst(/^post-\d+-text$/);
+      await pressFirst(/^post-\d+-comments$/);
+      await pressFirst('feed-write-post');
+      await pressFirst(/^post-\d+-menu$/);
+      await pullToRefresh('feed-list');
+    },
+    shapes: feedShapes(),
   },
   {
     name: 'OpenImageScreen',

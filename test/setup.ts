@@ -47,6 +47,13 @@ jest.mock('react-native-webview', () => {
   return { WebView: (props: object) => React.createElement(View, props) };
 });
 
+// The native PDF viewer has no module under Jest: a plain view stands in, keeping its props.
+jest.mock('react-native-pdf', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const React = jest.requireActual<typeof import('react')>('react');
+  return { __esModule: true, default: (props: object) => React.createElement(View, props) };
+});
+
 // The native map has no module under Jest: plain views stand in for the map and its markers.
 jest.mock('react-native-maps', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -19,6 +19,7 @@ import { directoryRoutes } from './routes/directory';
 import { facilityRoutes } from './routes/facilities';
 import { eventRoutes } from './routes/events';
 import { featureRoutes } from './routes/features';
+import { galleryRoutes } from './routes/gallery';
 import { gateRoutes } from './routes/gate';
 import { guardRecordRoutes } from './routes/guardRecords';
 import { membershipRoutes } from './routes/membership';
@@ -222,6 +223,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
       await api.register(complaintRoutes);
       await api.register(postRoutes);
       await api.register(noticeRoutes);
+      await api.register(galleryRoutes);
       await api.register(facilityRoutes);
       await api.register(eventRoutes);
     },

@@ -21,6 +21,7 @@ import {
   type MovementRecord,
   type MovementType,
 } from './seedGate';
+import { gallerySeed, type GallerySeed } from './seedGallery';
 import { guardRecordsSeed, type GuardRecordsSeed } from './seedGuardRecords';
 import { postsSeed, type PostsSeed } from './seedPosts';
 import { noticeSeed, type NoticeSeed } from './seedNotices';
@@ -95,7 +96,8 @@ export interface Store
     PollSeed,
     ComplaintSeed,
     PostsSeed,
-    NoticeSeed {
+    NoticeSeed,
+    GallerySeed {
   /** The societies' events (read only). */
   events: EventRow[];
   /** The id the next row of each table gets; ids of deleted rows are never given again. */
@@ -143,6 +145,7 @@ function freshStore(): Store {
     ...postsSeed(at),
     ...noticeSeed(at),
     events: eventsSeed(at),
+    ...gallerySeed(at),
   });
   return {
     ...copy,

@@ -4,6 +4,7 @@
 import { showAlert } from '../common/alerts';
 import { simulatePush } from '../platform/push';
 import { request } from '../platform/http';
+import type { FeedBenchOptions } from './feedBench';
 import type { ListBenchOptions } from './listBench';
 
 export const installE2eHooks = (): void => {
@@ -15,6 +16,8 @@ export const installE2eHooks = (): void => {
       request: (path: string) => request({ path }),
       benchListAppend: async (options?: ListBenchOptions) =>
         (await import('./listBench')).benchListAppend(options),
+      benchFeedAppend: async (options?: FeedBenchOptions) =>
+        (await import('./feedBench')).benchFeedAppend(options),
     };
   }
 };

@@ -66,19 +66,25 @@ describe('a scene', () => {
     expect(await screen.findByTestId('family-screen')).toHaveTextContent('{}');
   });
 
-  it.each([
-    [ScreenName.PhotoGallery, 'drawer' as const],
-    [ScreenName.GalleryDetail, 'overDrawer' as const],
-    [ScreenName.DocumentDetail, 'overDrawer' as const],
-  ])('of a key without a screen (%s) is its placeholder, at once', (key, placement) => {
-    expect(registeredKeys.has(key)).toBe(true);
-    expect(screenRegistry[key]).toBeUndefined();
-    const Scene = sceneFor(key, placement);
-    render(<Scene route={{}} />);
-    expect(screen.getByTestId(`screen-${key}`)).toBeTruthy();
-    expect(screen.getByText(key)).toBeTruthy();
-    expect(screen.getByTestId('app-header')).toBeTruthy();
-  });
+  // The keys still waiting for their screen, and one no table registers: whichever screens
+  // land, the placeholder keeps a case in each placement with a header.
+  const unbuilt: Array<[string, Placement]> = [
+    ...registered.filter(([key, placement]) => placement !== 'signIn' && !screenRegistry[key]),
+    ['NotAScreenYet', 'drawer'],
+    ['NotAScreenYet', 'overDrawer'],
+  ];
+
+  it.each(unbuilt)(
+    'of a key without a screen (%s) is its placeholder, at once',
+    (key, placement) => {
+      expect(screenRegistry[key as ScreenKey]).toBeUndefined();
+      const Scene = sceneFor(key, placement);
+      render(<Scene route={{}} />);
+      expect(screen.getByTestId(`screen-${key}`)).toBeTruthy();
+      expect(screen.getByText(key)).toBeTruthy();
+      expect(screen.getByTestId('app-header')).toBeTruthy();
+    },
+  );
 
   it('is the same component for the same key and placement', () => {
     expect(sceneFor(ScreenName.Settings, 'drawer')).toBe(sceneFor(ScreenName.Settings, 'drawer'));

@@ -56,6 +56,11 @@ export const screenRegistry: ScreenRegistry = {
   [S.Notice]: () => import('../screens/community/Notice').then((m) => m.Notice),
   [S.NoticeDetails]: () =>
     import('../screens/community/NoticeDetails').then((m) => m.NoticeDetails),
+  [S.PhotoGallery]: () => import('../screens/feed/PhotoGallery').then((m) => m.PhotoGallery),
+  [S.DocumentGallery]: () =>
+    import('../screens/feed/DocumentGallery').then((m) => m.DocumentGallery),
+  [S.GalleryDetail]: () => import('../screens/feed/GalleryDetail').then((m) => m.GalleryDetail),
+  [S.DocumentDetail]: () => import('../screens/feed/DocumentDetail').then((m) => m.DocumentDetail),
   [S.Vehicle]: () => import('../screens/registry/Vehicle').then((m) => m.Vehicle),
   [S.AddNewVehicle]: () => import('../screens/registry/AddNewVehicle').then((m) => m.AddNewVehicle),
   [S.FindVehicle]: () => import('../screens/registry/FindVehicle').then((m) => m.FindVehicle),
@@ -99,6 +104,7 @@ export const screenRegistry: ScreenRegistry = {
     import('../screens/feed/OpenImageScreen').then((m) => m.OpenImageScreen),
   [S.WriteReplyScreen]: () =>
     import('../screens/feed/WriteReplyScreen').then((m) => m.WriteReplyScreen),
+  [S.Feed]: () => import('../screens/feed/Feed').then((m) => m.Feed),
   [S.Facility]: () => import('../screens/community/Facility').then((m) => m.Facility),
   [S.BookingHistory]: () =>
     import('../screens/community/BookingHistory').then((m) => m.BookingHistory),

@@ -17,6 +17,8 @@ export const ApiConfig = {
 /** An answer's body: the call's payload, plus the `message` that screens show. */
 export type ApiBody<T = Record<string, unknown>> = Partial<T> & {
   message?: string;
+  /** The reasons of a refusal whose `message` came as a record of fields, as sent. */
+  fieldMessages?: Record<string, unknown>;
   [key: string]: unknown;
 };
 

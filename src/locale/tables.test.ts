@@ -23,11 +23,11 @@ describe('text tables', () => {
     expect(dottedKeys(spanish)).toEqual(dottedKeys(english));
   });
 
-  it('hold 46 sections and 456 keys, each key once', () => {
+  it('hold 47 sections and 474 keys, each key once', () => {
     const keys = dottedKeys(english);
-    expect(Object.keys(english)).toHaveLength(46);
-    expect(keys).toHaveLength(456);
-    expect(new Set(keys).size).toBe(456);
+    expect(Object.keys(english)).toHaveLength(47);
+    expect(keys).toHaveLength(474);
+    expect(new Set(keys).size).toBe(474);
   });
 
   it.each([

@@ -41,6 +41,16 @@ interface KnownParams {
         updateBadge?: (count: number) => void;
       }
     | undefined;
+  CreatePostScreen: {
+    /** Called as a post was created: the feed reloads from its first page. */
+    refreshData: (changed?: unknown) => void;
+  };
+  EditPostScreen: {
+    /** The own post to change. */
+    editPostDetails: Post;
+    /** Called once as the editor closes: true when a save succeeded. */
+    refreshData: (saved: boolean) => void;
+  };
   OpenImageScreen: {
     /** The `id` of the post to show. */
     post_id: number;
@@ -76,6 +86,18 @@ interface KnownParams {
   NoticeDetails: {
     /** The tapped row: its month and the notice as the only element of `data`. */
     item: MonthEntry<NoticeRecord>;
+  };
+  GalleryDetail: {
+    /** The photo album's `id`. */
+    albumId: number | string;
+    /** The album's name; not shown. */
+    albumName?: string;
+  };
+  DocumentDetail: {
+    /** The document album's `id`. */
+    albumId: number | string;
+    /** The album's name; not shown. */
+    albumName?: string;
   };
   AddNewVehicle: {
     /** Called as the form closes, whatever it did: reloads the vehicle list. */

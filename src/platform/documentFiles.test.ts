@@ -8,8 +8,10 @@ import {
   heldDocument,
   localFileName,
   openDocument,
+  openDocumentElsewhere,
 } from './documentFiles';
 import * as web from './documentFiles.web';
+import { openWebAddress } from './linking';
 import { server, setUpMswServer } from '../../test/msw';
 import { onPlatform, restorePlatformAfterEach } from '../../test/platformOS';
 
@@ -49,6 +51,10 @@ jest.mock('expo-file-system', () => {
 });
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({})) }));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
+jest.mock('./linking', () => ({
+  ...jest.requireActual<typeof import('./linking')>('./linking'),
+  openWebAddress: jest.fn(async () => true),
+}));
 
 const files = jest.requireMock('expo-file-system') as {
   File: {
@@ -228,6 +234,12 @@ describe('the browser form', () => {
     await expect(web.openDocument('blob:blocked', 'rules.pdf')).resolves.toBe(false);
   });
 
+  it('opens a web address in a new tab, and nothing else', async () => {
+    await expect(web.openDocumentElsewhere(` ${DOC} `)).resolves.toBe(true);
+    await expect(web.openDocumentElsewhere('javascript:alert(1)')).resolves.toBe(false);
+    expect(opened).toEqual([DOC]);
+  });
+
   it.each([
     [404, DOC, 7],
     [200, 'file:///etc/hosts', 7],
@@ -236,5 +248,12 @@ describe('the browser form', () => {
     serve(status);
     await expect(web.downloadDocument(url, owner, 'rules.pdf')).resolves.toBeNull();
     await expect(web.heldDocument(owner, 'rules.pdf')).resolves.toBeNull();
+  });
+});
+
+describe('openDocumentElsewhere on the phones', () => {
+  it('hands the address to the system opener, which opens only web addresses', async () => {
+    await expect(openDocumentElsewhere(DOC)).resolves.toBe(true);
+    expect(openWebAddress).toHaveBeenCalledWith(DOC);
   });
 });

@@ -8,7 +8,7 @@ import * as IntentLauncher from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
 
 import { documentMimeType, localFileName } from './documentFileName';
-import { isWebAddress } from './linking';
+import { isWebAddress, openWebAddress } from './linking';
 import { isAndroid } from './screen';
 
 export { documentMimeType, localFileName };
@@ -95,3 +95,9 @@ export const openDocument = async (address: string, name: string): Promise<boole
     return false;
   }
 };
+
+/**
+ * Hands a document's web address to whatever app opens it (the browser, a PDF reader); resolves
+ * false when it is not a web address or nothing took it.
+ */
+export const openDocumentElsewhere = (url: string): Promise<boolean> => openWebAddress(url);

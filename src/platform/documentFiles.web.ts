@@ -54,6 +54,12 @@ export const openDocument = async (address: string, _name: string): Promise<bool
   }
 };
 
+/** A document's web address in a new tab, the app's page left where it is. */
+export const openDocumentElsewhere = async (url: string): Promise<boolean> => {
+  if (!isWebAddress(url)) return false;
+  return openDocument(url.trim(), '');
+};
+
 /** For tests: forgets every held document. */
 export const forgetHeldDocuments = (): void => {
   for (const address of held.values()) {

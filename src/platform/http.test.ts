@@ -49,6 +49,8 @@ describe('request against the mock handlers', () => {
     const odd = await request({ path: 'odd' });
     expect(odd.status).toBe(400);
     expect(odd.data.message).toBeUndefined();
+    // A refusal by field keeps its reasons apart, as sent.
+    expect(odd.data.fieldMessages).toEqual({ nested: true });
   });
 
   it('sends the shared headers, and later writes to the set reach later requests', async () => {

@@ -79,6 +79,9 @@ const normaliseBody = <T>(raw: unknown): ApiBody<T> => {
   }
   if (!isRecord(value)) return {} as ApiBody<T>;
   const body = { ...value } as ApiBody<T>;
+  // A refusal that names its reasons by field ({ comment: ["…"] }) keeps them for the screens
+  // that show one; `message` itself stays text.
+  if (isRecord(body.message)) body.fieldMessages = body.message;
   if (body.message !== undefined && typeof body.message !== 'string') {
     body.message = typeof body.message === 'number' ? String(body.message) : undefined;
   }

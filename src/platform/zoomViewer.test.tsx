@@ -71,6 +71,13 @@ describe('ZoomImageViewer', () => {
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 
+  it('names its dialog for screen readers', () => {
+    open({ accessibilityLabel: 'Photos' });
+    expect(screen.UNSAFE_getByType(require('react-native').Modal).props.accessibilityLabel).toBe(
+      'Photos',
+    );
+  });
+
   it('draws nothing while closed, and starts again at index when reopened', () => {
     const view = open({ index: 1 });
     act(() => swipeTo(4));

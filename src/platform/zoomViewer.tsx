@@ -52,6 +52,7 @@ export const ZoomImageViewer = (props: ZoomImageViewerProps) => (
     onRequestClose={props.onClose}
     statusBarTranslucent
     accessibilityViewIsModal
+    accessibilityLabel={props.accessibilityLabel}
   >
     {/* The body is made afresh at each opening, so it starts at the given page. */}
     {props.visible ? <ViewerBody {...props} /> : null}

@@ -50,6 +50,8 @@ export interface ZoomImageViewerProps {
   /** The header above the pictures instead of over them (default over them). */
   headerAbove?: boolean;
   labels?: Partial<ZoomViewerLabels>;
+  /** The viewer's name as a dialog, for screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 

@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireAdmin, requireResident } from '../auth';
 import {
+  HttpError,
   absolute,
   bodyOf,
   file,
@@ -23,11 +24,13 @@ import {
   type NoticeAttachmentType,
   type NoticeEntry,
 } from '../seedNotices';
+import { albumItemFor } from './gallery';
 import { addUpload, belongsTo, findSociety, now, pushCapped, store, takeId } from '../store';
 import { isTimeZone } from '../times';
 
 export const NOTICE_CREATED = 'Notice created successfully.';
 export const COMMENT_CREATED = 'Comment added successfully.';
+export const COMMENT_REQUIRED = 'The comment field is required.';
 
 export const MAX_SUBJECT_LENGTH = 200;
 export const MAX_DESCRIPTION_LENGTH = 5000;
@@ -232,6 +235,16 @@ export async function noticeRoutes(app: FastifyInstance): Promise<void> {
       societyId = notice.society_id;
     }
     const comment = limited(text(body, 'comment') ?? '', 'comment', MAX_COMMENT_LENGTH);
+    if (type === 'photo' || type === 'pdf') {
+      const found = albumItemFor(type === 'photo' ? 'photo' : 'document', mainId);
+      if (!found) throw notFound(type === 'photo' ? 'Photo' : 'Document');
+      if (!belongsTo(user, found.album.society_id)) throw forbidden();
+      societyId = found.album.society_id;
+      // Album comments name their reasons by field, as the app reads them.
+      if (comment.trim() === '') {
+        throw new HttpError(422, COMMENT_REQUIRED, { message: { comment: [COMMENT_REQUIRED] } });
+      }
+    }
     pushCapped(
       store.comments,
       {

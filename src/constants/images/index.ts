@@ -21,6 +21,7 @@ import { documentGalleryImages } from './documentGallery';
 import { roundsImages } from './rounds';
 import { gateHomeImages } from './gateHome';
 import { postDetailImages } from './postDetail';
+import { feedImages } from './feed';
 import { facilityImages } from './facility';
 
 export const images = {
@@ -42,6 +43,7 @@ export const images = {
   ...roundsImages,
   ...gateHomeImages,
   ...postDetailImages,
+  ...feedImages,
   ...facilityImages,
 } as const;
 

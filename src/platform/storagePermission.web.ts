@@ -1,0 +1,2 @@
+// The browser has no storage question: asking does nothing.
+export const askStorageWrite = (_title: string, _message: string): void => undefined;
