@@ -1,47 +1,39 @@
-// The availability agenda on phones: what it hands the library's agenda (the entries, the
-// dots as a multi-dot marking, the opening and earliest day, the screen's rows) and how the
-// library's month requests, taps and scrolled-to days come back to the screen. The library's
-// agenda is a stand-in here: under the test renderer it keeps updating itself without end.
-import { render } from '@testing-library/react-native';
+// The availability agenda on phones, drawn by the library itself: the held days from the
+// earliest day on with their entries or the empty-day row, the opening month asked for, tapped
+// days and the months the calendar moves to handed over, rows redrawn when the screen says.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { Agenda } from 'react-native-calendars';
 
 import { AgendaCalendar, markingsOf } from './agendaCalendar';
-
-jest.mock('react-native-calendars', () => {
-  const library = { agendaProps: null as Record<string, unknown> | null };
-  return {
-    ...jest.requireActual('react-native-calendars'),
-    Agenda: (props: Record<string, unknown>) => {
-      library.agendaProps = props;
-      return null;
-    },
-    library,
-  };
-});
-
-const { library } = jest.requireMock('react-native-calendars') as {
-  library: {
-    agendaProps: Record<string, (...args: unknown[]) => unknown> & Record<string, unknown>;
-  };
-};
 
 type Entry = { name: string; text: string };
 
 const props = () => ({
   items: {
-    '2031-01-09': [{ name: 'Ana', text: 'Booked by Ana' }],
+    '2031-01-08': [{ name: 'Old', text: 'Before the earliest day' }],
     '2031-01-10': [] as Entry[],
+    '2031-01-09': [
+      { name: 'Ana', text: 'Booked by Ana' },
+      { name: 'Luis', text: 'Booked by Luis' },
+    ],
   },
   dots: { '2031-01-09': [{ key: 'confirm', color: 'red' }] },
   initialDay: '2031-01-09',
   minDate: '2031-01-09',
   onMonthRequest: jest.fn(),
   onDaySelect: jest.fn(),
-  renderEntry: (entry: Entry) => <Text>{entry.text}</Text>,
+  renderEntry: jest.fn((entry: Entry) => <Text>{entry.text}</Text>),
   renderEmptyDay: () => <Text>Nothing booked</Text>,
   entryChanged: (before: Entry, after: Entry) => before.name !== after.name,
   testID: 'agenda',
+});
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 describe('markingsOf', () => {
@@ -52,49 +44,80 @@ describe('markingsOf', () => {
 });
 
 describe('AgendaCalendar on phones', () => {
-  const day = {
-    year: 2031,
-    month: 2,
-    day: 1,
-    timestamp: Date.UTC(2031, 1, 1),
-    dateString: '2031-02-01',
-  };
-
-  it('hands the agenda the entries, the marks and the opening and earliest day', () => {
+  it('lists the held days from the earliest day on and asks for the opening day', () => {
     const given = props();
     render(<AgendaCalendar<Entry> {...given} />);
-    const agenda = library.agendaProps;
-    expect(agenda.items).toBe(given.items);
-    expect(agenda.markingType).toBe('multi-dot');
-    expect(agenda.markedDates).toEqual({
-      '2031-01-09': { dots: [{ key: 'confirm', color: 'red' }] },
+    const texts = screen
+      .getAllByText(/Booked by|Nothing booked|Before the earliest/)
+      .map((node) => node.props.children as string);
+    expect(texts).toEqual(['Booked by Ana', 'Booked by Luis', 'Nothing booked']);
+    expect(given.onMonthRequest).toHaveBeenCalledTimes(1);
+    expect(given.onMonthRequest).toHaveBeenCalledWith({
+      year: 2031,
+      month: 1,
+      day: 9,
+      timestamp: Date.UTC(2031, 0, 9),
+      dateString: '2031-01-09',
     });
-    expect(agenda.selected).toBe('2031-01-09');
-    expect(agenda.minDate).toBe('2031-01-09');
   });
 
-  it("passes the agenda's month requests, taps and scrolled-to days on as days", () => {
+  it('hands a tapped day over and asks for the first day of the month it moves to', () => {
     const given = props();
     render(<AgendaCalendar<Entry> {...given} />);
-    const agenda = library.agendaProps;
-    agenda.loadItemsForMonth({ ...day, extra: 1 });
-    expect(given.onMonthRequest).toHaveBeenCalledWith(day);
-    agenda.onDayPress(day);
-    agenda.onDayChange({ ...day, day: 2, dateString: '2031-02-02' });
-    expect(given.onDaySelect.mock.calls.map(([picked]) => picked.dateString)).toEqual([
-      '2031-02-01',
-      '2031-02-02',
-    ]);
+    fireEvent.press(screen.getAllByTestId(/\.day_2031-01-12$/)[0]!);
+    expect(given.onDaySelect).toHaveBeenLastCalledWith({
+      year: 2031,
+      month: 1,
+      day: 12,
+      timestamp: Date.UTC(2031, 0, 12),
+      dateString: '2031-01-12',
+    });
+    act(() => {
+      fireEvent.press(screen.getByTestId('agenda.calendar.knob'));
+      jest.runOnlyPendingTimers();
+    });
+    act(() => {
+      fireEvent.press(
+        screen.getByTestId('agenda.calendar.calendarList.staticHeader.rightArrow', {
+          // Kept from screen readers by the library, which gives them a plain month instead.
+          includeHiddenElements: true,
+        }),
+      );
+      jest.runOnlyPendingTimers();
+    });
+    expect(given.onMonthRequest).toHaveBeenLastCalledWith(
+      expect.objectContaining({ dateString: '2031-02-01', timestamp: Date.UTC(2031, 1, 1) }),
+    );
   });
 
-  it("draws entries and empty days with the screen's rows, redrawn when the screen says", () => {
+  it('redraws a row only when the screen says its entry changed', () => {
     const given = props();
     render(<AgendaCalendar<Entry> {...given} />);
-    const agenda = library.agendaProps;
-    const ana = { name: 'Ana', text: 'Booked by Ana' };
-    expect(agenda.renderItem(ana, true)).toEqual(<Text>Booked by Ana</Text>);
-    expect(agenda.renderEmptyDate()).toEqual(<Text>Nothing booked</Text>);
-    expect(agenda.rowHasChanged(ana, { ...ana, text: 'x' })).toBe(false);
-    expect(agenda.rowHasChanged(ana, { name: 'Luis', text: 'x' })).toBe(true);
+    given.renderEntry.mockClear();
+    const sameNames = {
+      ...given.items,
+      '2031-01-09': [
+        { name: 'Ana', text: 'Ana again' },
+        { name: 'Marta', text: 'Booked by Marta' },
+      ],
+    };
+    screen.rerender(<AgendaCalendar<Entry> {...given} items={sameNames} />);
+    expect(given.renderEntry.mock.calls.map(([entry]) => entry.name)).toEqual(['Marta']);
+    expect(screen.getByText('Booked by Ana')).toBeTruthy();
+    expect(screen.getByText('Booked by Marta')).toBeTruthy();
+  });
+});
+
+describe("the library's all-in-one agenda", () => {
+  // Why the phone form is composed of the calendar provider, the expandable calendar and the
+  // agenda list: the all-in-one agenda's entry list sets its state from componentDidUpdate
+  // whenever its props object is another one, and React 19 builds a new one for every update
+  // of a class with default props, so it never settles.
+  it('never settles under React 19, even without any of our props', () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Agenda selected="2031-01-09" items={{}} />)).toThrow(
+      /Maximum update depth exceeded/,
+    );
+    quiet.mockRestore();
   });
 });

@@ -9,21 +9,16 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import {
   AGENDA_THEME,
   dayOf,
+  dayOfText,
+  firstOfMonth,
   markingsOf,
   type AgendaCalendarProps,
-  type AgendaDay,
   type AgendaEntry,
 } from './agendaParts';
 import { MonthCalendarHeader } from './monthCalendarHeader';
 
 export type { AgendaCalendarProps, AgendaDay, AgendaDot, AgendaEntry } from './agendaParts';
 export { markingsOf } from './agendaParts';
-
-/** A day of a "YYYY-MM-DD" text, its instant midnight in UTC. */
-const dayOfText = (text: string): AgendaDay => {
-  const [year = 0, month = 1, day = 1] = text.split('-').map(Number);
-  return { year, month, day, timestamp: Date.UTC(year, month - 1, day), dateString: text };
-};
 
 export const AgendaCalendar = <Entry extends AgendaEntry>({
   items,
@@ -61,9 +56,7 @@ export const AgendaCalendar = <Entry extends AgendaEntry>({
         markingType="multi-dot"
         markedDates={marks}
         onDayPress={onDayPress}
-        onMonthChange={(date: DateData) =>
-          onMonthRequest(dayOfText(`${date.dateString.slice(0, 8)}01`))
-        }
+        onMonthChange={(date: DateData) => onMonthRequest(dayOfText(firstOfMonth(date.dateString)))}
         customHeader={MonthCalendarHeader}
         theme={AGENDA_THEME}
         testID={testID ? `${testID}.month` : undefined}

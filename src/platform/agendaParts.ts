@@ -69,3 +69,40 @@ export const dayOf = (date: DateData): AgendaDay => ({
   timestamp: date.timestamp,
   dateString: date.dateString,
 });
+
+/** A day of a "YYYY-MM-DD" text, its instant midnight in UTC. */
+export const dayOfText = (text: string): AgendaDay => {
+  const [year = 0, month = 1, day = 1] = text.split('-').map(Number);
+  return { year, month, day, timestamp: Date.UTC(year, month - 1, day), dateString: text };
+};
+
+/** The first day of the month of a "YYYY-MM-DD" text. */
+export const firstOfMonth = (text: string): string => `${text.slice(0, 8)}01`;
+
+/** One row of the agenda's list: an entry of a day, or the one row of a day without any. */
+export interface AgendaRow<Entry extends AgendaEntry> {
+  key: string;
+  entry: Entry | null;
+}
+
+/**
+ * The days from `minDate` on in order, each with its entries, a day with an empty list with
+ * one empty-day row. Days not held are not listed.
+ */
+export const agendaSections = <Entry extends AgendaEntry>(
+  items: Readonly<Record<string, Entry[]>>,
+  minDate: string,
+): { title: string; data: AgendaRow<Entry>[] }[] =>
+  Object.keys(items)
+    .filter((day) => day >= minDate)
+    .sort()
+    .map((day) => {
+      const entries = items[day] ?? [];
+      return {
+        title: day,
+        data:
+          entries.length === 0
+            ? [{ key: `${day}-empty`, entry: null }]
+            : entries.map((entry, index) => ({ key: `${day}-${index}`, entry })),
+      };
+    });

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { answerCalls, ok } from '../../../../test/gateDeskAnswers';
-import { setUpMswServer, settle } from '../../../../test/msw';
+import { holdAnswers, setUpMswServer, settle } from '../../../../test/msw';
 import { mockedNavigation } from '../../../../test/navigationMock';
 import { dayTitles, localDay } from '../../../common/facilityRules';
 import { commonConstant } from '../../../constants/commonConstant';
@@ -161,6 +161,25 @@ describe('CalendarScreen', () => {
     );
     const [wholeDay] = screen.getAllByTestId('calendar-entry-2031-01-12');
     expect(wholeDay?.props.children).toHaveLength(5);
+  });
+
+  it('takes only the newest month load: a slower answer of the month before is dropped', async () => {
+    const january = holdAnswers();
+    const FEBRUARY = [{ ...JANUARY[0], start_date: '2031-02-03' }];
+    answerCalls(
+      { bookingList: [ok({ data: [] }), ok({ data: JANUARY }), ok({ data: FEBRUARY })] },
+      (_path, count) => (count === 1 ? january.released : undefined),
+    );
+    show();
+    await settle();
+    act(() => agenda.props.onMonthRequest(dayOf('2031-01-05')));
+    act(() => agenda.props.onMonthRequest(dayOf('2031-02-01')));
+    await settle();
+    january.release();
+    await settle();
+    expect(texts('agenda-dots-2031-02-03')).toBe('red');
+    expect(texts('agenda-dots-2031-01-09')).toBe('');
+    expect(screen.queryAllByTestId('calendar-entry-2031-01-09')).toHaveLength(0);
   });
 
   it('shows no count line when the facility takes no counts', async () => {

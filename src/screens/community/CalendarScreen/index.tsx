@@ -66,16 +66,21 @@ export class CalendarScreen extends ScreenSkeleton<CalendarScreenProps, State> {
     void this.getMonthStatus(String(new Date().getFullYear()), this.state.month);
   }
 
+  /** Counts the month loads, so that only the answer of the newest one is taken. */
+  private monthLoad = 0;
+
   /**
    * One month's bookings: each day of the answer gets its entries anew; the dots become those
-   * of this answer. An empty list or a failed answer changes nothing.
+   * of this answer. An empty list or a failed answer changes nothing, and neither does the
+   * answer of a month asked for before the newest request.
    */
   getMonthStatus = async (year: string, month: string): Promise<void> => {
+    const load = ++this.monthLoad;
     const response = await this.callApi(
       () => bookingList({ year, facility_id: this.props.facility_id ?? '', month }),
       { report: silentFailure },
     );
-    if (response?.status !== 200) return;
+    if (response?.status !== 200 || load !== this.monthLoad) return;
     const { entries, dots } = monthMarks(response.data.data);
     if (Object.keys(entries).length === 0) return;
     this.update((previous) => ({ entries: { ...previous.entries, ...entries }, dots }));

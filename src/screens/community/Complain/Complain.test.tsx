@@ -68,7 +68,8 @@ describe('Complain', () => {
         : pageAnswer(
             [
               complaint(3, '2024-03-20 08:00:00', { complain_status: 'Closed' }),
-              complaint(1, '2024-03-02 10:00:00', { complain_status: 'Accepted' }),
+              // Resolved on the back end between the two pages: held once, as it is now.
+              complaint(1, '2024-03-02 10:00:00', { complain_status: 'Resolved' }),
             ],
             2,
             2,
@@ -82,7 +83,7 @@ describe('Complain', () => {
     expect(sections()).toEqual(['March 2024', 'January 2024']);
     expect(rows()).toEqual(['1', '3', '2']);
     expect(list().onEndReachedThreshold).toBe(0.5);
-    expect(screen.getByTestId('complain-row-1-status')).toHaveStyle({ backgroundColor: '#F2B12A' });
+    expect(screen.getByTestId('complain-row-1-status')).toHaveStyle({ backgroundColor: '#6DC6BD' });
     expect(screen.getByTestId('complain-row-2-status')).toHaveStyle({ backgroundColor: '#6DC6BD' });
     // A status word of no palette entry draws its bar without a colour.
     expect(screen.getByTestId('complain-row-3-status')).toHaveStyle({ backgroundColor: undefined });

@@ -86,7 +86,7 @@ export class Complain extends ScreenSkeleton<Props, BusyState> {
           ref={this.list}
           fetchPage={this.fetchPage}
           renderItem={this.renderItem}
-          merge="unique"
+          merge="id"
           reload="empty"
           sectionOf={sectionOf}
           renderSectionHeader={this.renderSectionHeader}

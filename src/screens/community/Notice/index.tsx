@@ -1,15 +1,14 @@
 // The society's notices by month: one card per notice under its month's bar, newest pages at the
 // end, pull-to-refresh from page 1; a card opens the notice's details.
 import React, { createRef } from 'react';
-import { ActivityIndicator, Image, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../../../common/AppText';
-import { LOADING_LABEL } from '../../../common/LoadingOverlay';
+import { ListSpinner } from '../../../common/ListSpinner';
 import { monthEntry, monthLabel } from '../../../common/monthSections';
 import { PagedList, type PagedListItem } from '../../../common/PagedList';
 import { ScreenSkeleton, type BusyState } from '../../../common/ScreenSkeleton';
 import { SectionHeader } from '../../../common/SectionHeader';
-import { Colors } from '../../../constants/Colors';
 import { commonConstant } from '../../../constants/commonConstant';
 import { noticeImages as images } from '../../../constants/images/notice';
 import { shownText } from '../../../constants/records';
@@ -94,16 +93,7 @@ export class Notice extends ScreenSkeleton<Props, BusyState> {
           contentContainerStyle={styles.listContent}
           testID="notice-list"
         />
-        {isLoading ? (
-          <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator
-              size="large"
-              color={Colors.grayShade9A}
-              accessibilityLabel={LOADING_LABEL}
-              testID="notice-spinner"
-            />
-          </View>
-        ) : null}
+        {isLoading ? <ListSpinner testID="notice-spinner" /> : null}
       </View>
     );
   }

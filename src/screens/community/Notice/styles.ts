@@ -29,5 +29,4 @@ export const styles = StyleSheet.create({
   },
   arrow: { width: 14, height: 14 },
   noData: { flex: 1, width: '100%' },
-  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -106,7 +106,7 @@ describe('Polling', () => {
     const { asked } = listBackEnd('getPollList/7', (page) =>
       page === 1
         ? pageAnswer([poll(1), poll(2, { open_or_close: 'close' })], 1, 2)
-        : pageAnswer([poll(1), poll(3)], 2, 2),
+        : pageAnswer([poll(1, { poll_topic: 'Topic 1 reworded' }), poll(3)], 2, 2),
     );
     await open(asked);
     act(() => list().onEndReached({ distanceFromEnd: 0 }));
@@ -115,8 +115,9 @@ describe('Polling', () => {
     await settle();
 
     expect(asked).toEqual([1, 2]);
-    // The repeat equal in every field is held once.
+    // A poll changed on the back end between the two pages is held once, as it is now.
     expect(cards()).toEqual(['1', '3']);
+    expect(screen.getByTestId('poll-1')).toHaveTextContent(/Topic 1 reworded/);
     fireEvent.press(screen.getByTestId('polling-tab-1'));
     expect(cards()).toEqual(['2']);
   });

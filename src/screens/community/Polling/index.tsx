@@ -190,7 +190,7 @@ export class Polling extends ScreenSkeleton<Props, State> {
           ref={this.list}
           fetchPage={this.fetchPage}
           renderItem={this.renderItem}
-          merge="unique"
+          merge="id"
           filter={this.filters[selectedIndex]}
           extraData={selectedIndex}
           onEndReachedThreshold={0.5}
