@@ -76,7 +76,7 @@ import { DateTimeModal } from '../src/platform/dateTimeDialogs';
 import { AddShiftTime } from '../src/screens/security/AddShiftTime';
 import { CreatePostScreen } from '../src/screens/feed/CreatePostScreen';
 import { EditPostScreen } from '../src/screens/feed/EditPostScreen';
-import type { Post } from '../src/services/PostService';
+import type { Post, PostComment } from '../src/services/PostService';
 import { Feed } from '../src/screens/feed/Feed';
 import { Notice } from '../src/screens/community/Notice';
 import { NoticeDetails } from '../src/screens/community/NoticeDetails';
@@ -86,6 +86,8 @@ import { GalleryDetail } from '../src/screens/feed/GalleryDetail';
 import { PhotoGallery } from '../src/screens/feed/PhotoGallery';
 import type { ScannedPass } from '../src/services/GateEntryService';
 import type { PatrolRound } from '../src/services/StaffGateService';
+import { OpenImageScreen } from '../src/screens/feed/OpenImageScreen';
+import { WriteReplyScreen } from '../src/screens/feed/WriteReplyScreen';
 import { Chat } from '../src/screens/community/Chat';
 import { CreateNotice } from '../src/screens/community/CreateNotice';
 import { Event } from '../src/screens/community/Event';
@@ -1827,6 +1829,125 @@ const driveAlbumContents = async (): Promise<void> => {
   await pressFirst('comment-send');
 };
 
+// A post and its comments with fields of every wrong type, as the post detail reads them.
+const junkComments = (): unknown[] => [
+  null,
+  7,
+  'comment',
+  { id: 'x', notification_type: 'no numeric id' },
+  {
+    id: 31,
+    user: 'Ana',
+    notification_type: {},
+    comment_user_like: 5,
+    child_like_count: 'many',
+    child_comment: 'x',
+  },
+  {
+    id: 32,
+    user: { id: 12, name: {}, image_url: [] },
+    notification_type: null,
+    child_like_count: null,
+    child_comment: [null, { id: 33, user: null, notification_type: 7, child_like_count: {} }],
+  },
+  {
+    id: 34,
+    user: { id: 12, name: 'Ana Ruiz' },
+    child_comment: [
+      { id: 35, user: { id: 12 } },
+      { id: 36, user: { id: 'x' } },
+    ],
+  },
+];
+
+const junkDetailPost = (): Record<string, unknown> => ({
+  id: 7,
+  user: 'Luis',
+  created_at: { at: 'today' },
+  message: { text: 'x' },
+  post_media: [null, 5, { id: {}, media_type: 7, media_url: {} }, { media_url: 'a.jpg' }],
+  post_user_like: 5,
+  post_like_count: 'two',
+  post_comment_count: '3',
+});
+
+const postDetailShapes = (): Hostile[] => [
+  [
+    'a post and its comments with fields of every wrong type',
+    byPath(
+      {
+        'post/': { data: junkDetailPost() },
+        'get-all-comments-of-post': { data: junkComments(), nextpage: {} },
+        'post-child-comment': { data: [null, { id: {}, user: 5 }] },
+        'update-comment': { data: [{ id: 34, notification_type: {} }] },
+        'comment-like-reaction': { data: 5 },
+        'post-like': { data: [] },
+        'remove-parent-comment': { data: { post_comment_count: 'none' } },
+      },
+      { message: null },
+    ),
+  ],
+  [
+    'every post field null',
+    byPath(
+      {
+        'post/': {
+          data: {
+            id: 7,
+            user: null,
+            created_at: null,
+            message: null,
+            post_media: null,
+            post_user_like: null,
+            post_like_count: null,
+            post_comment_count: null,
+          },
+        },
+      },
+      { data: null, nextpage: null },
+    ),
+  ],
+  [
+    'a lone video without an address, the comments a record',
+    byPath(
+      {
+        'post/': { data: { id: 7, post_media: [{ media_type: 'video', media_url: null }] } },
+        'get-all-comments-of-post': { data: { 0: { id: 1 } }, nextpage: true },
+      },
+      { data: '' },
+    ),
+  ],
+  ['the post a list', json({ data: [junkDetailPost()] })],
+];
+
+/** Opens the post detail on the answers and hands on the first comment a Reply button gives. */
+const handedComment = async (): Promise<PostComment> => {
+  const view = render(<OpenImageScreen post_id={7} />);
+  await settle();
+  await pressFirst(/^(comment|reply)-\d+-reply$/);
+  view.unmount();
+  const [, props] = navigation.pushScreen.mock.calls.at(-1) ?? [];
+  const handed: unknown = (props as { commentObject?: unknown } | undefined)?.commentObject;
+  return (handed ?? {}) as PostComment;
+};
+
+let threadComment: PostComment = { id: 0 };
+
+/** Presses every control of the comment screens that makes a call. */
+const driveComments = async (prefix: string): Promise<void> => {
+  const typeInBar = (text: string) => {
+    const [bar] = screen.queryAllByTestId(`${prefix}-write-input`);
+    if (bar) fireEvent.changeText(bar, text);
+  };
+  await pressFirst(/-like$/);
+  typeInBar('Thanks');
+  await pressFirst(`${prefix}-write-send`);
+  await pressFirst(/-menu$/);
+  await pressFirst(/-menu-entry-0$/);
+  await pressFirst(`${prefix}-write-send`);
+  await pressFirst(/-menu$/);
+  await pressFirst(/-menu-entry-1$/);
+};
 const SCREENS: ScreenUnderTest[] = [
   {
     name: 'Scan in pass mode',
@@ -3185,6 +3306,64 @@ const SCREENS: ScreenUnderTest[] = [
       await pullToRefresh('feed-list');
     },
     shapes: feedShapes(),
+  },
+  {
+    name: 'OpenImageScreen',
+    loadsOnOpen: true,
+    root: 'post-detail-screen',
+    draw: () => <OpenImageScreen post_id={7} updateOnBack={() => undefined} />,
+    drive: async () => {
+      await pressFirst('post-detail-like');
+      await pressFirst(/^post-detail-picture-\d+$/);
+      await pressFirst('post-detail-download');
+      await driveComments('post-detail');
+      const [scroll] = screen.queryAllByTestId('post-detail-scroll');
+      if (scroll) {
+        fireEvent.scroll(scroll, {
+          nativeEvent: {
+            layoutMeasurement: { height: 600 },
+            contentOffset: { y: 1000 },
+            contentSize: { height: 1000 },
+          },
+        });
+        await settle();
+      }
+    },
+    shapes: postDetailShapes(),
+  },
+  {
+    // The comment comes from the post detail's answer, handed on as its Reply button opens it.
+    name: 'WriteReplyScreen opened from the post detail',
+    ownShapesOnly: true,
+    loadsOnOpen: false,
+    root: 'reply-thread-screen',
+    setUp: async () => {
+      threadComment = await handedComment();
+    },
+    draw: () => (
+      <WriteReplyScreen commentObject={threadComment} makeFocus refreshPost={() => undefined} />
+    ),
+    drive: () => driveComments('reply-thread'),
+    shapes: postDetailShapes(),
+  },
+  {
+    name: 'WriteReplyScreen of a broken comment',
+    loadsOnOpen: false,
+    root: 'reply-thread-screen',
+    draw: () => (
+      <WriteReplyScreen
+        commentObject={
+          {
+            id: 34,
+            user: { id: 12, name: 5 },
+            notification_type: {},
+            child_comment: junkComments(),
+          } as unknown as PostComment
+        }
+      />
+    ),
+    drive: () => driveComments('reply-thread'),
+    shapes: [],
   },
 ];
 

@@ -102,6 +102,13 @@ jest.mock('expo-video', () => {
   };
 });
 
+// expo-media-library's native module is absent under Jest as well: the library refuses quietly,
+// so screens that save pictures load; the photo library adapter's tests install their own.
+jest.mock('expo-media-library', () => ({
+  Asset: { create: jest.fn(async () => ({})) },
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false })),
+}));
+
 // Icon fonts load asynchronously and redraw when ready; tests draw the glyph name instead.
 jest.mock('../src/platform/icons', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

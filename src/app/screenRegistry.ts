@@ -103,6 +103,10 @@ export const screenRegistry: ScreenRegistry = {
   [S.CreatePostScreen]: () =>
     import('../screens/feed/CreatePostScreen').then((m) => m.CreatePostScreen),
   [S.EditPostScreen]: () => import('../screens/feed/EditPostScreen').then((m) => m.EditPostScreen),
+  [S.OpenImageScreen]: () =>
+    import('../screens/feed/OpenImageScreen').then((m) => m.OpenImageScreen),
+  [S.WriteReplyScreen]: () =>
+    import('../screens/feed/WriteReplyScreen').then((m) => m.WriteReplyScreen),
   [S.Feed]: () => import('../screens/feed/Feed').then((m) => m.Feed),
   [S.Facility]: () => import('../screens/community/Facility').then((m) => m.Facility),
   [S.BookingHistory]: () =>

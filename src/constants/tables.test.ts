@@ -51,7 +51,7 @@ describe('constant tables', () => {
     expect(images.vehicleImg).toBe(images.vehicles);
     expect(images.addressUser).toBe(images.addressIcon);
     expect(images.sendTelegram).toBe(images.send);
-    expect(Object.keys(images)).toHaveLength(158);
+    expect(Object.keys(images)).toHaveLength(159);
   });
 
   it.each([

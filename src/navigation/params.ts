@@ -13,7 +13,7 @@ import type { ResidentRecord, UnitKind } from '../services/ResidentService';
 import type { GuestRecord } from '../services/GuestService';
 import type { NoticeRecord } from '../services/NoticeService';
 import type { OtherGuestKind, OtherGuestRecord } from '../services/OtherGuestService';
-import type { Post } from '../services/PostService';
+import type { Post, PostComment } from '../services/PostService';
 import type { PatrolRound, UpcomingGuest } from '../services/StaffGateService';
 import type { FamilyMemberRecord } from '../services/UserService';
 import type { VehicleRecord } from '../services/VehicleService';
@@ -56,6 +56,14 @@ interface KnownParams {
     post_id: number;
     /** Called with the post as the detail holds it, to stand in the opener's list. */
     updateOnBack?: (post: Post) => void;
+  };
+  WriteReplyScreen: {
+    /** The top-level comment, with its replies. */
+    commentObject: PostComment;
+    /** Focus the write bar once as the thread opens. */
+    makeFocus?: boolean;
+    /** Called as the thread closes: the post detail reloads. */
+    refreshPost?: () => void;
   };
   WingList:
     | {

@@ -20,6 +20,7 @@ import { createPostImages } from './createPost';
 import { documentGalleryImages } from './documentGallery';
 import { roundsImages } from './rounds';
 import { gateHomeImages } from './gateHome';
+import { postDetailImages } from './postDetail';
 import { feedImages } from './feed';
 import { facilityImages } from './facility';
 
@@ -41,6 +42,7 @@ export const images = {
   ...documentGalleryImages,
   ...roundsImages,
   ...gateHomeImages,
+  ...postDetailImages,
   ...feedImages,
   ...facilityImages,
 } as const;
