@@ -42,8 +42,9 @@ test("a resident opens the feed, likes a post and reports another resident's pos
 }) => {
   await signInResident(page);
   await openFeed(page);
+  // The list draws the first rows only; further rows come as the resident scrolls.
   const ids = await postIds(page);
-  expect(ids.length).toBeGreaterThanOrEqual(10);
+  expect(ids.length).toBeGreaterThanOrEqual(2);
   const newest = ids[0] as number;
   await expect(page.getByText("How's your day, Luis Herrera?")).toBeVisible();
   await expect(page.getByTestId(`post-${newest}-picture`)).toBeVisible();
@@ -96,18 +97,16 @@ test('the topmost video on screen plays alone, and the feed pages further down',
   await openFeed(page);
   const [, videoPost] = await postIds(page);
   const video = page.getByTestId(`post-${videoPost}-player-video`);
-  // The newest post (a picture) is on top: nothing plays.
-  await expect.poll(() => video.evaluate((node: HTMLVideoElement) => node.paused)).toBe(true);
+  // The newest post (a picture) is on top: no player is mounted, so nothing plays.
+  await expect(page.locator('video')).toHaveCount(0);
   // Scrolled so that the video post is the topmost on screen, its video plays.
   await page.getByTestId(`post-row-${videoPost}`).evaluate((node) => node.scrollIntoView());
   await expect
     .poll(() => video.evaluate((node: HTMLVideoElement) => !node.paused && node.currentTime > 0))
     .toBe(true);
   await snap(page, 'feed-video-playing');
-  const playing = await page
-    .locator('video')
-    .evaluateAll((nodes) => nodes.filter((node) => !(node as HTMLVideoElement).paused).length);
-  expect(playing).toBe(1);
+  // The feed keeps one player, the topmost post's.
+  await expect(page.locator('video')).toHaveCount(1);
 
   // At the end of the first page the next one joins.
   const list = shown(page, 'feed-list');

@@ -3,7 +3,30 @@
 // their sheets and pickers.
 import { act, screen } from '@testing-library/react-native';
 
+import { commonConstant } from '../src/constants/commonConstant';
+import { flushAlerts } from './alerts';
 import { settle } from './msw';
+
+/**
+ * Each test of a post-writing screen runs signed in as the resident Ana Ruiz of society 7; after
+ * it the alerts are flushed and the mocks cleared, and the sign-in goes with the last test.
+ */
+export const signInPostWriter = (): void => {
+  beforeEach(() => {
+    commonConstant.society_id = '7';
+    commonConstant.appUser = { id: 12, name: 'Ana Ruiz', image_url: 'https://media.test/ana.jpg' };
+  });
+
+  afterEach(async () => {
+    await flushAlerts();
+    jest.clearAllMocks();
+  });
+
+  afterAll(() => {
+    commonConstant.society_id = '';
+    commonConstant.appUser = null;
+  });
+};
 
 export const postPickerMock = () => ({
   launchCamera: jest.fn(),

@@ -130,6 +130,7 @@ class FeedBench extends Component<BenchProps> {
     <ProbedRow id={item.id}>
       <PostCard
         post={item}
+        hasPlayer={false}
         isPlaying={false}
         isBuffering={false}
         onOpen={nothing}

@@ -3,12 +3,21 @@
 // its sending, whose refusal shows the back end's first reason for the comment, and the storage
 // question asked as the screen opens.
 import React, { createRef } from 'react';
-import { StyleSheet } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { ApiResponse } from '../constants/ApiConfig';
 import { Colors } from '../constants/Colors';
 import { commonConstant } from '../constants/commonConstant';
+import { galleryImages } from '../constants/images/gallery';
 import { isRecord, shownText } from '../constants/records';
+import { strings } from '../locale';
 import type { MultipartPart } from '../platform/formData';
 import { askStorageWrite } from '../platform/storagePermission';
 import type { AlbumItem } from '../services/albumRequests';
@@ -176,6 +185,25 @@ export abstract class AlbumContentsScreen<
         noDataAfterFailure
         {...passed}
       />
+    );
+  }
+
+  /** The viewer's info icon, which closes the viewer and opens the comment dialog. */
+  protected renderInfoButton(
+    testID: string,
+    iconStyle: StyleProp<ImageStyle>,
+    style?: StyleProp<ViewStyle>,
+  ): React.ReactElement {
+    return (
+      <TouchableOpacity
+        style={style}
+        onPress={this.onPressInfo}
+        accessibilityRole="button"
+        accessibilityLabel={strings('gallery.comment')}
+        testID={testID}
+      >
+        <Image source={galleryImages.info} style={iconStyle} resizeMode="contain" />
+      </TouchableOpacity>
     );
   }
 

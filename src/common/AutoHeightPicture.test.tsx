@@ -37,4 +37,12 @@ describe('AutoHeightPicture', () => {
     fireEvent(picture(), 'error', { nativeEvent: { error: 'x' } });
     expect(picture().props.source).toEqual({ uri: 'https://x.test/d.png' });
   });
+
+  it("takes the proportions a browser's load event gives through the loaded element", () => {
+    render(<AutoHeightPicture uri="https://x.test/a.jpg" width={400} fallbackUri="" testID="p" />);
+    fireEvent(screen.getByTestId('p'), 'load', {
+      nativeEvent: { target: { naturalWidth: 200, naturalHeight: 300 } },
+    });
+    expect(screen.getByTestId('p')).toHaveStyle({ height: 600 });
+  });
 });

@@ -66,8 +66,8 @@ export class AutoHeightPicture extends Component<AutoHeightPictureProps, State> 
   }
 
   private onLoad = (event: ImageLoadEvent): void => {
-    const source = (event.nativeEvent as { source?: { width?: unknown; height?: unknown } }).source;
-    this.takeSize(source?.width, source?.height);
+    const { width, height } = loadedSize(event.nativeEvent);
+    this.takeSize(width, height);
   };
 
   private onError = (_event: ImageErrorEvent): void => {

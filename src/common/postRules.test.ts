@@ -141,6 +141,16 @@ describe('lists of posts', () => {
     expect(applyLike(list, 2, 0, { kind: 'removed' })[1]?.post_like_count).toBe(0);
     expect(applyLike(list, 1, 4, null)).toEqual(list);
   });
+
+  it.each([
+    ['no post id', {}],
+    ['a post id as text', { post_id: '2' }],
+  ])('sets the like on the pressed post when the like record carries %s', (_case, record) => {
+    const list = [post(1), post(2)];
+    const set = applyLike(list, 2, 0, likeOutcome(record));
+    expect(set[0]).toBe(list[0]);
+    expect(set[1]).toEqual({ id: 2, post_user_like: record, post_like_count: 1 });
+  });
 });
 
 describe('what a post card shows and plays', () => {

@@ -79,8 +79,9 @@ export const replacePost = (posts: readonly Post[], post: Post): Post[] =>
   posts.map((held) => (held.id === post.id ? post : held));
 
 /**
- * A like answer applied: a set like goes to the post its record names, a removal to the post
- * whose press sent the request; the count moves by one from the count kept at the press.
+ * A like answer applied: a set like goes to the post its record names (the pressed post when the
+ * record names none), a removal to the post whose press sent the request; the count moves by one
+ * from the count kept at the press.
  */
 export const applyLike = (
   posts: readonly Post[],
@@ -90,7 +91,8 @@ export const applyLike = (
 ): Post[] => {
   if (outcome === null) return [...posts];
   if (outcome.kind === 'set') {
-    const likedId = outcome.record.post_id;
+    const named = outcome.record.post_id;
+    const likedId = typeof named === 'number' ? named : pressedId;
     return posts.map((post) =>
       post.id === likedId
         ? { ...post, post_user_like: outcome.record, post_like_count: keptCount + 1 }

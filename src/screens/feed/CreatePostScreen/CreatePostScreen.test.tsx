@@ -11,8 +11,8 @@ import {
   mockedPostForms,
   picked,
   playedVideo,
+  signInPostWriter,
 } from '../../../../test/postFormMocks';
-import { commonConstant } from '../../../constants/commonConstant';
 import { EMPTY_POST, IMAGES_ONLY } from '../../../common/postForms';
 import * as formData from '../../../platform/formData';
 import { PICTURES_FOLDER } from '../../../services/upload';
@@ -98,20 +98,10 @@ const posted = { status: 200, body: { message: 'Post created' } };
 describe('CreatePostScreen', () => {
   setUpMswServer();
 
+  signInPostWriter();
+
   beforeEach(() => {
     refreshData = jest.fn();
-    commonConstant.society_id = '7';
-    commonConstant.appUser = { id: 12, name: 'Ana Ruiz', image_url: 'https://media.test/ana.jpg' };
-  });
-
-  afterEach(async () => {
-    await flushAlerts();
-    jest.clearAllMocks();
-  });
-
-  afterAll(() => {
-    commonConstant.society_id = '';
-    commonConstant.appUser = null;
   });
 
   it('opens empty: the avatar, the field, "Post" in the header and the panel closed', async () => {

@@ -117,14 +117,7 @@ export class DocumentDetail extends AlbumContentsScreen<State> {
             </TouchableOpacity>
           </View>
           <View style={styles.infoRow}>
-            <TouchableOpacity
-              onPress={this.onPressInfo}
-              accessibilityRole="button"
-              accessibilityLabel={strings('gallery.comment')}
-              testID="document-viewer-info"
-            >
-              <Image source={images.info} style={styles.infoIcon} resizeMode="contain" />
-            </TouchableOpacity>
+            {this.renderInfoButton('document-viewer-info', styles.infoIcon)}
           </View>
           {isViewerOpen && pdfUrl !== '' ? (
             <PdfView

@@ -11,9 +11,9 @@ import {
   mockedPostForms,
   picked,
   playedVideo,
+  signInPostWriter,
 } from '../../../../test/postFormMocks';
 import { recordRequests } from '../../../../test/requestLog';
-import { commonConstant } from '../../../constants/commonConstant';
 import * as formData from '../../../platform/formData';
 import type { Post } from '../../../services/PostService';
 import { PICTURES_FOLDER } from '../../../services/upload';
@@ -109,20 +109,10 @@ const newFile = (h: number, uri = NEW_PHOTO) => ({
 describe('EditPostScreen', () => {
   setUpMswServer();
 
+  signInPostWriter();
+
   beforeEach(() => {
     refreshData = jest.fn();
-    commonConstant.society_id = '7';
-    commonConstant.appUser = { id: 12, name: 'Ana Ruiz', image_url: 'https://media.test/ana.jpg' };
-  });
-
-  afterEach(async () => {
-    await flushAlerts();
-    jest.clearAllMocks();
-  });
-
-  afterAll(() => {
-    commonConstant.society_id = '';
-    commonConstant.appUser = null;
   });
 
   it.each([

@@ -476,27 +476,32 @@ describe('Feed', () => {
     expect(asked).toEqual([1]);
   });
 
-  it("plays only the topmost post's video, never one whose first media item is a picture, and pauses for the detail", async () => {
+  it("mounts and plays only the topmost post's video, never one whose first media item is a picture, and pauses for the detail", async () => {
     const top = post(1, { post_media: [video(10)] });
     const pictureFirst = post(2, { post_media: [picture(20), video(21)] });
     answerFeed({ 1: [feedPage([top, pictureFirst], 1, 1)] });
     await open();
-    const playing = (id: number) =>
-      screen.getByTestId(`post-${id}-player`).props.accessibilityState.selected;
-    expect([playing(1), playing(2)]).toEqual([false, false]);
+    // Each post's player: undefined while none is mounted, else whether it plays.
+    const players = () =>
+      [1, 2].map(
+        (id) => screen.queryByTestId(`post-${id}-player`)?.props.accessibilityState.selected,
+      );
+    expect(players()).toEqual([undefined, undefined]);
     showOnScreen([top, pictureFirst]);
-    expect([playing(1), playing(2)]).toEqual([true, false]);
+    expect(players()).toEqual([true, undefined]);
     showOnScreen([pictureFirst]);
-    expect([playing(1), playing(2)]).toEqual([false, false]);
+    expect(players()).toEqual([undefined, false]);
     showOnScreen([top, pictureFirst]);
     fireEvent.press(screen.getByTestId('post-1-video'));
     expect(navigation.openScreen).toHaveBeenCalledWith(
       'OpenImageScreen',
       expect.objectContaining({ post_id: 1 }),
     );
-    expect(playing(1)).toBe(false);
+    // Paused for the detail, the player stays so the video keeps its place.
+    expect(players()).toEqual([false, undefined]);
     showOnScreen([]);
+    expect(players()).toEqual([undefined, undefined]);
     showOnScreen([top]);
-    expect(playing(1)).toBe(true);
+    expect(players()).toEqual([true, undefined]);
   });
 });

@@ -23,6 +23,9 @@ import { styles } from './styles';
 
 export interface PostCardProps {
   post: Post;
+  /** This post holds the feed's one video player (the topmost post on screen); the others show
+   * a still box, so a long feed never keeps more than one player. */
+  hasPlayer: boolean;
   /** This post's video plays now. */
   isPlaying: boolean;
   /** This post's video is loading or waiting for data. */
@@ -37,6 +40,7 @@ const { activeOpacity } = commonConstant;
 
 function PostMediaView({
   post,
+  hasPlayer,
   isPlaying,
   isBuffering,
   onOpen,
@@ -57,19 +61,21 @@ function PostMediaView({
         style={[styles.videoBox, { width, height: commonConstant.scrHeight / 2 }]}
         testID={`${testID}-video`}
       >
-        <View style={styles.video} pointerEvents="none">
-          <VideoPlayerView
-            uri={video}
-            playing={isPlaying}
-            loop={false}
-            nativeControls={false}
-            contentFit="contain"
-            onBuffering={(flag) => onBuffering(post.id, flag)}
-            style={styles.video}
-            testID={`${testID}-player`}
-          />
-        </View>
-        <LoadingOverlay isLoading={isBuffering} />
+        {hasPlayer ? (
+          <View style={styles.video} pointerEvents="none">
+            <VideoPlayerView
+              uri={video}
+              playing={isPlaying}
+              loop={false}
+              nativeControls={false}
+              contentFit="contain"
+              onBuffering={(flag) => onBuffering(post.id, flag)}
+              style={styles.video}
+              testID={`${testID}-player`}
+            />
+          </View>
+        ) : null}
+        <LoadingOverlay isLoading={hasPlayer && isBuffering} />
       </TouchableOpacity>
     );
   }
@@ -106,6 +112,7 @@ function PostMediaView({
 
 function PostCardView({
   post,
+  hasPlayer,
   isPlaying,
   isBuffering,
   onOpen,
@@ -153,6 +160,7 @@ function PostCardView({
       ) : null}
       <PostMediaView
         post={post}
+        hasPlayer={hasPlayer}
         isPlaying={isPlaying}
         isBuffering={isBuffering}
         onOpen={onOpen}
@@ -194,5 +202,5 @@ function PostCardView({
   );
 }
 
-/** Drawn again only when its post, its playing or buffering state or its handlers change. */
+/** Drawn again only when its post, its player, playing or buffering state or its handlers change. */
 export const PostCard = memo(PostCardView);

@@ -259,6 +259,7 @@ export class Feed extends ScreenSkeleton<Props, State> {
     return (
       <PostCard
         post={item}
+        hasPlayer={item.id === playingPost}
         isPlaying={item.id === playingPost && !videoPause && isActive}
         isBuffering={buffering.includes(item.id)}
         onOpen={this.openPost}

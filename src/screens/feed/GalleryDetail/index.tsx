@@ -1,7 +1,7 @@
 // The photos of one album in a two-column grid; a photo opens the zoomable viewer at its place,
 // and the viewer's info icon opens the comment dialog for the photo in view.
 import React from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import {
   ALBUM_CONTENTS_START,
@@ -55,17 +55,8 @@ export class GalleryDetail extends AlbumContentsScreen {
     </TouchableOpacity>
   );
 
-  private renderInfo = () => (
-    <TouchableOpacity
-      style={styles.infoButton}
-      onPress={this.onPressInfo}
-      accessibilityRole="button"
-      accessibilityLabel={strings('gallery.comment')}
-      testID="gallery-viewer-info"
-    >
-      <Image source={images.info} style={styles.infoIcon} resizeMode="contain" />
-    </TouchableOpacity>
-  );
+  private renderInfo = () =>
+    this.renderInfoButton('gallery-viewer-info', styles.infoIcon, styles.infoButton);
 
   render(): React.ReactNode {
     const { isLoading, items, isViewerOpen, currentImageIndex } = this.state;
