@@ -487,8 +487,11 @@ describe('Feed', () => {
         (id) => screen.queryByTestId(`post-${id}-player`)?.props.accessibilityState.selected,
       );
     expect(players()).toEqual([undefined, undefined]);
+    // A video without the player shows its still box with the play picture.
+    expect(screen.getByTestId('post-1-video-still')).toBeTruthy();
     showOnScreen([top, pictureFirst]);
     expect(players()).toEqual([true, undefined]);
+    expect(screen.queryByTestId('post-1-video-still')).toBeNull();
     showOnScreen([pictureFirst]);
     expect(players()).toEqual([undefined, false]);
     showOnScreen([top, pictureFirst]);

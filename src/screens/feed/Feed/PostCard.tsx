@@ -74,7 +74,11 @@ function PostMediaView({
               testID={`${testID}-player`}
             />
           </View>
-        ) : null}
+        ) : (
+          <View style={styles.videoStill} testID={`${testID}-video-still`}>
+            <Image source={iconFilesImages.playIcon} style={styles.videoStillIcon} />
+          </View>
+        )}
         <LoadingOverlay isLoading={hasPlayer && isBuffering} />
       </TouchableOpacity>
     );

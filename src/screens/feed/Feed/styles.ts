@@ -48,6 +48,8 @@ export const styles = StyleSheet.create({
   },
   videoBox: { backgroundColor: Colors.grayShadeF4, overflow: 'hidden' },
   video: { width: '100%', height: '100%' },
+  videoStill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  videoStillIcon: { width: 48, height: 48, opacity: 0.6 },
   counts: {
     flexDirection: 'row',
     alignItems: 'center',
