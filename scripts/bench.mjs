@@ -14,6 +14,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { BARE_SELECTOR, buildBareApp, writeExtraScreens } from './bench-apps.mjs';
+import { median } from './bench-browser.mjs';
 import { chromiumArgs, exportWeb, findChromium, freePort, root, startMockApi } from './lib.mjs';
 
 const RUNS = 10;
@@ -21,12 +22,6 @@ const EXTRA_SCREENS = 40;
 const GOALS = { time: 1.25, js: 2.5 };
 const tracing = process.argv.includes('--trace');
 const out = path.join(root, 'bench-results');
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 const jsFiles = (dir) =>
   readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

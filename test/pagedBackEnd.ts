@@ -1,9 +1,11 @@
 // The back end of one list for screen tests: answers each GET of the path from the test's
 // answer function, keeps the page each call asked for, and can hold answers back until the
 // test lets them go.
+import { render, waitFor } from '@testing-library/react-native';
 import { HttpResponse, http } from 'msw';
+import type { ReactElement } from 'react';
 
-import { apiUrl, holdAnswers, server } from './msw';
+import { apiUrl, holdAnswers, server, settle } from './msw';
 
 export type ListAnswer = { status?: number; body?: unknown } | 'network-error';
 
@@ -48,4 +50,15 @@ export const listBackEnd = (
       };
     },
   };
+};
+
+/** Draws the list's screen `ui`, then waits until it has made `calls` calls and all has settled. */
+export const openList = async (
+  ui: ReactElement,
+  asked: readonly unknown[],
+  calls = 1,
+): Promise<void> => {
+  render(ui);
+  await waitFor(() => expect(asked).toHaveLength(calls));
+  await settle();
 };

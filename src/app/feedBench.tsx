@@ -3,14 +3,23 @@
 // settings), scrolls to its end as a resident would, and times the next page from the moment its
 // answer is handed over until the list has drawn it; it also counts the post rows mounted once
 // the end is reached.
-import React, { Component, createRef, useLayoutEffect } from 'react';
-import { AppRegistry, StyleSheet } from 'react-native';
+import React, { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { PagedList, pageAt } from '../common/PagedList';
 import type { ApiResponse } from '../constants/ApiConfig';
 import { FEED_LIST_PAGING } from '../screens/feed/Feed/feedList';
 import { PostCard } from '../screens/feed/Feed/PostCard';
 import type { Post, PostMedia } from '../services/PostService';
+import {
+  CommitProbe,
+  nextFrame,
+  PageBench,
+  ProbedRow,
+  timeNextPage,
+  type PageBenchProps,
+  type PageTiming,
+} from './pageBench';
 
 export interface FeedBenchOptions {
   /** Posts the list holds before the page comes. */
@@ -20,11 +29,7 @@ export interface FeedBenchOptions {
   runs?: number;
 }
 
-export interface FeedBenchRun {
-  /** From the hand-over to the commit whose list holds the page. */
-  committedMs: number;
-  /** From the hand-over to the drawing of the page's first row. */
-  rowsDrawnMs: number;
+export interface FeedBenchRun extends PageTiming {
   /** Post rows mounted once the end of the held posts was reached, before the page came. */
   mountedRows: number;
   /** Post rows mounted once the page was drawn. */
@@ -62,68 +67,18 @@ const benchPosts = (from: number, count: number): Post[] =>
     };
   });
 
-const page = (data: Post[], current: number, last: number): ApiResponse<unknown> => ({
-  status: 200,
-  data: { data: { data, current_page: current, last_page: last } },
-});
-
-const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-interface Probe {
-  handedOverAt?: number;
-  committedAt?: number;
-  rowsDrawnAt?: number;
-  firstNewRow: number;
-  pageAsked?: () => void;
-}
-
-let probe: Probe = { firstNewRow: Number.POSITIVE_INFINITY };
-
 const list = createRef<PagedList<Post>>();
-
-function ProbedRow({ id, children }: { id: number; children: React.ReactNode }) {
-  useLayoutEffect(() => {
-    if (id === probe.firstNewRow && probe.handedOverAt !== undefined) {
-      probe.rowsDrawnAt ??= performance.now();
-    }
-  }, [id]);
-  return <>{children}</>;
-}
-
-function CommitProbe() {
-  useLayoutEffect(() => {
-    const held = list.current?.state.records.length ?? 0;
-    if (probe.handedOverAt !== undefined && held >= probe.firstNewRow) {
-      probe.committedAt ??= performance.now();
-    }
-  });
-  return null;
-}
 
 const nothing = (): void => undefined;
 const noBuffering = (_id: number, _flag: boolean): void => undefined;
 
-interface BenchProps {
-  held: number;
-  pageSize: number;
-}
-
-class FeedBench extends Component<BenchProps> {
-  private pageHandOver: ((answer: ApiResponse<unknown>) => void) | null = null;
-
-  fetchPage = (asked: number): Promise<ApiResponse<unknown>> => {
-    if (asked === 1) return Promise.resolve(page(benchPosts(0, this.props.held), 1, 3));
-    return new Promise((resolve) => {
-      this.pageHandOver = resolve;
-      probe.pageAsked?.();
-    });
-  };
-
-  handOver(): void {
-    const { held, pageSize } = this.props;
-    probe.handedOverAt = performance.now();
-    this.pageHandOver?.(page(benchPosts(held, pageSize), 2, 3));
+class FeedBench extends PageBench<PageBenchProps> {
+  protected answer(from: number, count: number, current: number, last: number) {
+    const data = benchPosts(from, count);
+    return {
+      status: 200,
+      data: { data: { data, current_page: current, last_page: last } },
+    } satisfies ApiResponse<unknown>;
   }
 
   renderItem = ({ item }: { item: Post }) => (
@@ -158,92 +113,39 @@ class FeedBench extends Component<BenchProps> {
   }
 }
 
-const mountBench = (props: BenchProps): { bench: FeedBench; unmount: () => void } => {
-  const rootTag = document.createElement('div');
-  rootTag.setAttribute(
-    'style',
-    'position:fixed;inset:0;z-index:100000;display:flex;flex-direction:column;background:#fff;',
-  );
-  document.body.appendChild(rootTag);
-  const bench = createRef<FeedBench>();
-  const Wrapped = () => <FeedBench ref={bench} {...props} />;
-  AppRegistry.registerComponent('QuorinFeedBenchRun', () => Wrapped);
-  const root = AppRegistry.runApplication('QuorinFeedBenchRun', { rootTag }) as unknown as {
-    unmount?: () => void;
-  } | void;
-  return {
-    get bench() {
-      if (!bench.current) throw new Error('the feed benchmark is not mounted');
-      return bench.current;
-    },
-    unmount: () => {
-      root?.unmount?.();
-      rootTag.remove();
-    },
-  };
-};
-
-const waitFor = async (
-  check: () => boolean,
-  what: string | (() => string),
-  longestMs = 60000,
-): Promise<void> => {
-  const start = performance.now();
-  while (!check()) {
-    if (performance.now() - start > longestMs) {
-      throw new Error(`feed benchmark: no ${typeof what === 'string' ? what : what()}`);
-    }
-    await pause(20);
-  }
-};
-
 const mountedRows = (): number => document.querySelectorAll('[data-testid^="post-row-"]').length;
 
-const oneRun = async (props: BenchProps): Promise<FeedBenchRun> => {
-  let asked = false;
-  probe = {
+const oneRun = async (props: PageBenchProps): Promise<FeedBenchRun> => {
+  let before = 0;
+  let after = 0;
+  const timing = await timeNextPage<FeedBench>({
+    name: 'feed benchmark',
+    appKey: 'QuorinFeedBenchRun',
+    render: (ref) => <FeedBench ref={ref} {...props} />,
+    list,
+    testID: 'feed-bench-list',
+    held: props.held,
     firstNewRow: props.held + 1,
-    pageAsked: () => {
-      asked = true;
+    longestMs: 60000,
+    // The last held post is drawn.
+    endReached: () => document.querySelector(`[data-testid="post-row-${props.held}"]`) !== null,
+    describeDrawing: (seen) =>
+      `drawing of the page (held ${list.current?.records.length ?? 0}, committed ` +
+      `${String(seen.committedAt)}, drawn ${String(seen.rowsDrawnAt)}, rows ${mountedRows()})`,
+    beforeHandOver: () => {
+      before = mountedRows();
     },
-  };
-  const mounted = mountBench(props);
-  try {
-    await waitFor(() => (list.current?.records.length ?? 0) === props.held, 'first page');
-    const node = document.querySelector<HTMLElement>('[data-testid="feed-bench-list"]');
-    if (!node) throw new Error('feed benchmark: the list has no node');
-    // Scrolls to the end as a resident would, again until the last held post is drawn (the rows'
-    // heights are known only once drawn, so the end moves) and the list has asked for more.
-    await waitFor(() => {
-      node.scrollTop = node.scrollHeight;
-      return asked && document.querySelector(`[data-testid="post-row-${props.held}"]`) !== null;
-    }, 'request for the next page at the end');
-    await pause(300);
-    await nextFrame();
-    const before = mountedRows();
-    mounted.bench.handOver();
-    await waitFor(
-      () => probe.committedAt !== undefined && probe.rowsDrawnAt !== undefined,
-      () =>
-        `drawing of the page (held ${list.current?.records.length ?? 0}, committed ` +
-        `${String(probe.committedAt)}, drawn ${String(probe.rowsDrawnAt)}, rows ${mountedRows()})`,
-    );
-    const handedOverAt = probe.handedOverAt ?? 0;
-    await nextFrame();
-    return {
-      committedMs: (probe.committedAt ?? 0) - handedOverAt,
-      rowsDrawnMs: (probe.rowsDrawnAt ?? 0) - handedOverAt,
-      mountedRows: before,
-      mountedAfter: mountedRows(),
-    };
-  } finally {
-    mounted.unmount();
-  }
+    afterDrawn: async () => {
+      await nextFrame();
+      after = mountedRows();
+    },
+  });
+  return { ...timing, mountedRows: before, mountedAfter: after };
 };
 
 /** Times `runs` next pages of the feed, each on a freshly opened list. */
 export const benchFeedAppend = async (options: FeedBenchOptions = {}): Promise<FeedBenchRun[]> => {
-  const props: BenchProps = { held: options.held ?? 1000, pageSize: options.pageSize ?? 10 };
+  const props: PageBenchProps = { held: options.held ?? 1000, pageSize: options.pageSize ?? 10 };
   const results: FeedBenchRun[] = [];
   for (let run = 0; run < (options.runs ?? 5); run += 1) results.push(await oneRun(props));
   return results;

@@ -5,13 +5,12 @@ import React from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from './AppText';
-import { dialogStyles } from './DialogCard';
+import { DialogCard, dialogStyles } from './DialogCard';
 import { fontScale } from './utils';
 import { Colors } from '../constants/Colors';
 import { Fonts } from '../constants/Fonts';
 import { commonConstant } from '../constants/commonConstant';
 import { shownText } from '../constants/records';
-import { BackdropModal } from '../platform/backdropModal';
 import type { MultipartPart } from '../platform/formData';
 
 /** What a comment is about: a notice, an album photo or an album document. */
@@ -53,63 +52,52 @@ export const CommentDialog = ({
   onSend,
   onClose,
 }: CommentDialogProps) => (
-  <BackdropModal
+  <DialogCard
     visible={visible}
-    onDismiss={onClose}
-    dismissLabel={CANCEL}
+    onClose={onClose}
     label={COMMENT_DIALOG_TITLE}
-    animation="fade"
-    style={styles.screen}
-    backdropStyle={styles.backdrop}
-    backdropTestID="comment-backdrop"
+    testID="comment"
+    hasClose={false}
+    dismissLabel={CANCEL}
+    cardStyle={styles.card}
   >
-    <View style={styles.card} accessibilityViewIsModal testID="comment-dialog">
-      <AppText style={styles.title} accessibilityRole="header">
-        {COMMENT_DIALOG_TITLE}
-      </AppText>
-      <TextInput
-        style={styles.field}
-        value={commentText}
-        onChangeText={onChangeText}
-        multiline
-        textAlignVertical="top"
-        accessibilityLabel={COMMENT_DIALOG_TITLE}
-        testID="comment-input"
-      />
-      <View style={styles.buttons}>
-        <TouchableOpacity
-          style={[dialogStyles.button, styles.button]}
-          onPress={onSend}
-          accessibilityRole="button"
-          accessibilityLabel={SEND}
-          testID="comment-send"
-        >
-          <AppText style={dialogStyles.buttonText}>{SEND}</AppText>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={[dialogStyles.button, styles.button, styles.cancel]}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={CANCEL}
-          testID="comment-cancel"
-        >
-          <AppText style={[dialogStyles.buttonText, styles.cancelText]}>{CANCEL}</AppText>
-        </TouchableOpacity>
-      </View>
+    <AppText style={styles.title} accessibilityRole="header">
+      {COMMENT_DIALOG_TITLE}
+    </AppText>
+    <TextInput
+      style={styles.field}
+      value={commentText}
+      onChangeText={onChangeText}
+      multiline
+      textAlignVertical="top"
+      accessibilityLabel={COMMENT_DIALOG_TITLE}
+      testID="comment-input"
+    />
+    <View style={styles.buttons}>
+      <TouchableOpacity
+        style={[dialogStyles.button, styles.button]}
+        onPress={onSend}
+        accessibilityRole="button"
+        accessibilityLabel={SEND}
+        testID="comment-send"
+      >
+        <AppText style={dialogStyles.buttonText}>{SEND}</AppText>
+      </TouchableOpacity>
+      <TouchableOpacity
+        style={[dialogStyles.button, styles.button, styles.cancel]}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={CANCEL}
+        testID="comment-cancel"
+      >
+        <AppText style={[dialogStyles.buttonText, styles.cancelText]}>{CANCEL}</AppText>
+      </TouchableOpacity>
     </View>
-  </BackdropModal>
+  </DialogCard>
 );
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: Colors.blackShade131, opacity: 0.6 },
-  card: {
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 18,
-    borderRadius: 12,
-    backgroundColor: Colors.white,
-  },
+  card: { width: 'auto', alignItems: 'center', paddingTop: 18, paddingBottom: 18 },
   title: {
     fontFamily: Fonts.fonts.themeFontMedium,
     fontSize: fontScale(17),

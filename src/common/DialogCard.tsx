@@ -1,8 +1,15 @@
-// The app's small dialogs: a white card over a dimmed screen with a close picture at its top
-// right. The backdrop, the close picture and the back button all close it; what the card holds
-// is the host's.
+// The app's small dialogs: a white card over a dimmed screen, with a close picture at its top
+// right unless the card has buttons of its own to leave by. The backdrop, the close picture and
+// the back button all close it; what the card holds is the host's.
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { fontScale } from './utils';
 import { Colors } from '../constants/Colors';
@@ -20,6 +27,12 @@ export interface DialogCardProps {
   testID: string;
   /** While the host is busy the card takes no touches. */
   isBusy?: boolean;
+  /** Without it the card's own buttons are the way out. */
+  hasClose?: boolean;
+  /** What the backdrop and the back button are called: "Close" unless the card says otherwise. */
+  dismissLabel?: string;
+  /** Changes the card's size and layout. */
+  cardStyle?: StyleProp<ViewStyle>;
   children: React.ReactNode;
 }
 
@@ -31,12 +44,15 @@ export const DialogCard = ({
   label,
   testID,
   isBusy = false,
+  hasClose = true,
+  dismissLabel = CLOSE_LABEL,
+  cardStyle,
   children,
 }: DialogCardProps) => (
   <BackdropModal
     visible={visible}
     onDismiss={onClose}
-    dismissLabel={CLOSE_LABEL}
+    dismissLabel={dismissLabel}
     label={label}
     animation="fade"
     style={styles.screen}
@@ -44,25 +60,27 @@ export const DialogCard = ({
     backdropTestID={`${testID}-backdrop`}
   >
     <View
-      style={styles.card}
+      style={[styles.card, cardStyle]}
       accessibilityViewIsModal
       testID={`${testID}-dialog`}
       pointerEvents={isBusy ? 'none' : 'auto'}
     >
-      <TouchableOpacity
-        style={styles.close}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel={CLOSE_LABEL}
-        testID={`${testID}-close`}
-        hitSlop={8}
-      >
-        <Image
-          source={findVehicleImages.findVehicleClose}
-          style={styles.closeImage}
-          resizeMode="contain"
-        />
-      </TouchableOpacity>
+      {hasClose ? (
+        <TouchableOpacity
+          style={styles.close}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={CLOSE_LABEL}
+          testID={`${testID}-close`}
+          hitSlop={8}
+        >
+          <Image
+            source={findVehicleImages.findVehicleClose}
+            style={styles.closeImage}
+            resizeMode="contain"
+          />
+        </TouchableOpacity>
+      ) : null}
       {children}
     </View>
   </BackdropModal>

@@ -1,4 +1,4 @@
-// The rounded green button with white text that the society list and the society detail share.
+// The rounded green button with white text that forms and the society screens share.
 import React from 'react';
 import {
   StyleSheet,
@@ -12,6 +12,7 @@ import { AppText } from './AppText';
 import { fontScale } from './utils';
 import { Colors } from '../constants/Colors';
 import { Fonts } from '../constants/Fonts';
+import { controlState } from '../platform/accessibility';
 
 export interface RoundButtonProps {
   label: string;
@@ -21,13 +22,28 @@ export interface RoundButtonProps {
   style: StyleProp<ViewStyle>;
   /** Replaces the usual large white label. */
   textStyle?: StyleProp<TextStyle>;
+  /** Opacity while pressed, where a screen keeps the app's own. */
+  activeOpacity?: number;
+  /** The button's request is on its way: it says so and takes no press. */
+  busy?: boolean;
 }
 
-export const RoundButton = ({ label, onPress, testID, style, textStyle }: RoundButtonProps) => (
+export const RoundButton = ({
+  label,
+  onPress,
+  testID,
+  style,
+  textStyle,
+  activeOpacity,
+  busy,
+}: RoundButtonProps) => (
   <TouchableOpacity
+    activeOpacity={activeOpacity}
     onPress={onPress}
     accessibilityRole="button"
     accessibilityLabel={label}
+    {...(busy === undefined ? {} : controlState({ busy, disabled: busy }))}
+    disabled={busy}
     testID={testID}
     style={style}
   >

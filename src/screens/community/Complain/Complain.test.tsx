@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { alertTexts, flushAlerts } from '../../../../test/alerts';
 import { setUpMswServer, settle } from '../../../../test/msw';
-import { listBackEnd, pageAnswer, type ListAnswer } from '../../../../test/pagedBackEnd';
+import { listBackEnd, openList, pageAnswer, type ListAnswer } from '../../../../test/pagedBackEnd';
 import { mockedNavigation } from '../../../../test/navigationMock';
 import { commonConstant } from '../../../constants/commonConstant';
 import type { ComplaintRecord } from '../../../services/ComplaintService';
@@ -36,11 +36,7 @@ const sections = () =>
 
 const list = () => screen.getByTestId('complain-list').props;
 
-const open = async (asked: Array<number | null>, calls = 1) => {
-  render(<Complain />);
-  await waitFor(() => expect(asked).toHaveLength(calls));
-  await settle();
-};
+const open = (asked: Array<number | null>, calls = 1) => openList(<Complain />, asked, calls);
 
 describe('Complain', () => {
   setUpMswServer();

@@ -10,6 +10,7 @@ import { showAlert } from '../../../common/alerts';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';
 import { CAMERA_HINT, LIBRARY_HINT, uploadAddress } from '../../../common/photoSource';
 import { PlaceholderImage } from '../../../common/PlaceholderImage';
+import { RoundButton } from '../../../common/RoundButton';
 import { ScreenSkeleton, silentFailure } from '../../../common/ScreenSkeleton';
 import { tokenCheck } from '../../../common/tokenCheck';
 import { VoiceNoteRecorder } from '../../../common/VoiceNoteRecorder';
@@ -294,26 +295,22 @@ export class CreateNotice extends ScreenSkeleton<object, State> {
           />
           {this.renderAttachment()}
           <View style={styles.buttons}>
-            <TouchableOpacity
-              activeOpacity={commonConstant.activeOpacity}
+            <RoundButton
+              label={strings('addNotice.select')}
               onPress={this.onPressSelectFile}
-              accessibilityRole="button"
-              accessibilityLabel={strings('addNotice.select')}
-              style={styles.button}
               testID="create-notice-select-file"
-            >
-              <AppText style={styles.buttonText}>{strings('addNotice.select')}</AppText>
-            </TouchableOpacity>
-            <TouchableOpacity
-              activeOpacity={commonConstant.activeOpacity}
-              onPress={this.onPressAddBtn}
-              accessibilityRole="button"
-              accessibilityLabel={strings('addNotice.add')}
               style={styles.button}
+              textStyle={styles.buttonText}
+              activeOpacity={commonConstant.activeOpacity}
+            />
+            <RoundButton
+              label={strings('addNotice.add')}
+              onPress={this.onPressAddBtn}
               testID="create-notice-add"
-            >
-              <AppText style={styles.buttonText}>{strings('addNotice.add')}</AppText>
-            </TouchableOpacity>
+              style={styles.button}
+              textStyle={styles.buttonText}
+              activeOpacity={commonConstant.activeOpacity}
+            />
           </View>
         </KeyboardAwareForm>
         <LoadingOverlay isLoading={isLoading} />

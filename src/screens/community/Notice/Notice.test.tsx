@@ -4,7 +4,7 @@ import React from 'react';
 import { alertTexts, flushAlerts } from '../../../../test/alerts';
 import { setUpMswServer, settle } from '../../../../test/msw';
 import { mockedNavigation } from '../../../../test/navigationMock';
-import { listBackEnd, pageAnswer, type ListAnswer } from '../../../../test/pagedBackEnd';
+import { listBackEnd, openList, pageAnswer, type ListAnswer } from '../../../../test/pagedBackEnd';
 import { commonConstant } from '../../../constants/commonConstant';
 import type { NoticeRecord } from '../../../services/NoticeService';
 import { Notice } from '.';
@@ -29,9 +29,7 @@ const FEBRUARY = '2024-02-10 10:00:00';
 
 const open = async (answer: (page: number | null, call: number) => ListAnswer) => {
   const backEnd = listBackEnd('noticeBoards/:society', answer);
-  render(<Notice />);
-  await waitFor(() => expect(backEnd.asked.length).toBeGreaterThan(0));
-  await settle();
+  await openList(<Notice />, backEnd.asked);
   return backEnd;
 };
 

@@ -19,6 +19,7 @@ import {
 } from '../../../common/facilityRules';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';
 import { PlaceholderImage } from '../../../common/PlaceholderImage';
+import { RoundButton } from '../../../common/RoundButton';
 import { ScreenSkeleton, type BusyState } from '../../../common/ScreenSkeleton';
 import { Colors } from '../../../constants/Colors';
 import { commonConstant } from '../../../constants/commonConstant';
@@ -199,16 +200,14 @@ export class PartyHall extends ScreenSkeleton<PartyHallProps, State> {
             <AppText style={styles.value} testID="party-hall-day">
               {selectedDate}
             </AppText>
-            <TouchableOpacity
-              activeOpacity={commonConstant.activeOpacity}
+            <RoundButton
+              label={strings('facility.available')}
               onPress={this.onPressAvailability}
-              accessibilityRole="button"
-              accessibilityLabel={strings('facility.available')}
-              style={styles.greenButton}
               testID="party-hall-availability"
-            >
-              <AppText style={styles.greenButtonText}>{strings('facility.available')}</AppText>
-            </TouchableOpacity>
+              style={styles.greenButton}
+              textStyle={styles.greenButtonText}
+              activeOpacity={commonConstant.activeOpacity}
+            />
           </View>
           {takesCounts(itemData) ? this.renderStepper() : null}
           <View style={styles.row}>

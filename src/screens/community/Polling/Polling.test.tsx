@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse, http } from 'msw';
 import React from 'react';
 
 import { alertTexts, flushAlerts } from '../../../../test/alerts';
 import { apiUrl, holdAnswers, server, setUpMswServer, settle } from '../../../../test/msw';
-import { listBackEnd, pageAnswer, type ListAnswer } from '../../../../test/pagedBackEnd';
+import { listBackEnd, openList, pageAnswer, type ListAnswer } from '../../../../test/pagedBackEnd';
 import { mockedNavigation } from '../../../../test/navigationMock';
 import { commonConstant } from '../../../constants/commonConstant';
 import type { PollRecord } from '../../../services/PollService';
@@ -57,11 +57,7 @@ const answerVotes = (status = 200, body: Record<string, unknown> = { message: 'V
   return votes;
 };
 
-const open = async (asked: Array<number | null>, calls = 1) => {
-  render(<Polling />);
-  await waitFor(() => expect(asked).toHaveLength(calls));
-  await settle();
-};
+const open = (asked: Array<number | null>, calls = 1) => openList(<Polling />, asked, calls);
 
 const list = () => screen.getByTestId('polling-list').props;
 

@@ -24,6 +24,7 @@ import {
   LIBRARY_HINT,
 } from '../../../common/photoSource';
 import { PlaceholderImage } from '../../../common/PlaceholderImage';
+import { RoundButton } from '../../../common/RoundButton';
 import { ScreenSkeleton, silentFailure } from '../../../common/ScreenSkeleton';
 import { Colors } from '../../../constants/Colors';
 import { commonConstant } from '../../../constants/commonConstant';
@@ -422,28 +423,23 @@ export class IncidentForm extends ScreenSkeleton<object, IncidentFormState> {
           ) : null}
           {this.renderAttachment()}
           <View style={styles.buttons}>
-            <TouchableOpacity
-              activeOpacity={commonConstant.activeOpacity}
+            <RoundButton
+              label={strings('inc.select')}
               onPress={this.onPressCameraButton}
-              accessibilityRole="button"
-              accessibilityLabel={strings('inc.select')}
-              style={styles.button}
               testID="incident-select-file"
-            >
-              <AppText style={styles.buttonText}>{strings('inc.select')}</AppText>
-            </TouchableOpacity>
-            <TouchableOpacity
-              activeOpacity={commonConstant.activeOpacity}
-              onPress={() => void this.onPressAddBtn()}
-              accessibilityRole="button"
-              accessibilityLabel={strings('inc.submit')}
-              {...controlState({ busy: state.isLoading, disabled: state.isLoading })}
-              disabled={state.isLoading}
               style={styles.button}
+              textStyle={styles.buttonText}
+              activeOpacity={commonConstant.activeOpacity}
+            />
+            <RoundButton
+              label={strings('inc.submit')}
+              onPress={() => void this.onPressAddBtn()}
               testID="incident-submit"
-            >
-              <AppText style={styles.buttonText}>{strings('inc.submit')}</AppText>
-            </TouchableOpacity>
+              style={styles.button}
+              textStyle={styles.buttonText}
+              activeOpacity={commonConstant.activeOpacity}
+              busy={state.isLoading}
+            />
           </View>
         </ScrollView>
         {this.renderWingPicker()}
